@@ -1,0 +1,21 @@
+// The set of platform services one backend provides. The local backend is the default; the
+// Firebase one is loaded on demand so that a local build never downloads the Firebase SDK.
+import type { AuthProvider, GoogleSignIn } from './auth/auth_provider';
+import type { DocumentStore } from './store/document_store';
+import type { BuildSettings } from './settings/build_settings';
+
+export interface Backend {
+  readonly store: DocumentStore;
+  readonly auth: AuthProvider;
+  readonly googleSignIn: GoogleSignIn;
+}
+
+/** Initialises the cloud app (or the embedded backend) and waits until it knows the user. */
+export async function initializeBackend(settings: BuildSettings): Promise<Backend> {
+  const backend =
+    settings.backend === 'firebase'
+      ? await (await import('./firebase_backend')).createFirebaseBackend(settings)
+      : await (await import('./local_backend')).createLocalBackend();
+  await backend.auth.ready();
+  return backend;
+}

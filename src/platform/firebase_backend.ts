@@ -1,0 +1,15 @@
+// Cloud Firestore and Firebase Authentication, for production builds.
+import type { Backend } from './backend';
+import type { BuildSettings } from './settings/build_settings';
+import { initializeFirebaseApp } from './firebase_app';
+import { createFirebaseAuthProvider } from './auth/firebase/firebase_auth_provider';
+import { createFirebaseGoogleSignIn } from './auth/firebase/firebase_google_sign_in';
+import { createFirestoreDocumentStore } from './store/firestore/firestore_document_store';
+
+export async function createFirebaseBackend(settings: BuildSettings): Promise<Backend> {
+  const app = initializeFirebaseApp(settings);
+  const store = createFirestoreDocumentStore(app, settings.firestoreEmulatorHost);
+  const auth = createFirebaseAuthProvider(app, settings.authEmulatorHost);
+  const googleSignIn = createFirebaseGoogleSignIn(app, settings.authEmulatorHost);
+  return { store, auth, googleSignIn };
+}

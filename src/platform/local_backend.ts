@@ -1,0 +1,15 @@
+// The embedded backend: documents and accounts kept in this browser (IndexedDB), seeded with
+// the demo course the first time a browser opens the app.
+import type { Backend } from './backend';
+import { createLocalAuthProvider } from './auth/local/local_auth_provider';
+import { createLocalGoogleSignIn } from './auth/local/local_google_sign_in';
+import { createLocalDocumentStore } from './store/local/local_document_store';
+
+export async function createLocalBackend(): Promise<Backend> {
+  const store = await createLocalDocumentStore({
+    persistence: 'indexeddb',
+    seed: async () => (await import('virtual:demo-course')).default,
+  });
+  const auth = await createLocalAuthProvider({ persistence: 'indexeddb' });
+  return { store, auth, googleSignIn: createLocalGoogleSignIn() };
+}
