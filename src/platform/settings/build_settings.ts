@@ -68,7 +68,12 @@ export function parseBuildSettings(env: Env): BuildSettings {
     trailerVideoId: text(env, 'VITE_TRAILER_VIDEO_ID'),
     creditAuthors: text(env, 'VITE_CREDIT_AUTHORS', 'Kalvem Yazarları'),
     creditDevelopers: text(env, 'VITE_CREDIT_DEVELOPERS', 'Kalvem Geliştiricileri'),
-    ads: oneOf<AdsKind>(env, 'VITE_ADS', ['test', 'none', 'web'], backend === 'local' ? 'test' : 'none'),
+    ads: oneOf<AdsKind>(
+      env,
+      'VITE_ADS',
+      ['test', 'none', 'web'],
+      backend === 'local' ? 'test' : 'none',
+    ),
     bannerAdUnitId: text(env, 'VITE_BANNER_AD_UNIT_ID', 'ca-app-pub-3940256099942544/6300978111'),
     webAdUnitPath: text(env, 'VITE_WEB_AD_UNIT_PATH'),
   };

@@ -1,0 +1,35 @@
+import { Box, Typography } from '@mui/material';
+import type { AdsService } from '../platform/ads/banner_ads';
+import type { Backend } from '../platform/backend';
+import type { BuildSettings } from '../platform/settings/build_settings';
+import { MyApp } from './my_app';
+import { PlatformProvider } from './platform_context';
+
+interface AppRootProps {
+  readonly backend: Backend | null;
+  readonly ads: AdsService;
+  readonly settings: BuildSettings;
+}
+
+export function AppRoot({ backend, ads, settings }: AppRootProps) {
+  if (backend === null) return <ServiceUnavailable />;
+  return (
+    <PlatformProvider platform={{ backend, ads, settings }}>
+      <MyApp />
+    </PlatformProvider>
+  );
+}
+
+function ServiceUnavailable() {
+  return (
+    <Box role="alert" sx={{ p: 4, textAlign: 'center', fontFamily: 'sans-serif' }}>
+      <Typography variant="h6" component="h1" gutterBottom>
+        Hizmete bağlanılamadı
+      </Typography>
+      <Typography>
+        Uygulama sunucusuna şu anda ulaşılamıyor. Lütfen internet bağlantınızı kontrol edip sayfayı
+        yeniden yükleyin.
+      </Typography>
+    </Box>
+  );
+}

@@ -1,0 +1,27 @@
+// Start-up: connect to the backend (and wait until it knows who is signed in, so the first
+// frame shows the right screen), start the ad service without waiting, then show the root.
+import '@fontsource/montserrat/400.css';
+import '@fontsource/montserrat/600.css';
+import '@fontsource/montserrat/700.css';
+import './app/app.css';
+import { createRoot } from 'react-dom/client';
+import { initializeBackend, type Backend } from './platform/backend';
+import { createAdsService } from './platform/ads/create_ads_service';
+import { buildSettings } from './platform/settings/build_settings';
+import { AppRoot } from './app/app_root';
+
+async function main(): Promise<void> {
+  const root = createRoot(document.getElementById('root')!);
+  let backend: Backend | null = null;
+  try {
+    backend = await initializeBackend(buildSettings);
+  } catch {
+    // A failed initialisation is not fatal: the first page says the service is unreachable.
+  }
+  const ads = createAdsService(buildSettings);
+  void ads.initialize().catch(() => undefined);
+  // No StrictMode: its doubled effects would double every store read a screen makes on opening.
+  root.render(<AppRoot backend={backend} ads={ads} settings={buildSettings} />);
+}
+
+void main();
