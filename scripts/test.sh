@@ -1,0 +1,27 @@
+#!/usr/bin/env bash
+# Installs everything the tests need, then runs every check: formatting, lint, type-check, the
+# course checker, unit and component tests, a production build and the browser tests.
+set -euo pipefail
+cd "$(dirname "$0")/.."
+
+if [ "$(id -u)" = 0 ] && ! command -v chromium >/dev/null 2>&1 && [ -z "${CHROMIUM_PATH:-}" ]; then
+  echo "Installing Chromium (Debian package) for the browser tests..."
+  apt-get update -qq
+  DEBIAN_FRONTEND=noninteractive apt-get install -y -qq chromium >/dev/null
+fi
+if [ "$(id -u)" = 0 ] && ! command -v java >/dev/null 2>&1; then
+  echo "Installing Java for the Firestore emulator..."
+  apt-get update -qq
+  DEBIAN_FRONTEND=noninteractive apt-get install -y -qq openjdk-17-jre-headless >/dev/null
+fi
+
+npm ci --no-audit --no-fund
+
+echo "== format";     npx prettier --check . --log-level warn
+echo "== lint";       npx eslint . --max-warnings=0
+echo "== type-check"; npx tsc --noEmit
+echo "== course";     npm run --silent content:check
+echo "== unit and component tests"
+npx vitest run
+echo "== browser tests"
+npx vitest run --config vitest.e2e.config.ts

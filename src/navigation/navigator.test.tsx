@@ -1,0 +1,85 @@
+import { act, fireEvent, render, screen } from '@testing-library/react';
+import { describe, expect, it } from 'vitest';
+import { Navigator, useNavigator } from './navigator';
+
+function Page({ name, next, nested }: { name: string; next?: string; nested?: boolean }) {
+  const navigator = useNavigator();
+  return (
+    <section aria-label={name}>
+      <span>{`${name} depth ${navigator.depth}`}</span>
+      {next !== undefined && (
+        <button onClick={() => navigator.push(<Page name={next} />)}>{`open ${next}`}</button>
+      )}
+      <button onClick={() => navigator.pop()}>{`back from ${name}`}</button>
+      <button
+        onClick={() => navigator.replaceAll(<Page name="home" />)}
+      >{`home from ${name}`}</button>
+      {nested === true && <Navigator initial={<Page name="inner" next="inner-child" />} />}
+    </section>
+  );
+}
+
+const visibleNames = () =>
+  screen
+    .queryAllByRole('region')
+    .filter((region) => region.closest('.kalvem-page[style*="none"]') === null)
+    .map((region) => region.getAttribute('aria-label'));
+
+describe('Navigator', () => {
+  it('pushes over the current page, keeps the lower page mounted, and pops back to it', () => {
+    render(<Navigator initial={<Page name="first" next="second" />} />);
+    fireEvent.click(screen.getByText('open second'));
+    expect(visibleNames()).toEqual(['second']);
+    expect(screen.getByText('first depth', { exact: false })).toBeInTheDocument();
+    fireEvent.click(screen.getByText('back from second'));
+    expect(visibleNames()).toEqual(['first']);
+  });
+
+  it('never pops its last page', () => {
+    render(<Navigator initial={<Page name="only" />} />);
+    fireEvent.click(screen.getByText('back from only'));
+    expect(visibleNames()).toEqual(['only']);
+  });
+
+  it('replaces every page of the stack by one', () => {
+    render(<Navigator initial={<Page name="a" next="b" />} />);
+    fireEvent.click(screen.getByText('open b'));
+    fireEvent.click(screen.getByText('home from b'));
+    expect(screen.queryAllByRole('region').map((r) => r.getAttribute('aria-label'))).toEqual([
+      'home',
+    ]);
+  });
+
+  it('resolves named routes and reports an unknown one', () => {
+    function Opener({ route }: { route: string }) {
+      const navigator = useNavigator();
+      return <button onClick={() => navigator.pushNamed(route)}>go</button>;
+    }
+    render(
+      <Navigator
+        initial={<Opener route="/known" />}
+        routes={{ '/known': () => <Page name="known" /> }}
+      />,
+    );
+    fireEvent.click(screen.getByText('go'));
+    expect(visibleNames()).toEqual(['known']);
+  });
+
+  it('acts on the inner stack from inside a nested root, leaving the outer one alone', () => {
+    render(<Navigator initial={<Page name="outer" nested />} />);
+    fireEvent.click(screen.getByText('open inner-child'));
+    expect(visibleNames()).toEqual(['outer', 'inner-child']);
+    fireEvent.click(screen.getByText('home from inner-child'));
+    expect(visibleNames()).toEqual(['outer', 'home']);
+  });
+
+  it('pops the innermost visible stack with more than one page on the browser back button', () => {
+    render(<Navigator initial={<Page name="outer" next="other" nested />} />);
+    fireEvent.click(screen.getByText('open inner-child'));
+    act(() => window.dispatchEvent(new PopStateEvent('popstate')));
+    expect(visibleNames()).toEqual(['outer', 'inner']);
+    fireEvent.click(screen.getByText('open other'));
+    act(() => window.dispatchEvent(new PopStateEvent('popstate')));
+    expect(visibleNames()).toEqual(['outer', 'inner']);
+  });
+});

@@ -1,0 +1,27 @@
+// Serves a production build on a free loopback port.
+import { preview } from 'vite';
+import { ROOT } from './builds';
+
+export interface AppServer {
+  readonly url: string;
+  close(): Promise<void>;
+}
+
+export async function serveBuild(outDir: string): Promise<AppServer> {
+  const server = await preview({
+    root: ROOT,
+    logLevel: 'warn',
+    build: { outDir },
+    preview: { host: '127.0.0.1', port: 0, strictPort: false },
+  });
+  const address = server.httpServer.address();
+  if (address === null || typeof address === 'string')
+    throw new Error('preview server has no port');
+  return {
+    url: `http://127.0.0.1:${address.port}/`,
+    close: () =>
+      new Promise<void>((resolve) => {
+        server.httpServer.close(() => resolve());
+      }),
+  };
+}
