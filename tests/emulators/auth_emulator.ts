@@ -1,0 +1,183 @@
+// Starts the Firebase Authentication emulator of firebase-tools for a test run: a fresh demo
+// project on free loopback ports, so runs never share accounts and never reach the network.
+import { spawn, type ChildProcess } from 'node:child_process';
+import { randomUUID } from 'node:crypto';
+import { mkdtempSync, readFileSync, rmSync, writeFileSync } from 'node:fs';
+import { createRequire } from 'node:module';
+import { createServer } from 'node:net';
+import { tmpdir } from 'node:os';
+import { dirname, join } from 'node:path';
+import { fileURLToPath } from 'node:url';
+
+export interface AuthEmulator {
+  /** "host:port", as the app's `authEmulatorHost` build setting takes it. */
+  readonly host: string;
+  readonly projectId: string;
+  stop(): Promise<void>;
+}
+
+export interface OobCode {
+  readonly email: string;
+  readonly requestType: string;
+  readonly oobCode: string;
+  readonly oobLink: string;
+}
+
+const templatePath = join(dirname(fileURLToPath(import.meta.url)), 'firebase.auth-emulator.json');
+const startTimeoutMs = 60_000;
+
+function firebaseCliPath(): string | null {
+  const require = createRequire(import.meta.url);
+  try {
+    const manifestPath = require.resolve('firebase-tools/package.json');
+    const manifest = JSON.parse(readFileSync(manifestPath, 'utf8')) as { bin: { firebase: string } };
+    return join(dirname(manifestPath), manifest.bin.firebase);
+  } catch {
+    return null;
+  }
+}
+
+function freePort(): Promise<number> {
+  return new Promise((resolve, reject) => {
+    const server = createServer();
+    server.once('error', reject);
+    server.listen(0, '127.0.0.1', () => {
+      const address = server.address();
+      const port = typeof address === 'object' && address !== null ? address.port : 0;
+      server.close(() => resolve(port));
+    });
+  });
+}
+
+interface EmulatorConfig {
+  emulators: Record<string, { host?: string; port?: number }>;
+}
+
+async function writeConfig(directory: string): Promise<{ path: string; port: number }> {
+  const config = JSON.parse(readFileSync(templatePath, 'utf8')) as EmulatorConfig;
+  const [auth, hub, logging] = [await freePort(), await freePort(), await freePort()];
+  config.emulators['auth'] = { ...config.emulators['auth'], port: auth };
+  config.emulators['hub'] = { ...config.emulators['hub'], port: hub };
+  config.emulators['logging'] = { ...config.emulators['logging'], port: logging };
+  const path = join(directory, 'firebase.json');
+  writeFileSync(path, JSON.stringify(config));
+  return { path, port: auth };
+}
+
+async function answers(url: string): Promise<boolean> {
+  try {
+    return (await fetch(url)).ok;
+  } catch {
+    return false;
+  }
+}
+
+function waitUntilReady(child: ChildProcess, url: string, output: () => string): Promise<void> {
+  return new Promise((resolve, reject) => {
+    const deadline = Date.now() + startTimeoutMs;
+    const onExit = (code: number | null) => {
+      reject(new Error(`Auth emulator exited (${String(code)}) before it was ready:\n${output()}`));
+    };
+    child.once('exit', onExit);
+    const poll = async () => {
+      if (await answers(url)) {
+        child.off('exit', onExit);
+        resolve();
+      } else if (Date.now() > deadline) {
+        child.off('exit', onExit);
+        reject(new Error(`Auth emulator did not answer within ${startTimeoutMs} ms:\n${output()}`));
+      } else {
+        setTimeout(() => void poll(), 250);
+      }
+    };
+    void poll();
+  });
+}
+
+function stopGroup(child: ChildProcess): Promise<void> {
+  if (child.exitCode !== null || child.signalCode !== null || child.pid === undefined) {
+    return Promise.resolve();
+  }
+  const pid = child.pid;
+  return new Promise((resolve) => {
+    const forceKill = setTimeout(() => signalGroup(pid, 'SIGKILL'), 10_000);
+    child.once('exit', () => {
+      clearTimeout(forceKill);
+      resolve();
+    });
+    signalGroup(pid, 'SIGTERM');
+  });
+}
+
+function signalGroup(pid: number, signal: NodeJS.Signals): void {
+  try {
+    process.kill(-pid, signal);
+  } catch {
+    // The group has already gone.
+  }
+}
+
+/**
+ * Starts an emulator and waits until it answers. Resolves to null when firebase-tools is not
+ * installed, unless running in CI, where a missing emulator is an error.
+ */
+export async function startAuthEmulator(): Promise<AuthEmulator | null> {
+  const cli = firebaseCliPath();
+  if (cli === null) {
+    if (process.env['CI']) throw new Error('firebase-tools is not installed; the Auth emulator cannot start');
+    return null;
+  }
+  const workDir = mkdtempSync(join(tmpdir(), 'kalvem-auth-emulator-'));
+  const config = await writeConfig(workDir);
+  const projectId = `demo-kalvem-${randomUUID().slice(0, 8)}`;
+  const child = spawn(
+    process.execPath,
+    [cli, 'emulators:start', '--only', 'auth', '--project', projectId, '--config', config.path, '--non-interactive'],
+    {
+      cwd: workDir,
+      detached: true,
+      stdio: ['ignore', 'pipe', 'pipe'],
+      // CI and NO_UPDATE_NOTIFIER keep the CLI from fetching its news and update notices.
+      env: { ...process.env, CI: 'true', NO_UPDATE_NOTIFIER: '1', FIREBASE_CLI_DISABLE_UPDATE_CHECK: 'true' },
+    },
+  );
+  let output = '';
+  const collect = (chunk: Buffer) => {
+    output += chunk.toString();
+  };
+  child.stdout?.on('data', collect);
+  child.stderr?.on('data', collect);
+  const host = `127.0.0.1:${config.port}`;
+  const stop = async () => {
+    await stopGroup(child);
+    rmSync(workDir, { recursive: true, force: true });
+  };
+  try {
+    await waitUntilReady(child, `http://${host}/`, () => output);
+  } catch (error) {
+    await stop();
+    throw error;
+  }
+  return { host, projectId, stop };
+}
+
+function adminUrl(emulator: AuthEmulator, path: string): string {
+  return `http://${emulator.host}/emulator/v1/projects/${emulator.projectId}/${path}`;
+}
+
+/** The out-of-band codes (verification mails and the like) the emulator has "sent". */
+export async function listOobCodes(emulator: AuthEmulator): Promise<OobCode[]> {
+  const response = await fetch(adminUrl(emulator, 'oobCodes'));
+  const body = (await response.json()) as { oobCodes?: OobCode[] };
+  return body.oobCodes ?? [];
+}
+
+/** Opens an out-of-band link as a mail recipient would, applying the action it carries. */
+export async function openOobLink(link: string): Promise<void> {
+  const response = await fetch(link);
+  if (!response.ok) throw new Error(`Opening ${link} failed with ${response.status}`);
+}
+
+export async function clearAccounts(emulator: AuthEmulator): Promise<void> {
+  await fetch(adminUrl(emulator, 'accounts'), { method: 'DELETE' });
+}
