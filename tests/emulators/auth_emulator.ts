@@ -30,7 +30,9 @@ function firebaseCliPath(): string | null {
   const require = createRequire(import.meta.url);
   try {
     const manifestPath = require.resolve('firebase-tools/package.json');
-    const manifest = JSON.parse(readFileSync(manifestPath, 'utf8')) as { bin: { firebase: string } };
+    const manifest = JSON.parse(readFileSync(manifestPath, 'utf8')) as {
+      bin: { firebase: string };
+    };
     return join(dirname(manifestPath), manifest.bin.firebase);
   } catch {
     return null;
@@ -124,7 +126,8 @@ function signalGroup(pid: number, signal: NodeJS.Signals): void {
 export async function startAuthEmulator(): Promise<AuthEmulator | null> {
   const cli = firebaseCliPath();
   if (cli === null) {
-    if (process.env['CI']) throw new Error('firebase-tools is not installed; the Auth emulator cannot start');
+    if (process.env['CI'])
+      throw new Error('firebase-tools is not installed; the Auth emulator cannot start');
     return null;
   }
   const workDir = mkdtempSync(join(tmpdir(), 'kalvem-auth-emulator-'));
@@ -132,13 +135,28 @@ export async function startAuthEmulator(): Promise<AuthEmulator | null> {
   const projectId = `demo-kalvem-${randomUUID().slice(0, 8)}`;
   const child = spawn(
     process.execPath,
-    [cli, 'emulators:start', '--only', 'auth', '--project', projectId, '--config', config.path, '--non-interactive'],
+    [
+      cli,
+      'emulators:start',
+      '--only',
+      'auth',
+      '--project',
+      projectId,
+      '--config',
+      config.path,
+      '--non-interactive',
+    ],
     {
       cwd: workDir,
       detached: true,
       stdio: ['ignore', 'pipe', 'pipe'],
       // CI and NO_UPDATE_NOTIFIER keep the CLI from fetching its news and update notices.
-      env: { ...process.env, CI: 'true', NO_UPDATE_NOTIFIER: '1', FIREBASE_CLI_DISABLE_UPDATE_CHECK: 'true' },
+      env: {
+        ...process.env,
+        CI: 'true',
+        NO_UPDATE_NOTIFIER: '1',
+        FIREBASE_CLI_DISABLE_UPDATE_CHECK: 'true',
+      },
     },
   );
   let output = '';

@@ -15,7 +15,8 @@ const descriptions = {
   'auth/account-exists-with-different-credential':
     'An account already exists with the same email address but different sign-in credentials.',
   'auth/no-current-user': 'No user is currently signed in.',
-  'auth/user-token-expired': "The user's credential is no longer valid. The user must sign in again.",
+  'auth/user-token-expired':
+    "The user's credential is no longer valid. The user must sign in again.",
 } as const;
 
 export type LocalAuthErrorCode = keyof typeof descriptions;

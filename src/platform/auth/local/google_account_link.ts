@@ -24,7 +24,8 @@ export async function resolveGoogleAccount(
   const email = canonicalEmail(claims.email);
   const displayName = claims.name ?? null;
   const sameAddress = await storage.findAccount((account) => account.email === email);
-  if (sameAddress && !claims.email_verified) throw authError('auth/account-exists-with-different-credential');
+  if (sameAddress && !claims.email_verified)
+    throw authError('auth/account-exists-with-different-credential');
   if (sameAddress) {
     const account: StoredAccount = {
       ...sameAddress,

@@ -27,7 +27,8 @@ function openDatabase(name: string): Promise<IDBDatabase> {
 
 export async function createIndexedDbAuthStorage(dbName: string): Promise<AuthStorage> {
   const db = await openDatabase(dbName);
-  const store = (name: string, mode: IDBTransactionMode) => db.transaction(name, mode).objectStore(name);
+  const store = (name: string, mode: IDBTransactionMode) =>
+    db.transaction(name, mode).objectStore(name);
   const read = async <T>(name: string, key: string): Promise<T | null> =>
     ((await settled(store(name, 'readonly').get(key))) as T | undefined) ?? null;
 
@@ -60,7 +61,8 @@ export async function createIndexedDbAuthStorage(dbName: string): Promise<AuthSt
         const lookup = verifications.get(token);
         lookup.onsuccess = () => verifications.delete(token);
         transaction.oncomplete = () => resolve((lookup.result as string | undefined) ?? null);
-        transaction.onerror = () => reject(transaction.error ?? new Error('IndexedDB transaction failed'));
+        transaction.onerror = () =>
+          reject(transaction.error ?? new Error('IndexedDB transaction failed'));
       }),
   };
 }

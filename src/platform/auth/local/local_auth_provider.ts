@@ -1,7 +1,13 @@
 // Accounts kept in this browser, behaving like Firebase Authentication as far as the app can
 // tell: the same refusal codes, the same listener timing, the session kept across reloads and
 // shared by the app's tabs.
-import type { AuthListener, AuthProvider, AuthUser, GoogleUserCredential, UserCredential } from '../auth_provider';
+import type {
+  AuthListener,
+  AuthProvider,
+  AuthUser,
+  GoogleUserCredential,
+  UserCredential,
+} from '../auth_provider';
 import { debugPrint } from '../../console/debug_console';
 import { authError } from './auth_errors';
 import { createAuthChannel, type AuthChannel } from './auth_channel';
@@ -89,7 +95,10 @@ class LocalAuthProvider implements AuthProvider {
     return { user: await this.signInAs(account) };
   }
 
-  async signInWithGoogleCredential(_accessToken: string, idToken: string): Promise<GoogleUserCredential> {
+  async signInWithGoogleCredential(
+    _accessToken: string,
+    idToken: string,
+  ): Promise<GoogleUserCredential> {
     await this.loaded;
     const claims = decodeGoogleIdToken(idToken);
     if (!claims) throw authError('auth/invalid-credential');
@@ -102,7 +111,9 @@ class LocalAuthProvider implements AuthProvider {
     if (account.email === null) throw authError('auth/missing-email');
     const token = randomId(32);
     await this.storage.saveVerification(token, account.uid);
-    debugPrint(`To verify the email address ${account.email}, follow this link: ${verificationLink(token)}`);
+    debugPrint(
+      `To verify the email address ${account.email}, follow this link: ${verificationLink(token)}`,
+    );
   }
 
   async reload(user: AuthUser): Promise<void> {
@@ -185,5 +196,9 @@ export async function createLocalAuthProvider(options: LocalAuthOptions): Promis
   const persistent = options.persistence === 'indexeddb';
   const storage = persistent ? await createIndexedDbAuthStorage(dbName) : createMemoryAuthStorage();
   const channel = createAuthChannel(persistent ? `${dbName}:changes` : null);
-  return new LocalAuthProvider(storage, channel, options.passwordIterations ?? defaultPasswordIterations);
+  return new LocalAuthProvider(
+    storage,
+    channel,
+    options.passwordIterations ?? defaultPasswordIterations,
+  );
 }
