@@ -1,18 +1,56 @@
+import { existsSync, readdirSync } from 'node:fs';
+import path from 'node:path';
 import type { Plugin } from 'vite';
+import { CONTENT_DIR, IMAGES_DIR, resolveFrom } from './course_paths';
+import { inspectCourse } from './inspect_course';
+import { formatProblem } from './problem';
+import { toSeedDocuments } from './traced_document';
 
 const VIRTUAL_ID = 'virtual:demo-course';
 const RESOLVED_ID = '\0' + VIRTUAL_ID;
 
-// Serves the demo course as seed documents. The converter is wired in next; until then the
-// course is empty so the app and the test runner can start.
+// Serves the converted course as `virtual:demo-course`; a course with problems fails the build
+// with the checker's messages instead of giving the app documents it cannot read.
 export function demoCoursePlugin(): Plugin {
+  let root = process.cwd();
+  const watchedDirs = () => [resolveFrom(root, CONTENT_DIR), resolveFrom(root, IMAGES_DIR)];
+  const isCourseFile = (file: string) => watchedDirs().some((dir) => path.resolve(file).startsWith(dir + path.sep));
+
   return {
     name: 'demo-course',
+    configResolved(config) {
+      root = config.root;
+    },
     resolveId(id) {
       return id === VIRTUAL_ID ? RESOLVED_ID : undefined;
     },
     load(id) {
-      return id === RESOLVED_ID ? 'export default [];' : undefined;
+      if (id !== RESOLVED_ID) return undefined;
+      watchedDirs().flatMap(filesUnder).forEach((file) => this.addWatchFile(file));
+      const { documents, problems } = inspectCourse(root);
+      if (problems.length > 0) {
+        this.error(`The demo course cannot be used (${problems.length} problems):\n${problems.map(formatProblem).join('\n')}`);
+      }
+      return `export default ${JSON.stringify(toSeedDocuments(documents))};`;
+    },
+    configureServer(server) {
+      // New files do not show up through addWatchFile, so the dev server watches the folders.
+      server.watcher.add(watchedDirs());
+      server.watcher.on('all', (_event, file) => {
+        if (!isCourseFile(file)) return;
+        const module = server.moduleGraph.getModuleById(RESOLVED_ID);
+        if (!module) return;
+        server.moduleGraph.invalidateModule(module);
+        server.ws.send({ type: 'full-reload' });
+      });
     },
   };
+}
+
+function filesUnder(dir: string): string[] {
+  if (!existsSync(dir)) return [];
+  return readdirSync(dir, { withFileTypes: true }).flatMap((entry) => {
+    const full = path.join(dir, entry.name);
+    return entry.isDirectory() ? filesUnder(full) : [full];
+  });
 }

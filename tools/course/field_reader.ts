@@ -1,0 +1,79 @@
+import { problemAt, type Origin } from './origin';
+import type { Problem } from './problem';
+import type { FieldPath, YamlSource } from './yaml_source';
+
+// Typed access to authoring values; every wrong shape becomes a problem instead of a throw.
+export class FieldReader {
+  readonly source: YamlSource;
+  private readonly problems: Problem[];
+
+  constructor(source: YamlSource, problems: Problem[]) {
+    this.source = source;
+    this.problems = problems;
+  }
+
+  origin(path: FieldPath): Origin {
+    return { source: this.source, path };
+  }
+
+  report(path: FieldPath, message: string): void {
+    this.problems.push(problemAt(this.origin([]), path, message));
+  }
+
+  value(path: FieldPath): unknown {
+    let current: unknown = this.source.value;
+    for (const key of path) {
+      if (typeof key === 'number' ? !Array.isArray(current) : !isMap(current)) return undefined;
+      current = (current as Record<string | number, unknown>)[key];
+    }
+    return current;
+  }
+
+  text(path: FieldPath): string | undefined {
+    const value = this.value(path);
+    if (typeof value === 'string') return value;
+    this.report(path, value === undefined || value === null ? 'is missing' : `must be a text, but YAML read ${describe(value)}; put it in quotes`);
+    return undefined;
+  }
+
+  /** An absent or empty value reads as "". */
+  optionalText(path: FieldPath): string {
+    const value = this.value(path);
+    if (value === undefined || value === null) return '';
+    return this.text(path) ?? '';
+  }
+
+  wholeNumber(path: FieldPath): number | undefined {
+    const value = this.value(path);
+    if (typeof value === 'number' && Number.isInteger(value)) return value;
+    this.report(path, value === undefined || value === null ? 'is missing' : `must be a whole number, but YAML read ${describe(value)}`);
+    return undefined;
+  }
+
+  list(path: FieldPath): unknown[] | undefined {
+    const value = this.value(path);
+    if (Array.isArray(value)) return value;
+    this.report(path, value === undefined || value === null ? 'is missing' : `must be a list, but YAML read ${describe(value)}`);
+    return undefined;
+  }
+
+  map(path: FieldPath): boolean {
+    const value = this.value(path);
+    if (isMap(value)) return true;
+    this.report(path, `must be a map of fields, but YAML read ${describe(value)}`);
+    return false;
+  }
+}
+
+function isMap(value: unknown): value is Record<string, unknown> {
+  return typeof value === 'object' && value !== null && !Array.isArray(value);
+}
+
+function describe(value: unknown): string {
+  if (value === undefined || value === null) return 'nothing';
+  if (typeof value === 'number') return `the number ${value}`;
+  if (typeof value === 'boolean') return `the truth value ${value}`;
+  if (typeof value === 'string') return 'a text';
+  if (Array.isArray(value)) return 'a list';
+  return 'a map';
+}

@@ -1,0 +1,19 @@
+import type { HomeSettings } from './course_model';
+import { FieldReader } from './field_reader';
+import type { Problem } from './problem';
+import type { YamlSource } from './yaml_source';
+
+export function readHome(source: YamlSource, problems: Problem[]): HomeSettings | undefined {
+  const own: Problem[] = [];
+  const reader = new FieldReader(source, own);
+  const home = reader.map([])
+    ? {
+        origin: reader.origin([]),
+        contactEmail: reader.text(['contact_email']) ?? '',
+        mainPicture: reader.text(['main_picture']) ?? '',
+        infoPicture: reader.text(['info_picture']) ?? '',
+      }
+    : undefined;
+  problems.push(...own);
+  return own.length === 0 ? home : undefined;
+}

@@ -1,0 +1,9 @@
+import type { Course } from './course_model';
+import type { SeedDocument } from '../../src/platform/store/seed';
+
+export function courseSummary(course: Course, documents: readonly SeedDocument[]): string {
+  const topics = course.sections.reduce((sum, section) => sum + section.topics.length, 0);
+  const tests = course.sections.flatMap((section) => section.tests);
+  const questions = tests.reduce((sum, test) => sum + test.questions.length, 0);
+  return `${course.sections.length} sections, ${topics} topics, ${tests.length} tests, ${questions} questions, ${course.chart.length} accounts, ${documents.length} documents`;
+}

@@ -1,0 +1,36 @@
+import { LineCounter, isNode, parseDocument, type Document } from 'yaml';
+import type { Problem } from './problem';
+
+export type FieldPath = readonly (string | number)[];
+
+// A parsed YAML file that can still say on which line any value stands.
+export interface YamlSource {
+  readonly file: string;
+  readonly value: unknown;
+  /** Line of the value at `path`, or of its nearest existing parent when it is missing. */
+  lineOf(path: FieldPath): number | undefined;
+}
+
+export function parseYamlSource(file: string, text: string): { source?: YamlSource; problems: Problem[] } {
+  const lineCounter = new LineCounter();
+  const document = parseDocument(text, { lineCounter, prettyErrors: false });
+  const problems: Problem[] = document.errors.map((error) => ({
+    file,
+    line: lineCounter.linePos(error.pos[0]).line,
+    field: '',
+    message: `YAML: ${error.message.split('\n')[0]}`,
+  }));
+  if (problems.length > 0) return { problems };
+  return {
+    source: { file, value: document.toJS(), lineOf: (path) => lineOf(document, lineCounter, path) },
+    problems,
+  };
+}
+
+function lineOf(document: Document, lineCounter: LineCounter, path: FieldPath): number | undefined {
+  for (let length = path.length; length >= 0; length -= 1) {
+    const node = length === 0 ? document.contents : document.getIn(path.slice(0, length), true);
+    if (isNode(node) && node.range) return lineCounter.linePos(node.range[0]).line;
+  }
+  return undefined;
+}
