@@ -13,8 +13,22 @@ export interface AuthStorage {
   takeVerification(token: string): Promise<string | null>;
 }
 
-/** Storage that lives as long as the provider, for tests. */
-export function createMemoryAuthStorage(): AuthStorage {
+const memoryDatabases = new Map<string, AuthStorage>();
+
+/**
+ * Storage kept in this page's memory, gone when the page goes; providers opened with the same
+ * name share it, as tabs share an IndexedDB database.
+ */
+export function memoryAuthStorage(name: string): AuthStorage {
+  let storage = memoryDatabases.get(name);
+  if (!storage) {
+    storage = createMemoryAuthStorage();
+    memoryDatabases.set(name, storage);
+  }
+  return storage;
+}
+
+function createMemoryAuthStorage(): AuthStorage {
   const accounts = new Map<string, StoredAccount>();
   const verifications = new Map<string, string>();
   let session: string | null = null;

@@ -12,7 +12,7 @@ import { debugPrint } from '../../console/debug_console';
 import { authError } from './auth_errors';
 import { createAuthChannel, type AuthChannel } from './auth_channel';
 import { AuthListeners } from './auth_listeners';
-import { createMemoryAuthStorage, type AuthStorage } from './auth_storage';
+import { memoryAuthStorage, type AuthStorage } from './auth_storage';
 import { checkPasswordStrength, checkSignIn, checkSignUp } from './credential_checks';
 import { canonicalEmail } from './email_address';
 import { resolveGoogleAccount } from './google_account_link';
@@ -194,7 +194,7 @@ class LocalAuthProvider implements AuthProvider {
 export async function createLocalAuthProvider(options: LocalAuthOptions): Promise<AuthProvider> {
   const dbName = options.dbName ?? defaultDbName;
   const persistent = options.persistence === 'indexeddb';
-  const storage = persistent ? await createIndexedDbAuthStorage(dbName) : createMemoryAuthStorage();
+  const storage = persistent ? await createIndexedDbAuthStorage(dbName) : memoryAuthStorage(dbName);
   const channel = createAuthChannel(persistent ? `${dbName}:changes` : null);
   return new LocalAuthProvider(
     storage,
