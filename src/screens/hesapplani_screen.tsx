@@ -1,7 +1,35 @@
-// Placeholder until the screen is built.
+// The chart of accounts: every entry in code order, narrowed by code and title; a row opens
+// the account's detail on the chart's own stack.
+import { usePlatform } from '../app/platform_context';
+import { screens } from '../app/screens';
+import { useNavigator, type NavigatorHandle } from '../navigation/navigator';
+import { useScreenState } from '../utils/use_screen_state';
+import { CenteredProgress } from '../widgets/placeholders';
+import { SearchRoot } from '../widgets/search_root';
+import { SearchScaffold } from '../widgets/search_scaffold';
+import { ChartRows } from './hesapplani_rows';
+import { _HesapplaniScreenState, accountArgs } from './hesapplani_screen_state';
+
+function HesapplaniPage({ holder }: { holder: NavigatorHandle }) {
+  const { backend } = usePlatform();
+  const state = useScreenState(() => new _HesapplaniScreenState(backend.store));
+  const inner = useNavigator();
+  return (
+    <SearchScaffold holder={holder} searchText={state.searchText}>
+      {state.dataLoaded ? (
+        <ChartRows
+          entries={state.resultList}
+          onOpen={(entry) => inner.push(screens.hesapplanidetay(accountArgs(entry)))}
+        />
+      ) : (
+        <CenteredProgress />
+      )}
+    </SearchScaffold>
+  );
+}
 
 export function HesapplaniScreen() {
-  return <div data-placeholder="HesapplaniScreen">HesapplaniScreen</div>;
+  return <SearchRoot page={(holder) => <HesapplaniPage holder={holder} />} />;
 }
 
 export default HesapplaniScreen;

@@ -1,11 +1,39 @@
-// Placeholder until the screen is built.
+// One account's detail: its title as plain text (markup shows as written) and its HTML text.
+import { AppBar, Box, Toolbar, Typography } from '@mui/material';
+import { usePlatform } from '../app/platform_context';
 import type { AccountArgs } from '../app/screens';
+import { HtmlView } from '../platform/html/html_view';
+import { useScreenState } from '../utils/use_screen_state';
+import { BackArrowButton, HomeIconButton } from '../widgets/app_bar_buttons';
+import { BottomBannerBar } from '../widgets/banner_slot';
+import { _HesapplanidetayScreenState } from './hesapplanidetay_screen_state';
 
-export function HesapplanidetayScreen(props: AccountArgs) {
+export function HesapplanidetayScreen({ accountTitle, accountText }: AccountArgs) {
+  const { ads, settings } = usePlatform();
+  const state = useScreenState(
+    () => new _HesapplanidetayScreenState(ads, settings.bannerAdUnitId),
+  );
   return (
-    <div data-placeholder="HesapplanidetayScreen">
-      HesapplanidetayScreen {JSON.stringify(props)}
-    </div>
+    <Box sx={{ flex: 1, minHeight: 0, display: 'flex', flexDirection: 'column' }}>
+      <AppBar position="static">
+        <Toolbar>
+          <BackArrowButton />
+          <Typography variant="h6" component="h1" noWrap sx={{ flex: 1, color: '#FFFFFF' }}>
+            {accountTitle}
+          </Typography>
+          <HomeIconButton />
+        </Toolbar>
+      </AppBar>
+      <Box sx={{ flex: 1, minHeight: 0, overflowY: 'auto' }}>
+        <Box sx={{ m: '10px', p: '10px' }}>
+          <Typography component="h2" sx={{ fontWeight: 700 }}>
+            {accountTitle}
+          </Typography>
+          <HtmlView html={accountText} />
+        </Box>
+      </Box>
+      <BottomBannerBar banner={state.banner} />
+    </Box>
   );
 }
 

@@ -1,7 +1,55 @@
-// Placeholder until the screen is built.
+// The sections catalogue: one row per section, narrowed by the search field; a row opens the
+// section's topic list on the catalogue's own stack.
+import { IconButton, List, ListItem, ListItemButton } from '@mui/material';
+import { indigo } from '@mui/material/colors';
+import ArrowForwardIos from '@mui/icons-material/ArrowForwardIos';
+import { usePlatform } from '../app/platform_context';
+import { screens } from '../app/screens';
+import { useNavigator, type NavigatorHandle } from '../navigation/navigator';
+import { HtmlView } from '../platform/html/html_view';
+import type { SearchEntry } from '../utils/search_filter';
+import { useScreenState } from '../utils/use_screen_state';
+import { BottomBannerBar } from '../widgets/banner_slot';
+import { SearchRoot } from '../widgets/search_root';
+import { SearchScaffold } from '../widgets/search_scaffold';
+import { _MyItemsState, type MainTitlesModel } from './items_screen_state';
+
+function MyItemsPage({ holder }: { holder: NavigatorHandle }) {
+  const { backend, ads, settings } = usePlatform();
+  const state = useScreenState(
+    () => new _MyItemsState(backend.store, ads, settings.bannerAdUnitId),
+  );
+  const inner = useNavigator();
+  // The section's number is its place in the whole catalogue, filtered or not.
+  const open = ({ record, position }: SearchEntry<MainTitlesModel>) =>
+    inner.push(screens.subTitles({ catId: record.catId, sectionNo: position }));
+  return (
+    <SearchScaffold holder={holder} searchText={state.searchText}>
+      <List disablePadding sx={{ flex: 1, overflowY: 'auto' }}>
+        {state.resultList.map((entry) => (
+          <ListItem
+            key={entry.position}
+            divider
+            disablePadding
+            secondaryAction={
+              <IconButton edge="end" aria-label="Bölümü aç" onClick={() => open(entry)}>
+                <ArrowForwardIos sx={{ color: indigo[500] }} fontSize="small" />
+              </IconButton>
+            }
+          >
+            <ListItemButton onClick={() => open(entry)}>
+              <HtmlView html={entry.record.catName} />
+            </ListItemButton>
+          </ListItem>
+        ))}
+      </List>
+      <BottomBannerBar banner={state.banner} />
+    </SearchScaffold>
+  );
+}
 
 export function MyItems() {
-  return <div data-placeholder="MyItems">MyItems</div>;
+  return <SearchRoot page={(holder) => <MyItemsPage holder={holder} />} />;
 }
 
 export default MyItems;

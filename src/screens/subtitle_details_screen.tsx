@@ -1,11 +1,75 @@
-// Placeholder until the screen is built.
-import type { TopicArgs } from '../app/screens';
+// A topic's content, kept live: each item's title and body as HTML, then up to two pictures.
+// The video button plays the video of the item drawn last.
+import { AppBar, Box, IconButton, Toolbar, Typography } from '@mui/material';
+import { indigo } from '@mui/material/colors';
+import Videocam from '@mui/icons-material/Videocam';
+import { usePlatform } from '../app/platform_context';
+import { screens, type TopicArgs } from '../app/screens';
+import { useNavigator } from '../navigation/navigator';
+import { HtmlView } from '../platform/html/html_view';
+import { NetworkImage } from '../platform/images/network_image';
+import { useScreenState } from '../utils/use_screen_state';
+import { BackArrowButton } from '../widgets/app_bar_buttons';
+import { BottomBannerBar } from '../widgets/banner_slot';
+import { CenteredProgress, NoDataText } from '../widgets/placeholders';
+import { _SubtitleDetailsScreenState, type ContentItemModel } from './subtitle_details_screen_state';
 
-export function SubtitleDetailsScreen(props: TopicArgs) {
+function ContentItem({ item }: { item: ContentItemModel }) {
   return (
-    <div data-placeholder="SubtitleDetailsScreen">
-      SubtitleDetailsScreen {JSON.stringify(props)}
-    </div>
+    <Box component="article" sx={{ p: 1 }}>
+      <HtmlView html={item.title} />
+      <HtmlView html={item.content} />
+      {item.pictures.map((address, index) => (
+        <NetworkImage key={index} src={address} />
+      ))}
+    </Box>
+  );
+}
+
+export function SubtitleDetailsScreen({ catId, setId }: TopicArgs) {
+  const { backend, ads, settings } = usePlatform();
+  const state = useScreenState(
+    () =>
+      new _SubtitleDetailsScreenState(backend.store, ads, settings.bannerAdUnitId, catId, setId),
+  );
+  const navigator = useNavigator();
+  const phase = state.phase;
+  return (
+    <Box sx={{ flex: 1, minHeight: 0, display: 'flex', flexDirection: 'column' }}>
+      <AppBar position="static">
+        <Toolbar>
+          <BackArrowButton />
+          <Typography variant="h6" component="h1" sx={{ color: '#FFFFFF' }}>
+            Geri
+          </Typography>
+        </Toolbar>
+      </AppBar>
+      <Box sx={{ flex: 1, minHeight: 0, position: 'relative', display: 'flex', flexDirection: 'column' }}>
+        {phase === 'noData' && <NoDataText />}
+        {phase === 'waiting' && <CenteredProgress />}
+        {phase === 'list' && (
+          <Box sx={{ flex: 1, overflowY: 'auto' }}>
+            {state.items.map((item) => (
+              <ContentItem key={item.id} item={item} />
+            ))}
+          </Box>
+        )}
+        <IconButton
+          aria-label="Videoyu oynat"
+          onClick={() => navigator.push(screens.playvideo({ videoId: state.topicVideoId }))}
+          sx={{
+            position: 'absolute',
+            top: 12,
+            right: 16,
+            borderRadius: '20px',
+            bgcolor: 'transparent',
+          }}
+        >
+          <Videocam sx={{ fontSize: 40, color: indigo[500] }} />
+        </IconButton>
+      </Box>
+      <BottomBannerBar banner={state.banner} />
+    </Box>
   );
 }
 

@@ -1,8 +1,63 @@
-// Placeholder until the screen is built.
-import type { SectionArgs } from '../app/screens';
+// A section's topic list: the section picture above the topics, narrowed by the search field.
+// A row opens the topic's content on the list's own stack; the quiz button opens the section's
+// tests on the stack that holds the list.
+import { Box, List, ListItemButton } from '@mui/material';
+import { usePlatform } from '../app/platform_context';
+import { screens, type SectionArgs } from '../app/screens';
+import { useNavigator, type NavigatorHandle } from '../navigation/navigator';
+import { HtmlView } from '../platform/html/html_view';
+import { NetworkImage } from '../platform/images/network_image';
+import { useScreenState } from '../utils/use_screen_state';
+import { BottomBannerBar } from '../widgets/banner_slot';
+import { SearchRoot } from '../widgets/search_root';
+import { SearchScaffold } from '../widgets/search_scaffold';
+import { _SubTitlesState } from './subtitles_screen_state';
+import { QuizButton } from './subtitles_quiz_button';
 
-export function SubTitles(props: SectionArgs) {
-  return <div data-placeholder="SubTitles">SubTitles {JSON.stringify(props)}</div>;
+function SubTitlesPage({ holder, catId, sectionNo }: SectionArgs & { holder: NavigatorHandle }) {
+  const { backend, ads, settings } = usePlatform();
+  const state = useScreenState(
+    () => new _SubTitlesState(backend.store, ads, settings.bannerAdUnitId, catId, sectionNo),
+  );
+  const inner = useNavigator();
+  return (
+    <SearchScaffold holder={holder} searchText={state.searchText}>
+      <Box sx={{ flex: 1, minHeight: 0, position: 'relative', display: 'flex', flexDirection: 'column' }}>
+        {state.sectionImageUrl !== '' && (
+          <Box sx={{ display: 'flex', justifyContent: 'center', flexShrink: 0 }}>
+            <NetworkImage src={state.sectionImageUrl} width={350} height={200} />
+          </Box>
+        )}
+        <List dense disablePadding sx={{ flex: 1, overflowY: 'auto', pb: 9 }}>
+          {state.resultList.map(({ record, position }) => (
+            <ListItemButton
+              key={position}
+              divider
+              onClick={() =>
+                inner.push(screens.subtitleDetails({ catId: state.catId, setId: record.setId }))
+              }
+            >
+              <HtmlView html={record.setTitle} />
+            </ListItemButton>
+          ))}
+        </List>
+        <QuizButton
+          onTap={() =>
+            holder.push(screens.quiz({ catId: state.catId, sectionNo: state.sectionNo }))
+          }
+        />
+      </Box>
+      <BottomBannerBar banner={state.banner} />
+    </SearchScaffold>
+  );
+}
+
+export function SubTitles({ catId, sectionNo }: SectionArgs) {
+  return (
+    <SearchRoot
+      page={(holder) => <SubTitlesPage holder={holder} catId={catId} sectionNo={sectionNo} />}
+    />
+  );
 }
 
 export default SubTitles;

@@ -1,5 +1,5 @@
 // Draws a text of HTML given alone. Links are shown but do nothing when tapped.
-import { Box } from '@mui/material';
+import { styled } from '@mui/material';
 import { useMemo, type MouseEvent } from 'react';
 import { sanitizeHtml } from './sanitize_html';
 
@@ -7,33 +7,51 @@ function swallowLinkTaps(event: MouseEvent<HTMLElement>): void {
   if (event.target instanceof Element && event.target.closest('a') !== null) event.preventDefault();
 }
 
+// One style sheet for every view, so a long list of rows stays cheap to draw.
+const HtmlBox = styled('div')({
+  overflowWrap: 'anywhere',
+  '& p': { margin: '8px 0' },
+  '& h1, & h2, & h3, & h4, & h5, & h6': { margin: '12px 0 8px', lineHeight: 1.25 },
+  '& h1': { fontSize: '1.4rem' },
+  '& h2': { fontSize: '1.25rem' },
+  '& h3': { fontSize: '1.1rem' },
+  '& h4, & h5, & h6': { fontSize: '1rem' },
+  '& ul, & ol': { paddingLeft: 24, margin: '8px 0' },
+  '& li + li': { marginTop: 4 },
+  '& b, & strong': { fontWeight: 700 },
+  '& img': { maxWidth: '100%', height: 'auto' },
+  // Journal entries (Hesap / Borç / Alacak) must fit a 360-wide phone: the account column
+  // wraps, the amounts stay on one line.
+  '& table': {
+    borderCollapse: 'collapse',
+    margin: '8px 0',
+    width: '100%',
+    fontSize: '0.875rem',
+    lineHeight: 1.35,
+  },
+  '& th, & td': {
+    border: '1px solid #BDBDBD',
+    padding: '4px 6px',
+    verticalAlign: 'top',
+    overflowWrap: 'normal',
+  },
+  '& th': { backgroundColor: '#EEEEEE', fontWeight: 700 },
+  '& td[align="right"], & th[align="right"]': { whiteSpace: 'nowrap' },
+  '& blockquote': {
+    borderLeft: '4px solid #80CBC4',
+    margin: '8px 0',
+    paddingLeft: 12,
+    color: '#37474F',
+  },
+  '& a': { color: 'inherit', textDecoration: 'underline', cursor: 'default' },
+});
+
 export function HtmlView({ html }: { html: string }) {
   const clean = useMemo(() => sanitizeHtml(html), [html]);
   return (
-    <Box
+    <HtmlBox
       className="kalvem-html"
       onClick={swallowLinkTaps}
-      sx={{
-        overflowWrap: 'anywhere',
-        '& p': { my: 1 },
-        '& h1, & h2, & h3, & h4': { mt: 1.5, mb: 1, lineHeight: 1.25 },
-        '& h1': { fontSize: '1.4rem' },
-        '& h2': { fontSize: '1.25rem' },
-        '& h3': { fontSize: '1.1rem' },
-        '& ul, & ol': { pl: 3, my: 1 },
-        '& img': { maxWidth: '100%', height: 'auto' },
-        '& table': {
-          borderCollapse: 'collapse',
-          my: 1,
-          width: '100%',
-          display: 'block',
-          overflowX: 'auto',
-        },
-        '& th, & td': { border: '1px solid #BDBDBD', px: 1, py: 0.5, verticalAlign: 'top' },
-        '& th': { bgcolor: '#EEEEEE' },
-        '& blockquote': { borderLeft: '4px solid #80CBC4', m: 0, my: 1, pl: 1.5, color: '#37474F' },
-        '& a': { color: 'inherit', textDecoration: 'underline', cursor: 'default' },
-      }}
       dangerouslySetInnerHTML={{ __html: clean }}
     />
   );

@@ -1,0 +1,26 @@
+// One account's detail: the screen shows the two texts it was given, so only its banner loads.
+import type { AdsService } from '../platform/ads/banner_ads';
+import { ScreenBanner } from '../utils/screen_banner';
+import { ScreenState } from '../utils/screen_state';
+
+export class _HesapplanidetayScreenState extends ScreenState {
+  readonly banner: ScreenBanner;
+
+  constructor(ads: AdsService, bannerAdUnitId: string) {
+    super();
+    this.banner = new ScreenBanner(ads, bannerAdUnitId);
+  }
+
+  open(): void {
+    this._loadBannerAd();
+  }
+
+  private _loadBannerAd(): void {
+    this.banner.load(() => this.redraw());
+  }
+
+  override close(): void {
+    this.banner.close();
+    super.close();
+  }
+}
