@@ -1,0 +1,86 @@
+// The local backend in memory for account tests: a store with the user counter in place, a
+// provider with fast password hashing, Google accounts handed over without the picker, and a
+// calling screen whose navigation and snackbars are recorded.
+import type { ReactElement, ReactNode } from 'react';
+import type { ScreenHandle } from '../../src/app/screen_handle';
+import { totalUsers } from '../../src/documents/paths';
+import type { NavigatorHandle } from '../../src/navigation/navigator';
+import type { AuthProvider, GoogleSignIn } from '../../src/platform/auth/auth_provider';
+import { encodeGoogleIdToken } from '../../src/platform/auth/local/google_id_token';
+import { createLocalAuthProvider } from '../../src/platform/auth/local/local_auth_provider';
+import {
+  createLocalDocumentStore,
+  type LocalDocumentStore,
+} from '../../src/platform/store/local/local_document_store';
+
+let nextDbNo = 1;
+
+export interface LocalAccounts {
+  readonly store: LocalDocumentStore;
+  readonly auth: AuthProvider;
+}
+
+/** A fresh memory store (counter `COUNT` = `userCount`) and a fresh memory provider. */
+export async function createLocalAccounts(userCount = 0): Promise<LocalAccounts> {
+  const dbName = `account-test-${nextDbNo++}`;
+  const store = await createLocalDocumentStore({ persistence: 'memory', dbName });
+  await store.setDoc(totalUsers(), { COUNT: userCount });
+  const auth = await createLocalAuthProvider({
+    persistence: 'memory',
+    dbName,
+    passwordIterations: 1,
+  });
+  await auth.ready();
+  return { store, auth };
+}
+
+/** A Google account picker that always picks the given account (or is cancelled with null). */
+export function pickGoogleAccount(
+  account: { sub: string; email: string; displayName: string | null } | null,
+): GoogleSignIn {
+  return {
+    signIn: () =>
+      Promise.resolve(
+        account && {
+          email: account.email,
+          displayName: account.displayName,
+          authentication: () =>
+            Promise.resolve({ accessToken: 'test-access', idToken: encodeGoogleIdToken(account) }),
+        },
+      ),
+  };
+}
+
+export interface RecordedScreen extends ScreenHandle {
+  isOnDisplay: boolean;
+  readonly snackbars: string[];
+  /** The page of each `replaceAll`, in order. */
+  readonly replacements: ReactNode[];
+  readonly pushes: ReactNode[];
+}
+
+export function recordedScreen(): RecordedScreen {
+  const snackbars: string[] = [];
+  const replacements: ReactNode[] = [];
+  const pushes: ReactNode[] = [];
+  const navigator: NavigatorHandle = {
+    push: (page) => void pushes.push(page),
+    pushNamed: (route) => void pushes.push(route),
+    pop: () => undefined,
+    replaceAll: (page) => void replacements.push(page),
+    depth: 1,
+  };
+  return {
+    isOnDisplay: true,
+    navigator,
+    messenger: { show: (text) => void snackbars.push(text) },
+    snackbars,
+    replacements,
+    pushes,
+  };
+}
+
+/** The component type of a page, to tell which screen a navigation put on the stack. */
+export function pageType(page: ReactNode): unknown {
+  return (page as ReactElement).type;
+}
