@@ -1,4 +1,4 @@
-import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { afterEach, beforeEach, describe, expect, it, vi, type Mock } from 'vitest';
 import { BANNER_SIZE, type BannerAdListener } from '../banner_ads';
 import type { GptPubAds, GptSlot, SlotRenderEndedEvent } from './google_tag';
 import { createWebAdsService } from './web_ads';
