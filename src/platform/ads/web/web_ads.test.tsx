@@ -35,9 +35,9 @@ function installFakeGoogleTag() {
 
 describe('web banners on Google Publisher Tag', () => {
   let tag: ReturnType<typeof installFakeGoogleTag>;
-  let listener: BannerAdListener & {
-    onAdLoaded: ReturnType<typeof vi.fn>;
-    onAdFailedToLoad: ReturnType<typeof vi.fn>;
+  let listener: {
+    onAdLoaded: Mock<BannerAdListener['onAdLoaded']>;
+    onAdFailedToLoad: Mock<BannerAdListener['onAdFailedToLoad']>;
   };
 
   beforeEach(() => {
