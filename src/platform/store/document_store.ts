@@ -171,6 +171,35 @@ export interface WriteBatch {
   commit(): Promise<void>;
 }
 
+export interface BatchUpdate {
+  readonly ref: DocumentRef;
+  readonly data: UpdateData;
+}
+
+/**
+ * A batch that copies each update as it is added and hands them all to `commitUpdates` once.
+ * Like the cloud store's, it cannot be used again after its commit.
+ */
+export function collectingBatch(commitUpdates: (updates: readonly BatchUpdate[]) => Promise<void>): WriteBatch {
+  const updates: BatchUpdate[] = [];
+  let committed = false;
+  const usedAfterCommit = (): StoreError =>
+    new StoreError('failed-precondition', 'A write batch can no longer be used after commit() has been called.');
+  const batch: WriteBatch = {
+    update(ref, data) {
+      if (committed) throw usedAfterCommit();
+      updates.push({ ref, data: structuredClone(data) });
+      return batch;
+    },
+    async commit() {
+      if (committed) throw usedAfterCommit();
+      committed = true;
+      await commitUpdates(updates);
+    },
+  };
+  return batch;
+}
+
 export interface DocumentStore {
   getDoc(ref: DocumentRef): Promise<DocumentSnapshot>;
   /** The document's content becomes exactly `data`; created when missing. */

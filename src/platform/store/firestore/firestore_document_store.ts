@@ -1,0 +1,80 @@
+// The document store on Cloud Firestore (modular web SDK).
+import {
+  connectFirestoreEmulator,
+  deleteDoc,
+  getDoc,
+  getDocs,
+  getFirestore,
+  onSnapshot,
+  setDoc,
+  updateDoc,
+  writeBatch,
+  type Firestore,
+  type QuerySnapshot as SdkQuerySnapshot,
+} from 'firebase/firestore';
+import type { FirebaseApp } from 'firebase/app';
+import {
+  DocumentSnapshot,
+  collectingBatch,
+  doc,
+  toQuery,
+  type DocumentStore,
+  type Queryable,
+  type QueryDocument,
+  type QuerySnapshot,
+} from '../document_store';
+import { guarded, toStoreError } from './firestore_errors';
+import { toSdkDocument, toSdkQuery } from './firestore_refs';
+import { fromSdkData, toSdkUpdate } from './firestore_values';
+
+function connectEmulator(db: Firestore, emulatorHost: string): void {
+  const separator = emulatorHost.lastIndexOf(':');
+  connectFirestoreEmulator(db, emulatorHost.slice(0, separator), Number(emulatorHost.slice(separator + 1)));
+}
+
+function toQuerySnapshot(source: Queryable, snapshot: SdkQuerySnapshot): QuerySnapshot {
+  const parent = toQuery(source).collection;
+  const docs = snapshot.docs.map((sdkDoc): QueryDocument => {
+    const data = fromSdkData(sdkDoc.data());
+    return { id: sdkDoc.id, ref: doc(parent, sdkDoc.id), data: () => data };
+  });
+  return { docs };
+}
+
+/** `emulatorHost` is "host:port" of a Firestore emulator, or empty for the real service. */
+export function createFirestoreDocumentStore(app: FirebaseApp, emulatorHost: string): DocumentStore {
+  const db = getFirestore(app);
+  if (emulatorHost !== '') connectEmulator(db, emulatorHost);
+
+  return {
+    getDoc: (ref) =>
+      guarded(async () => {
+        const snapshot = await getDoc(toSdkDocument(db, ref));
+        return new DocumentSnapshot(ref, snapshot.exists() ? fromSdkData(snapshot.data()) : undefined);
+      }),
+    setDoc: (ref, data) => guarded(() => setDoc(toSdkDocument(db, ref), data)),
+    updateDoc: (ref, data) => guarded(() => updateDoc(toSdkDocument(db, ref), toSdkUpdate(data))),
+    deleteDoc: (ref) => guarded(() => deleteDoc(toSdkDocument(db, ref))),
+    getDocs: (source) => guarded(async () => toQuerySnapshot(source, await getDocs(toSdkQuery(db, source)))),
+    onSnapshot(source, onNext, onError) {
+      const fail = (error: unknown): void => onError?.(toStoreError(error));
+      try {
+        return onSnapshot(toSdkQuery(db, source), {
+          next: (snapshot) => onNext(toQuerySnapshot(source, snapshot)),
+          error: fail,
+        });
+      } catch (error) {
+        queueMicrotask(() => fail(error));
+        return () => {};
+      }
+    },
+    batch: () =>
+      collectingBatch((updates) =>
+        guarded(() => {
+          const sdkBatch = writeBatch(db);
+          for (const { ref, data } of updates) sdkBatch.update(toSdkDocument(db, ref), toSdkUpdate(data));
+          return sdkBatch.commit();
+        }),
+      ),
+  };
+}
