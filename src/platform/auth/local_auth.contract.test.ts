@@ -1,7 +1,6 @@
 import { randomUUID } from 'node:crypto';
-import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { describe } from 'vitest';
 import { describeAuthContract } from '../../../tests/auth_contract/cases';
-import { recordEvents } from '../../../tests/auth_contract/auth_events';
 import { setDebugSink } from '../console/debug_console';
 import { createLocalAuthProvider, type LocalAuthOptions } from './local/local_auth_provider';
 
@@ -11,10 +10,8 @@ const passwordIterations = 1000;
 function localHarness(persistence: LocalAuthOptions['persistence']) {
   let options: LocalAuthOptions;
   let lines: string[] = [];
-  let restoreSink = () => undefined as void;
+  let restoreSink: () => void = () => undefined;
   return {
-    lines: () => lines,
-    options: () => options,
     newProvider: () => {
       lines = [];
       restoreSink = setDebugSink((line) => lines.push(line));

@@ -1,0 +1,152 @@
+import { randomUUID } from 'node:crypto';
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { recordEvents } from '../../../tests/auth_contract/auth_events';
+import { setDebugSink } from '../console/debug_console';
+import { createLocalAuthProvider, type LocalAuthOptions } from './local/local_auth_provider';
+
+const email = 'ayse@example.com';
+const password = 'gizli123';
+
+let lines: string[];
+let restoreSink: () => void;
+
+beforeEach(() => {
+  lines = [];
+  restoreSink = setDebugSink((line) => lines.push(line));
+});
+
+afterEach(() => {
+  restoreSink();
+  window.history.replaceState(null, '', '/');
+});
+
+function options(persistence: LocalAuthOptions['persistence']): LocalAuthOptions {
+  return { persistence, dbName: `kalvem-auth-test-${randomUUID()}`, passwordIterations: 1000 };
+}
+
+/** Two providers over one storage, as two tabs of the app (or a tab and its reload). */
+async function twoTabs(persistence: LocalAuthOptions['persistence']) {
+  const shared = options(persistence);
+  return [await createLocalAuthProvider(shared), await createLocalAuthProvider(shared)] as const;
+}
+
+function readStoredAccounts(dbName: string): Promise<Record<string, unknown>[]> {
+  return new Promise((resolve, reject) => {
+    const open = indexedDB.open(dbName);
+    open.onerror = () => reject(open.error);
+    open.onsuccess = () => {
+      const all = open.result.transaction('accounts').objectStore('accounts').getAll();
+      all.onsuccess = () => {
+        open.result.close();
+        resolve(all.result as Record<string, unknown>[]);
+      };
+    };
+  });
+}
+
+describe('session', () => {
+  it('restores the signed-in user when the app is opened again', async () => {
+    const settings = options('indexeddb');
+    const first = await createLocalAuthProvider(settings);
+    const { user } = await first.createUserWithEmailAndPassword(email, password);
+    const reopened = await createLocalAuthProvider(settings);
+    await reopened.ready();
+    expect(reopened.currentUser()).toEqual(user);
+  });
+
+  it('passes a sign-in and a sign-out in one tab on to the other', async () => {
+    const [tab, otherTab] = await twoTabs('indexeddb');
+    const authState = recordEvents(tab, 'onAuthStateChanged');
+    await vi.waitFor(() => expect(authState.events).toEqual(['out']));
+    const { user } = await otherTab.createUserWithEmailAndPassword(email, password);
+    await vi.waitFor(() => expect(tab.currentUser()).toEqual(user));
+    await otherTab.signOut();
+    await vi.waitFor(() => expect(authState.events).toEqual(['out', 'in', 'out']));
+    expect(tab.currentUser()).toBeNull();
+  });
+
+  it('signs out with an expired credential when the account was deleted elsewhere', async () => {
+    const shared = options('memory');
+    const tab = await createLocalAuthProvider(shared);
+    const { user } = await tab.createUserWithEmailAndPassword(email, password);
+    const otherTab = await createLocalAuthProvider(shared);
+    await otherTab.ready();
+    await otherTab.deleteUser(user);
+    expect(tab.currentUser()).toEqual(user);
+    await expect(tab.reload(user)).rejects.toMatchObject({ code: 'auth/user-token-expired' });
+    expect(tab.currentUser()).toBeNull();
+  });
+});
+
+describe('passwords', () => {
+  it('stores only salted hashes, so one password gives two different records', async () => {
+    const settings = options('indexeddb');
+    const provider = await createLocalAuthProvider(settings);
+    await provider.createUserWithEmailAndPassword(email, password);
+    await provider.createUserWithEmailAndPassword('mehmet@example.com', password);
+    const accounts = await readStoredAccounts(settings.dbName!);
+    const serialized = JSON.stringify(accounts, (_key, value: unknown) =>
+      value instanceof Uint8Array ? new TextDecoder().decode(value) : value,
+    );
+    expect(serialized).not.toContain(password);
+    const [first, second] = accounts.map(
+      (account) =>
+        account['password'] as { salt: Uint8Array; hash: Uint8Array; iterations: number },
+    );
+    expect(first!.iterations).toBe(1000);
+    expect(first!.hash).toHaveLength(32);
+    expect(first!.salt).not.toEqual(second!.salt);
+    expect(first!.hash).not.toEqual(second!.hash);
+  });
+
+  it('never writes a password to the developer console', async () => {
+    const provider = await createLocalAuthProvider(options('memory'));
+    const { user } = await provider.createUserWithEmailAndPassword(email, password);
+    await provider.sendEmailVerification(user);
+    await provider.signOut();
+    await provider.signInWithEmailAndPassword(email, password).catch(() => undefined);
+    await provider.signInWithEmailAndPassword(email, 'yanlis123').catch(() => undefined);
+    expect(lines).toHaveLength(1);
+    expect(lines.join('\n')).not.toMatch(/gizli123|yanlis123/);
+  });
+});
+
+describe('verification link', () => {
+  async function sendLink(persistence: LocalAuthOptions['persistence']) {
+    const shared = options(persistence);
+    const tab = await createLocalAuthProvider(shared);
+    const { user } = await tab.createUserWithEmailAndPassword(email, password);
+    await tab.sendEmailVerification(user);
+    const line = lines.at(-1)!;
+    return { tab, shared, line, link: new URL(line.slice(line.indexOf('http'))) };
+  }
+
+  async function openApp(address: string, settings: LocalAuthOptions) {
+    window.history.pushState(null, '', address);
+    await (await createLocalAuthProvider(settings)).ready();
+  }
+
+  it('is written to the console as one line pointing at the app itself', async () => {
+    const { line } = await sendLink('memory');
+    expect(lines).toHaveLength(1);
+    expect(line).toMatch(
+      /^To verify the email address ayse@example\.com, follow this link: http:\/\/localhost:3000\/\?kalvemVerify=[A-Za-z0-9]{32}$/,
+    );
+  });
+
+  it('verifies the address in every tab once the app opens with it, and leaves the address bar', async () => {
+    const { tab, shared, link } = await sendLink('indexeddb');
+    await openApp(`${link.pathname}${link.search}&sekme=2#giris`, shared);
+    expect(window.location.search).toBe('?sekme=2');
+    expect(window.location.hash).toBe('#giris');
+    await vi.waitFor(() => expect(tab.currentUser()?.emailVerified).toBe(true));
+  });
+
+  it('ignores an unknown token, still clearing it from the address bar', async () => {
+    const { tab, shared } = await sendLink('memory');
+    await openApp('/?kalvemVerify=bilinmeyen', shared);
+    expect(window.location.search).toBe('');
+    await tab.reload(tab.currentUser()!);
+    expect(tab.currentUser()?.emailVerified).toBe(false);
+  });
+});
