@@ -29,10 +29,14 @@ export function checkMarkup(documents: readonly TracedDocument[]): Problem[] {
   );
 }
 
+// The explicit <body> keeps a leading <script> in the body, where its removal is reported,
+// instead of letting the parser move it to a head that is dropped without a word. Comments are
+// stripped too, but they were never visible.
 function htmlProblems(html: string): string[] {
   const purifier = sanitizer();
-  const fragment = purifier.sanitize(html, { RETURN_DOM_FRAGMENT: true });
-  const stripped = purifier.removed.map((removal) =>
+  const fragment = purifier.sanitize(`<body>${html}</body>`, { RETURN_DOM_FRAGMENT: true });
+  const removals = purifier.removed.filter((removal) => !('element' in removal && removal.element.nodeName === '#comment'));
+  const stripped = removals.map((removal) =>
     'attribute' in removal
       ? `the app's sanitiser strips the attribute ${removal.attribute?.name ?? '?'} from <${removal.from.nodeName.toLowerCase()}>`
       : `the app's sanitiser strips <${removal.element.nodeName.toLowerCase()}>`,

@@ -1,4 +1,4 @@
-import { LineCounter, isNode, parseDocument, type Document } from 'yaml';
+import { LineCounter, isMap, isNode, isScalar, parseDocument, type Document } from 'yaml';
 import type { Problem } from './problem';
 
 export type FieldPath = readonly (string | number)[];
@@ -27,10 +27,21 @@ export function parseYamlSource(file: string, text: string): { source?: YamlSour
   };
 }
 
+// A mapped value is located at its key, so `topics:` is reported where the word stands rather
+// than at the list's first entry.
 function lineOf(document: Document, lineCounter: LineCounter, path: FieldPath): number | undefined {
   for (let length = path.length; length >= 0; length -= 1) {
     const node = length === 0 ? document.contents : document.getIn(path.slice(0, length), true);
-    if (isNode(node) && node.range) return lineCounter.linePos(node.range[0]).line;
+    if (!isNode(node) || !node.range) continue;
+    const keyNode = length === 0 ? undefined : keyOf(document, path.slice(0, length - 1), path[length - 1]!);
+    return lineCounter.linePos((keyNode?.range ?? node.range)[0]).line;
   }
   return undefined;
+}
+
+function keyOf(document: Document, parentPath: FieldPath, key: string | number) {
+  const parent = parentPath.length === 0 ? document.contents : document.getIn(parentPath, true);
+  if (!isMap(parent)) return undefined;
+  const pair = parent.items.find((item) => isScalar(item.key) && item.key.value === key);
+  return isScalar(pair?.key) ? pair.key : undefined;
 }
