@@ -1,0 +1,101 @@
+import { afterEach, describe, expect, it, vi } from 'vitest';
+import { collection, doc, subcollection } from './document_store';
+import type { SeedDocument } from './seed';
+import { createLocalDocumentStore, type LocalDocumentStore } from './local/local_document_store';
+import { probeSnapshots } from '../../../tests/store_contract/snapshot_probe';
+
+const catalogue = doc(collection('Mbolumler'), 'Bolumler');
+const topic = subcollection(doc(collection('Mbolumler'), 'bolum01'), 'konu1');
+const counter = doc(collection('Musers'), 'TOTAL_USERS');
+
+const course: readonly SeedDocument[] = [
+  { path: 'Mbolumler/Bolumler', data: { COUNT: 1, CAT1_ID: 'bolum01' } },
+  { path: 'Mbolumler/bolum01/konu1/01', data: { SET1_TITLE: 'Giriş' } },
+  { path: 'Musers/TOTAL_USERS', data: { COUNT: 0 } },
+];
+
+let databases = 0;
+const opened: LocalDocumentStore[] = [];
+
+function freshDbName(): string {
+  databases += 1;
+  return `persistence-${databases}`;
+}
+
+async function open(dbName: string, seed?: () => Promise<readonly SeedDocument[]>): Promise<LocalDocumentStore> {
+  const store = await createLocalDocumentStore({ persistence: 'indexeddb', dbName, ...(seed ? { seed } : {}) });
+  opened.push(store);
+  return store;
+}
+
+afterEach(() => {
+  opened.splice(0).forEach((store) => store.close());
+});
+
+describe('local store on IndexedDB', () => {
+  it('finds its documents again after a reopen', async () => {
+    const dbName = freshDbName();
+    const first = await open(dbName);
+    await first.setDoc(counter, { COUNT: 1 });
+    await first.updateDoc(counter, { COUNT: 5 });
+    await first.setDoc(doc(topic, '01'), { SET1_TITLE: 'gone soon' });
+    await first.deleteDoc(doc(topic, '01'));
+    first.close();
+
+    const reopened = await open(dbName);
+    expect((await reopened.getDoc(counter)).data()).toEqual({ COUNT: 5 });
+    expect((await reopened.getDocs(topic)).docs).toEqual([]);
+  });
+
+  it('seeds a fresh database once and keeps later changes to seeded documents', async () => {
+    const dbName = freshDbName();
+    const firstSeed = vi.fn(async () => course);
+    const first = await open(dbName, firstSeed);
+    expect(firstSeed).toHaveBeenCalledTimes(1);
+    expect((await first.getDoc(catalogue)).data()).toEqual({ COUNT: 1, CAT1_ID: 'bolum01' });
+    await first.updateDoc(counter, { COUNT: 3 });
+    await first.deleteDoc(doc(topic, '01'));
+    first.close();
+
+    const laterSeed = vi.fn(async () => course);
+    const reopened = await open(dbName, laterSeed);
+    expect(laterSeed).not.toHaveBeenCalled();
+    expect((await reopened.getDoc(counter)).data()).toEqual({ COUNT: 3 });
+    expect((await reopened.getDoc(doc(topic, '01'))).exists).toBe(false);
+  });
+
+  it('does not seed over a tab that seeded and wrote while this one was loading its seed', async () => {
+    const dbName = freshDbName();
+    let releaseSlowSeed: () => void = () => {};
+    const slowSeed = vi.fn(
+      () => new Promise<readonly SeedDocument[]>((resolve) => (releaseSlowSeed = () => resolve(course))),
+    );
+    const slowTab = open(dbName, slowSeed);
+    await vi.waitFor(() => expect(slowSeed).toHaveBeenCalled());
+
+    const quickTab = await open(dbName, async () => course);
+    await quickTab.updateDoc(counter, { COUNT: 7 });
+    releaseSlowSeed();
+
+    expect((await (await slowTab).getDoc(counter)).data()).toEqual({ COUNT: 7 });
+  });
+
+  it('brings a change made in another tab to this tab live listener and reads', async () => {
+    const dbName = freshDbName();
+    const thisTab = await open(dbName, async () => course);
+    const otherTab = await open(dbName);
+    const probe = probeSnapshots(thisTab, topic);
+    await probe.waitFor((entries) => entries.length === 1);
+
+    await otherTab.setDoc(doc(topic, '02'), { SET1_TITLE: 'Hesap planı' });
+    await otherTab.updateDoc(counter, { COUNT: 1 });
+
+    await probe.waitFor((entries) => entries.length === 2);
+    probe.stop();
+    expect(probe.snapshots.at(-1)).toEqual([
+      ['01', { SET1_TITLE: 'Giriş' }],
+      ['02', { SET1_TITLE: 'Hesap planı' }],
+    ]);
+    await vi.waitFor(async () => expect((await thisTab.getDoc(counter)).data()).toEqual({ COUNT: 1 }));
+  });
+});
