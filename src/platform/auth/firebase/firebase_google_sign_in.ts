@@ -2,26 +2,38 @@
 // emulators, which the popup cannot reach, the local account picker, whose tokens the Auth
 // emulator accepts.
 import { FirebaseError, type FirebaseApp } from 'firebase/app';
-import { getAdditionalUserInfo, getAuth, GoogleAuthProvider, signInWithPopup } from 'firebase/auth';
+import {
+  getAdditionalUserInfo,
+  getAuth,
+  GoogleAuthProvider,
+  signInWithPopup,
+  type UserCredential,
+} from 'firebase/auth';
 import type { GoogleAccount, GoogleSignIn } from '../auth_provider';
 import { createLocalGoogleSignIn } from '../local/local_google_sign_in';
 import { rememberPopupSignIn } from './popup_sign_in_memo';
 
 const cancelledPopupCodes = new Set(['auth/popup-closed-by-user', 'auth/cancelled-popup-request']);
 
-async function signInWithGooglePopup(app: FirebaseApp): Promise<GoogleAccount | null> {
-  let result;
+/** The popup's result, or null when the user closed it. */
+async function openGooglePopup(app: FirebaseApp): Promise<UserCredential | null> {
   try {
-    result = await signInWithPopup(getAuth(app), new GoogleAuthProvider());
+    return await signInWithPopup(getAuth(app), new GoogleAuthProvider());
   } catch (error) {
     if (error instanceof FirebaseError && cancelledPopupCodes.has(error.code)) return null;
     throw error;
   }
+}
+
+async function signInWithGooglePopup(app: FirebaseApp): Promise<GoogleAccount | null> {
+  const result = await openGooglePopup(app);
+  if (result === null) return null;
   const credential = GoogleAuthProvider.credentialFromResult(result);
   const accessToken = credential?.accessToken ?? null;
   const idToken = credential?.idToken ?? null;
-  if (idToken !== null)
+  if (idToken !== null) {
     rememberPopupSignIn(idToken, getAdditionalUserInfo(result)?.isNewUser ?? false);
+  }
   return {
     email: result.user.email ?? '',
     displayName: result.user.displayName,
