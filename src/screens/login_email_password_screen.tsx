@@ -1,7 +1,36 @@
-// Placeholder until the screen is built.
+// Signs in an existing account with e-mail address and password.
+import { useAuthService } from '../app/auth_service_context';
+import { useScreenHandle } from '../app/screen_handle';
+import { useScreenState } from '../utils/use_screen_state';
+import { _EmailPasswordLoginState } from './login_email_password_screen_state';
+import { CredentialField } from './sign_in/credential_field';
+import { EmailFormPage } from './sign_in/email_form_page';
 
 export function EmailPasswordLogin() {
-  return <div data-placeholder="EmailPasswordLogin">EmailPasswordLogin</div>;
+  const authService = useAuthService();
+  const screen = useScreenHandle();
+  const state = useScreenState(() => new _EmailPasswordLoginState(authService, screen));
+  const { form } = state;
+  return (
+    <EmailFormPage heading="Kullanıcı Girişi" buttonLabel="Giriş" onSubmit={() => state.submit()}>
+      <CredentialField
+        label="Email"
+        value={form.text('email')}
+        message={form.message('email')}
+        onChange={(text) => state.setText('email', text)}
+        autoComplete="email"
+        underline={false}
+      />
+      <CredentialField
+        label="Şifre"
+        value={form.text('password')}
+        message={form.message('password')}
+        onChange={(text) => state.setText('password', text)}
+        autoComplete="current-password"
+        underline={false}
+      />
+    </EmailFormPage>
+  );
 }
 
 export default EmailPasswordLogin;

@@ -1,7 +1,64 @@
-// Placeholder until the screen is built.
+// Registers a new account with name, e-mail address and password, once the terms are accepted.
+import { Box, Checkbox } from '@mui/material';
+import { useAuthService } from '../app/auth_service_context';
+import { usePlatform } from '../app/platform_context';
+import { useScreenHandle } from '../app/screen_handle';
+import { useScreenState } from '../utils/use_screen_state';
+import { PrivacyPolicySentence } from '../widgets/privacy_policy_sentence';
+import { AcceptanceDialog } from './sign_in/acceptance_dialog';
+import { CredentialField } from './sign_in/credential_field';
+import { EmailFormPage } from './sign_in/email_form_page';
+import { _EmailPasswordSignup } from './signup_email_password_screen_state';
 
 export function EmailPasswordSignup() {
-  return <div data-placeholder="EmailPasswordSignup">EmailPasswordSignup</div>;
+  const authService = useAuthService();
+  const screen = useScreenHandle();
+  const { settings } = usePlatform();
+  const state = useScreenState(() => new _EmailPasswordSignup(authService, screen));
+  const { form } = state;
+  return (
+    <>
+      <EmailFormPage heading="Kayıt sayfası" buttonLabel="Kayıt ol" onSubmit={() => state.submit()}>
+        <CredentialField
+          label="Adınız"
+          value={form.text('name')}
+          message={form.message('name')}
+          onChange={(text) => state.setText('name', text)}
+          autoComplete="name"
+          underline
+        />
+        <CredentialField
+          label="Email"
+          value={form.text('email')}
+          message={form.message('email')}
+          onChange={(text) => state.setText('email', text)}
+          autoComplete="email"
+          underline
+        />
+        <CredentialField
+          label="Şifre"
+          value={form.text('password')}
+          message={form.message('password')}
+          onChange={(text) => state.setText('password', text)}
+          autoComplete="new-password"
+          underline
+        />
+        <Box sx={{ display: 'flex', alignItems: 'center' }}>
+          <Checkbox
+            checked={state.accepted}
+            onChange={(event) => state.setAccepted(event.target.checked)}
+            slotProps={{ input: { 'aria-label': 'Kabul ediyorum' } }}
+          />
+          <PrivacyPolicySentence privacyPolicyUrl={settings.privacyPolicyUrl} />
+        </Box>
+      </EmailFormPage>
+      <AcceptanceDialog
+        open={state.reminderOpen}
+        text="Kullanım koşulları ve Gizlilik politikamızı okuyup kabul etmeniz gerekir"
+        onClose={() => state.closeReminder()}
+      />
+    </>
+  );
 }
 
 export default EmailPasswordSignup;

@@ -1,0 +1,44 @@
+// The texts of a form and the messages of its validators. Validation runs only when asked (when
+// the form's button is pressed); a message stays under its field until the next validation.
+
+/** The message to show under the field, or null when the text passes. */
+export type Validator = (text: string) => string | null;
+
+export class ValidatedForm<Field extends string> {
+  private readonly texts: Record<Field, string>;
+  private messages: Partial<Record<Field, string>> = {};
+
+  constructor(private readonly validators: Readonly<Record<Field, Validator>>) {
+    const fields = Object.keys(validators) as Field[];
+    this.texts = Object.fromEntries(fields.map((field) => [field, ''])) as Record<Field, string>;
+  }
+
+  text(field: Field): string {
+    return this.texts[field];
+  }
+
+  setText(field: Field, text: string): void {
+    this.texts[field] = text;
+  }
+
+  message(field: Field): string | null {
+    return this.messages[field] ?? null;
+  }
+
+  /** Runs every validator, so all messages show at once; true when none failed. */
+  validate(): boolean {
+    const messages: Partial<Record<Field, string>> = {};
+    for (const field of Object.keys(this.validators) as Field[]) {
+      const message = this.validators[field](this.texts[field]);
+      if (message !== null) messages[field] = message;
+    }
+    this.messages = messages;
+    return Object.keys(messages).length === 0;
+  }
+}
+
+/** Fails on the empty text only: a text of spaces passes. */
+export const required =
+  (message: string): Validator =>
+  (text) =>
+    text === '' ? message : null;

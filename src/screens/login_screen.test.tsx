@@ -1,0 +1,82 @@
+import { screen, waitForElementToBeRemoved } from '@testing-library/react';
+import userEvent from '@testing-library/user-event';
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { setUrlLauncher } from '../platform/url_launcher/url_launcher';
+import { createLocalAccounts } from '../../tests/support/local_accounts';
+import { renderScreen } from '../../tests/support/render_screen';
+import { LoginScreen } from './login_screen';
+import { AuthService } from './services/auth_service';
+import { openPrivacyPage } from '../widgets/privacy_policy_sentence';
+
+const REMINDER = 'Kullanım koşulları ve Gizlilik politikamızı okuyup kabul etmeniz gerekir.';
+
+let googleSignIn: ReturnType<typeof vi.spyOn<AuthService, 'signInWithGoogle'>>;
+
+beforeEach(async () => {
+  googleSignIn = vi.spyOn(AuthService.prototype, 'signInWithGoogle').mockResolvedValue();
+  renderScreen(<LoginScreen />, {
+    accounts: await createLocalAccounts(),
+    routes: ['/login-email-password', '/signup-email-password'],
+  });
+});
+
+afterEach(() => {
+  vi.restoreAllMocks();
+});
+
+const giris = () => userEvent.click(screen.getByRole('button', { name: 'Giriş' }));
+const toggle = () => userEvent.click(screen.getByRole('checkbox', { name: 'Kabul ediyorum' }));
+
+describe('LoginScreen', () => {
+  it('starts no Google sign-in before the terms are accepted, and again after unticking', async () => {
+    await giris();
+    expect(screen.getByRole('dialog')).toHaveTextContent(new RegExp(`^${REMINDER}$`));
+    await userEvent.keyboard('{Escape}');
+    await waitForElementToBeRemoved(() => screen.queryByRole('dialog'));
+    await toggle();
+    await giris();
+    expect(googleSignIn).toHaveBeenCalledTimes(1);
+    await toggle();
+    await giris();
+    expect(googleSignIn).toHaveBeenCalledTimes(1);
+  });
+
+  it.each([
+    ['Kayıt', '/signup-email-password'],
+    ['Kullanıcı Girişi', '/login-email-password'],
+  ])('"%s" opens %s over the login screen', async (label, route) => {
+    await userEvent.click(screen.getByRole('button', { name: label }));
+    expect(screen.getByText(`route ${route}`)).toBeVisible();
+  });
+
+  it('opens the same privacy page from both links', async () => {
+    const opened: string[] = [];
+    const restore = setUrlLauncher({
+      canLaunchUrl: () => Promise.resolve(true),
+      launchUrl: (url) => {
+        opened.push(url);
+        return Promise.resolve(true);
+      },
+    });
+    await userEvent.click(screen.getByRole('button', { name: 'Kullanım Koşulları' }));
+    await userEvent.click(screen.getByRole('button', { name: 'Gizlilik Politikamızı' }));
+    restore();
+    expect(opened).toEqual([
+      'https://kalvem.example.com/gizlilik',
+      'https://kalvem.example.com/gizlilik',
+    ]);
+  });
+});
+
+describe('openPrivacyPage', () => {
+  it('fails with "Could not launch " and the address when the platform refuses', async () => {
+    const restore = setUrlLauncher({
+      canLaunchUrl: () => Promise.resolve(false),
+      launchUrl: () => Promise.resolve(false),
+    });
+    await expect(openPrivacyPage('https://x.example/p')).rejects.toThrow(
+      'Could not launch https://x.example/p',
+    );
+    restore();
+  });
+});

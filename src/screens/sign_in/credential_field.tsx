@@ -1,0 +1,50 @@
+import { TextField } from '@mui/material';
+
+export interface CredentialFieldProps {
+  readonly label: string;
+  readonly value: string;
+  /** The validator's message, shown under the field. */
+  readonly message: string | null;
+  readonly onChange: (text: string) => void;
+  readonly autoComplete: 'email' | 'current-password' | 'new-password' | 'name';
+  /** The login screen's fields have no line under them; the sign-up screen's have. */
+  readonly underline: boolean;
+}
+
+const isPassword = (autoComplete: CredentialFieldProps['autoComplete']) =>
+  autoComplete === 'current-password' || autoComplete === 'new-password';
+
+export function CredentialField({
+  label,
+  value,
+  message,
+  onChange,
+  autoComplete,
+  underline,
+}: CredentialFieldProps) {
+  const email = autoComplete === 'email';
+  return (
+    <TextField
+      label={label}
+      value={value}
+      onChange={(event) => onChange(event.target.value)}
+      // The e-mail field stays a text field: the browser's e-mail type trims what is typed, and
+      // addresses go to the provider exactly as typed.
+      type={isPassword(autoComplete) ? 'password' : 'text'}
+      autoComplete={autoComplete}
+      error={message !== null}
+      helperText={message ?? ' '}
+      variant="filled"
+      fullWidth
+      slotProps={{
+        input: { disableUnderline: !underline, sx: { bgcolor: '#FFFFFF', fontSize: 16 } },
+        htmlInput: email
+          ? { inputMode: 'email', autoCapitalize: 'none', spellCheck: false }
+          : undefined,
+      }}
+      sx={{
+        '& .MuiFilledInput-root:hover, & .MuiFilledInput-root.Mui-focused': { bgcolor: '#FFFFFF' },
+      }}
+    />
+  );
+}

@@ -1,0 +1,72 @@
+import { screen, within } from '@testing-library/react';
+import userEvent from '@testing-library/user-event';
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { createLocalAccounts } from '../../tests/support/local_accounts';
+import { renderScreen } from '../../tests/support/render_screen';
+import { AuthService } from './services/auth_service';
+import { EmailPasswordSignup } from './signup_email_password_screen';
+
+let signUp: ReturnType<typeof vi.spyOn<AuthService, 'signUpWithEmail'>>;
+
+beforeEach(async () => {
+  signUp = vi.spyOn(AuthService.prototype, 'signUpWithEmail').mockResolvedValue();
+  renderScreen(<EmailPasswordSignup />, { accounts: await createLocalAccounts() });
+});
+
+afterEach(() => {
+  vi.restoreAllMocks();
+});
+
+async function fill(name: string, email: string, password: string): Promise<void> {
+  const user = userEvent.setup();
+  await user.type(screen.getByLabelText('Adınız'), name);
+  await user.type(screen.getByLabelText('Email'), email);
+  await user.type(screen.getByLabelText('Şifre'), password);
+}
+
+const press = () => userEvent.click(screen.getByRole('button', { name: 'Kayıt ol' }));
+const accept = () => userEvent.click(screen.getByRole('checkbox', { name: 'Kabul ediyorum' }));
+
+describe('EmailPasswordSignup', () => {
+  it('shows all three messages at once and no dialog, even with the box unticked', async () => {
+    await press();
+    expect(screen.getByText('Adınızı girin')).toBeInTheDocument();
+    expect(screen.getByText('Emailinizi girin')).toBeInTheDocument();
+    expect(screen.getByText('Şifreniz en az 6 karakter olmalıdır.')).toBeInTheDocument();
+    expect(screen.queryByRole('dialog')).not.toBeInTheDocument();
+    expect(signUp).not.toHaveBeenCalled();
+  });
+
+  it('asks for the terms, without a final full stop, before sending anything', async () => {
+    await fill('Veli', 'veli', '123456');
+    await press();
+    const dialog = screen.getByRole('dialog');
+    expect(dialog).toHaveTextContent(
+      /^Kullanım koşulları ve Gizlilik politikamızı okuyup kabul etmeniz gerekir$/,
+    );
+    expect(within(dialog).queryByRole('button')).not.toBeInTheDocument();
+    expect(signUp).not.toHaveBeenCalled();
+  });
+
+  it('accepts a name of one space and e-mail text without "@", passed on as typed', async () => {
+    await fill(' ', 'veli', '😀😀😀');
+    await accept();
+    await press();
+    expect(signUp).toHaveBeenCalledTimes(1);
+    expect(signUp.mock.calls[0]!.slice(1)).toEqual(['veli', ' ', '😀😀😀']);
+  });
+
+  it('refuses a 5-character password', async () => {
+    await fill('Veli', 'veli@example.com', '12345');
+    await accept();
+    await press();
+    expect(screen.getByText('Şifreniz en az 6 karakter olmalıdır.')).toBeInTheDocument();
+    expect(signUp).not.toHaveBeenCalled();
+  });
+
+  it('submits with the Enter key', async () => {
+    await accept();
+    await fill('Veli', 'veli@example.com', '123456{Enter}');
+    expect(signUp).toHaveBeenCalledTimes(1);
+  });
+});

@@ -1,0 +1,41 @@
+// The acceptance sentence of the sign-in screens, whose two links open the one page that holds
+// both the terms of use and the privacy policy.
+import { Box, Link } from '@mui/material';
+import { urlLauncher } from '../platform/url_launcher/url_launcher';
+
+/** Opens the page in a new browser tab; fails when the platform refuses to open it. */
+export async function openPrivacyPage(address: string): Promise<void> {
+  if (!(await urlLauncher().launchUrl(address))) throw new Error(`Could not launch ${address}`);
+}
+
+const plain = { color: '#000000' } as const;
+const link = {
+  color: 'indigo',
+  textDecoration: 'underline',
+  cursor: 'pointer',
+  verticalAlign: 'baseline',
+} as const;
+
+export function PrivacyPolicySentence({ privacyPolicyUrl }: { privacyPolicyUrl: string }) {
+  // A refused launch is left to surface as an unhandled rejection: the user sees nothing.
+  const open = () => void openPrivacyPage(privacyPolicyUrl);
+  return (
+    <Box component="p" sx={{ m: '10px', textAlign: 'center' }}>
+      <Box component="span" sx={{ ...plain, fontSize: 16 }}>
+        Devam etmek için,{' '}
+      </Box>
+      <Link component="button" type="button" onClick={open} sx={{ ...link, fontSize: 16 }}>
+        Kullanım Koşulları
+      </Link>
+      <Box component="span" sx={{ ...plain, fontSize: 18 }}>
+        {' ve '}
+      </Box>
+      <Link component="button" type="button" onClick={open} sx={{ ...link, fontSize: 18 }}>
+        Gizlilik Politikamızı
+      </Link>
+      <Box component="span" sx={{ ...plain, fontSize: 16, textDecoration: 'underline' }}>
+        {' kabul etmeniz gerekir'}
+      </Box>
+    </Box>
+  );
+}

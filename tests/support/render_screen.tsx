@@ -1,0 +1,53 @@
+// Renders one screen as the app would hold it: platform services, the account service, the
+// snackbar host and a navigation stack whose first page is the screen.
+import { ThemeProvider } from '@mui/material';
+import { render, type RenderResult } from '@testing-library/react';
+import type { ReactNode } from 'react';
+import { AuthServiceProvider } from '../../src/app/auth_service_context';
+import { PlatformProvider, type Platform } from '../../src/app/platform_context';
+import { SnackbarHost } from '../../src/app/snackbar_host';
+import { appTheme } from '../../src/app/themes';
+import { Navigator, type RouteTable } from '../../src/navigation/navigator';
+import type { AdsService } from '../../src/platform/ads/banner_ads';
+import { createTestAdsService } from '../../src/platform/ads/test/test_ads';
+import { parseBuildSettings } from '../../src/platform/settings/build_settings';
+import { pickGoogleAccount, type LocalAccounts } from './local_accounts';
+
+export const testSettings = parseBuildSettings({
+  VITE_PRIVACY_POLICY_URL: 'https://kalvem.example.com/gizlilik',
+  VITE_TRAILER_VIDEO_ID: 'dQw4w9WgXcQ',
+  VITE_CREDIT_AUTHORS: 'A. Yazar',
+  VITE_CREDIT_DEVELOPERS: 'G. Geliştirici',
+});
+
+export interface ScreenSetup {
+  readonly accounts: LocalAccounts;
+  readonly ads?: AdsService;
+  /** Named routes of the stack; each page shows its route name. */
+  readonly routes?: readonly string[];
+}
+
+export function platformOf({ accounts, ads }: ScreenSetup): Platform {
+  return {
+    backend: { ...accounts, googleSignIn: pickGoogleAccount(null) },
+    ads: ads ?? createTestAdsService({ fail: true }),
+    settings: testSettings,
+  };
+}
+
+export function renderScreen(screen: ReactNode, setup: ScreenSetup): RenderResult {
+  const routes: RouteTable = Object.fromEntries(
+    (setup.routes ?? []).map((route) => [route, () => <div>route {route}</div>]),
+  );
+  return render(
+    <PlatformProvider platform={platformOf(setup)}>
+      <ThemeProvider theme={appTheme}>
+        <AuthServiceProvider>
+          <SnackbarHost>
+            <Navigator initial={screen} routes={routes} />
+          </SnackbarHost>
+        </AuthServiceProvider>
+      </ThemeProvider>
+    </PlatformProvider>,
+  );
+}
