@@ -1,6 +1,6 @@
 import { screen } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
-import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { afterEach, beforeEach, describe, expect, it, vi, type MockInstance } from 'vitest';
 import { createLocalAccounts } from '../../tests/support/local_accounts';
 import { renderScreen } from '../../tests/support/render_screen';
 import { EmailPasswordLogin } from './login_email_password_screen';
@@ -9,7 +9,7 @@ import { AuthService } from './services/auth_service';
 const AT_MESSAGE = 'Lütfen geçerli bir email girin';
 const LENGTH_MESSAGE = 'Şifreniz en az 6 karakter olmalıdır.';
 
-let login: ReturnType<typeof vi.spyOn<AuthService, 'loginWithEmail'>>;
+let login: MockInstance<AuthService['loginWithEmail']>;
 
 beforeEach(async () => {
   login = vi.spyOn(AuthService.prototype, 'loginWithEmail').mockResolvedValue();

@@ -1,6 +1,6 @@
 import { screen, waitForElementToBeRemoved } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
-import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { afterEach, beforeEach, describe, expect, it, vi, type MockInstance } from 'vitest';
 import { setUrlLauncher } from '../platform/url_launcher/url_launcher';
 import { createLocalAccounts } from '../../tests/support/local_accounts';
 import { renderScreen } from '../../tests/support/render_screen';
@@ -10,7 +10,7 @@ import { openPrivacyPage } from '../widgets/privacy_policy_sentence';
 
 const REMINDER = 'Kullanım koşulları ve Gizlilik politikamızı okuyup kabul etmeniz gerekir.';
 
-let googleSignIn: ReturnType<typeof vi.spyOn<AuthService, 'signInWithGoogle'>>;
+let googleSignIn: MockInstance<AuthService['signInWithGoogle']>;
 
 beforeEach(async () => {
   googleSignIn = vi.spyOn(AuthService.prototype, 'signInWithGoogle').mockResolvedValue();
