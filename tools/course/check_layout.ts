@@ -1,5 +1,5 @@
 import type { Problem } from './problem';
-import type { TracedDocument } from './traced_document';
+import type { FieldValue, TracedDocument } from './traced_document';
 import { fieldProblem } from './traced_problem';
 
 // Reads the converted documents the way the app's screens do. Those reads are all-or-nothing,
@@ -75,7 +75,7 @@ function checkTest(base: string, documents: readonly TracedDocument[]): Problem[
 /** Checks the count and the fields of entries 1..count; returns the entry numbers that are complete. */
 function numbered(document: TracedDocument, fields: NumberedFields, problems: Problem[]): number[] {
   const count = document.data[fields.countField];
-  const parsed = fields.countAsText ? (typeof count === 'string' && /^\d+$/.test(count) ? Number(count) : undefined) : typeof count === 'number' && Number.isInteger(count) ? count : undefined;
+  const parsed = readCount(count, fields.countAsText);
   if (parsed === undefined) {
     const expected = fields.countAsText ? 'a text holding a whole number' : 'a whole number';
     problems.push(fieldProblem(document, fields.countField, count === undefined ? 'is missing' : `must be ${expected}`));
@@ -91,6 +91,12 @@ function numbered(document: TracedDocument, fields: NumberedFields, problems: Pr
     .filter((field) => (fields.numberOf(field) ?? 0) > parsed)
     .forEach((field) => problems.push(fieldProblem(document, field, `lies beyond ${fields.countField} = ${parsed} and is never read`)));
   return complete;
+}
+
+/** The question list keeps its count as a text; every other count is a number. */
+function readCount(count: FieldValue | undefined, asText: boolean): number | undefined {
+  if (asText) return typeof count === 'string' && /^\d+$/.test(count) ? Number(count) : undefined;
+  return typeof count === 'number' && Number.isInteger(count) ? count : undefined;
 }
 
 function numberedPattern(prefix: string, suffixes: readonly string[]): (field: string) => number | undefined {
