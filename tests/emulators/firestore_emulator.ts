@@ -8,7 +8,8 @@ import { createServer } from 'node:net';
 import { randomUUID } from 'node:crypto';
 
 const LAUNCHER_NAME = 'cloud_firestore_emulator';
-const SDK_LAUNCHER = '/usr/lib/google-cloud-sdk/platform/cloud-firestore-emulator/cloud_firestore_emulator';
+const SDK_LAUNCHER =
+  '/usr/lib/google-cloud-sdk/platform/cloud-firestore-emulator/cloud_firestore_emulator';
 const HOST = '127.0.0.1';
 
 export interface FirestoreEmulatorOptions {
@@ -39,7 +40,10 @@ function isExecutable(path: string): boolean {
 
 /** FIRESTORE_EMULATOR_BIN, then PATH, then the Google Cloud SDK's place; null when none is there. */
 export function findFirestoreEmulatorLauncher(env: NodeJS.ProcessEnv = process.env): string | null {
-  const fromPath = (env.PATH ?? '').split(delimiter).filter(Boolean).map((dir) => join(dir, LAUNCHER_NAME));
+  const fromPath = (env.PATH ?? '')
+    .split(delimiter)
+    .filter(Boolean)
+    .map((dir) => join(dir, LAUNCHER_NAME));
   const candidates = [env.FIRESTORE_EMULATOR_BIN, ...fromPath, SDK_LAUNCHER].filter(
     (candidate): candidate is string => Boolean(candidate),
   );
@@ -66,14 +70,21 @@ async function answers(url: string): Promise<boolean> {
   }
 }
 
-async function waitUntilAnswering(url: string, child: ChildProcess, timeoutMs: number, log: () => string): Promise<void> {
+async function waitUntilAnswering(
+  url: string,
+  child: ChildProcess,
+  timeoutMs: number,
+  log: () => string,
+): Promise<void> {
   const deadline = Date.now() + timeoutMs;
   while (!(await answers(url))) {
     if (child.exitCode !== null) {
       throw new Error(`Firestore emulator exited with code ${child.exitCode}:\n${log()}`);
     }
     if (Date.now() > deadline) {
-      throw new Error(`Firestore emulator did not answer at ${url} within ${timeoutMs} ms:\n${log()}`);
+      throw new Error(
+        `Firestore emulator did not answer at ${url} within ${timeoutMs} ms:\n${log()}`,
+      );
     }
     await new Promise((resolve) => setTimeout(resolve, 200));
   }
@@ -113,13 +124,20 @@ export async function startFirestoreEmulator(
   const launcher = findFirestoreEmulatorLauncher();
   if (launcher === null) {
     if (process.env.CI) {
-      throw new Error(`${LAUNCHER_NAME} not found (set FIRESTORE_EMULATOR_BIN or install the Google Cloud SDK emulator)`);
+      throw new Error(
+        `${LAUNCHER_NAME} not found (set FIRESTORE_EMULATOR_BIN or install the Google Cloud SDK emulator)`,
+      );
     }
     return null;
   }
   const port = await freePort();
   const projectId = options.projectId ?? `demo-test-${randomUUID().slice(0, 8)}`;
-  const args = ['start', `--host=${HOST}`, `--port=${port}`, ...(options.rulesPath ? [`--rules=${options.rulesPath}`] : [])];
+  const args = [
+    'start',
+    `--host=${HOST}`,
+    `--port=${port}`,
+    ...(options.rulesPath ? [`--rules=${options.rulesPath}`] : []),
+  ];
   const child = spawn(launcher, args, { detached: true, stdio: ['ignore', 'pipe', 'pipe'] });
   let output = '';
   const collect = (chunk: Buffer): void => {
@@ -129,7 +147,12 @@ export async function startFirestoreEmulator(
   child.stderr?.on('data', collect);
   const stop = stopper(child);
   try {
-    await waitUntilAnswering(`http://${HOST}:${port}/`, child, options.startTimeoutMs ?? 60000, () => output);
+    await waitUntilAnswering(
+      `http://${HOST}:${port}/`,
+      child,
+      options.startTimeoutMs ?? 60000,
+      () => output,
+    );
   } catch (error) {
     await stop();
     throw error;

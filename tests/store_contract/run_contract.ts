@@ -15,11 +15,15 @@ export function describeStoreContract(adapter: string, open: () => Promise<Opene
   const groups = [...new Set(storeContractCases.map((contractCase) => contractCase.group))];
   describe(`${adapter}: store contract`, () => {
     afterAll(() => {
-      console.info(`${adapter}: ${passed} of ${storeContractCases.length} store contract cases passed`);
+      console.info(
+        `${adapter}: ${passed} of ${storeContractCases.length} store contract cases passed`,
+      );
     });
     for (const group of groups) {
       describe(group, () => {
-        for (const contractCase of storeContractCases.filter((candidate) => candidate.group === group)) {
+        for (const contractCase of storeContractCases.filter(
+          (candidate) => candidate.group === group,
+        )) {
           it(contractCase.name, async () => {
             onTestFinished(({ task }) => {
               if (task.result?.state === 'pass') passed += 1;

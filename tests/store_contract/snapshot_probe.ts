@@ -1,6 +1,11 @@
 // Records what a live listener delivers, so that a case can wait for a state and then look at
 // the whole sequence of snapshots.
-import type { DocumentData, DocumentStore, Queryable, QuerySnapshot } from '../../src/platform/store/document_store';
+import type {
+  DocumentData,
+  DocumentStore,
+  Queryable,
+  QuerySnapshot,
+} from '../../src/platform/store/document_store';
 
 /** A delivered snapshot's documents as [id, data] pairs, in result order. */
 export type SnapshotEntries = ReadonlyArray<readonly [string, DocumentData]>;
@@ -37,7 +42,8 @@ export function probeSnapshots(store: DocumentStore, source: Queryable): Snapsho
   const errors: Error[] = [];
   const stop = store.onSnapshot(
     source,
-    (snapshot) => snapshots.push(snapshot.docs.map((document) => [document.id, document.data()] as const)),
+    (snapshot) =>
+      snapshots.push(snapshot.docs.map((document) => [document.id, document.data()] as const)),
     (error) => errors.push(error),
   );
   return {

@@ -11,11 +11,20 @@ import {
 } from '../../src/platform/store/document_store';
 import { idsOf } from './snapshot_probe';
 
-export async function put(store: DocumentStore, parent: CollectionRef, documents: Record<string, DocumentData>): Promise<void> {
-  await Promise.all(Object.entries(documents).map(([id, data]) => store.setDoc(doc(parent, id), data)));
+export async function put(
+  store: DocumentStore,
+  parent: CollectionRef,
+  documents: Record<string, DocumentData>,
+): Promise<void> {
+  await Promise.all(
+    Object.entries(documents).map(([id, data]) => store.setDoc(doc(parent, id), data)),
+  );
 }
 
-export async function read(store: DocumentStore, ref: DocumentRef): Promise<DocumentData | undefined> {
+export async function read(
+  store: DocumentStore,
+  ref: DocumentRef,
+): Promise<DocumentData | undefined> {
   return (await store.getDoc(ref)).data();
 }
 
@@ -23,7 +32,10 @@ export async function resultIds(store: DocumentStore, source: Queryable): Promis
   return idsOf(await store.getDocs(source));
 }
 
-export async function expectStoreError(pending: Promise<unknown>, code: string): Promise<StoreError> {
+export async function expectStoreError(
+  pending: Promise<unknown>,
+  code: string,
+): Promise<StoreError> {
   const outcome = await pending.then(
     () => 'resolved',
     (error: unknown) => error,

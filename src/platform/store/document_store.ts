@@ -180,11 +180,16 @@ export interface BatchUpdate {
  * A batch that copies each update as it is added and hands them all to `commitUpdates` once.
  * Like the cloud store's, it cannot be used again after its commit.
  */
-export function collectingBatch(commitUpdates: (updates: readonly BatchUpdate[]) => Promise<void>): WriteBatch {
+export function collectingBatch(
+  commitUpdates: (updates: readonly BatchUpdate[]) => Promise<void>,
+): WriteBatch {
   const updates: BatchUpdate[] = [];
   let committed = false;
   const usedAfterCommit = (): StoreError =>
-    new StoreError('failed-precondition', 'A write batch can no longer be used after commit() has been called.');
+    new StoreError(
+      'failed-precondition',
+      'A write batch can no longer be used after commit() has been called.',
+    );
   const batch: WriteBatch = {
     update(ref, data) {
       if (committed) throw usedAfterCommit();

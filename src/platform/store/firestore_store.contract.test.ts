@@ -29,7 +29,13 @@ describe.skipIf(!runsHere)(title, () => {
 
   describeStoreContract('Firestore', async () => {
     const { hostAndPort, projectId } = emulator!;
-    await fetch(`http://${hostAndPort}/emulator/v1/projects/${projectId}/databases/(default)/documents`, { method: 'DELETE' });
+    const cleared = await fetch(
+      `http://${hostAndPort}/emulator/v1/projects/${projectId}/databases/(default)/documents`,
+      {
+        method: 'DELETE',
+      },
+    );
+    if (!cleared.ok) throw new Error(`Could not clear the emulator: HTTP ${cleared.status}`);
     apps += 1;
     const app = initializeApp({ projectId, apiKey: 'emulator' }, `contract-${apps}`);
     const store = createFirestoreDocumentStore(app, hostAndPort);

@@ -9,6 +9,9 @@ describeStoreContract('local store (memory)', async () => {
 let databases = 0;
 describeStoreContract('local store (IndexedDB)', async () => {
   databases += 1;
-  const store = await createLocalDocumentStore({ persistence: 'indexeddb', dbName: `contract-${databases}` });
+  const store = await createLocalDocumentStore({
+    persistence: 'indexeddb',
+    dbName: `contract-${databases}`,
+  });
   return { store, close: async () => store.close() };
 });

@@ -22,8 +22,15 @@ function freshDbName(): string {
   return `persistence-${databases}`;
 }
 
-async function open(dbName: string, seed?: () => Promise<readonly SeedDocument[]>): Promise<LocalDocumentStore> {
-  const store = await createLocalDocumentStore({ persistence: 'indexeddb', dbName, ...(seed ? { seed } : {}) });
+async function open(
+  dbName: string,
+  seed?: () => Promise<readonly SeedDocument[]>,
+): Promise<LocalDocumentStore> {
+  const store = await createLocalDocumentStore({
+    persistence: 'indexeddb',
+    dbName,
+    ...(seed ? { seed } : {}),
+  });
   opened.push(store);
   return store;
 }
@@ -68,7 +75,10 @@ describe('local store on IndexedDB', () => {
     const dbName = freshDbName();
     let releaseSlowSeed: () => void = () => {};
     const slowSeed = vi.fn(
-      () => new Promise<readonly SeedDocument[]>((resolve) => (releaseSlowSeed = () => resolve(course))),
+      () =>
+        new Promise<readonly SeedDocument[]>(
+          (resolve) => (releaseSlowSeed = () => resolve(course)),
+        ),
     );
     const slowTab = open(dbName, slowSeed);
     await vi.waitFor(() => expect(slowSeed).toHaveBeenCalled());
@@ -96,6 +106,8 @@ describe('local store on IndexedDB', () => {
       ['01', { SET1_TITLE: 'Giriş' }],
       ['02', { SET1_TITLE: 'Hesap planı' }],
     ]);
-    await vi.waitFor(async () => expect((await thisTab.getDoc(counter)).data()).toEqual({ COUNT: 1 }));
+    await vi.waitFor(async () =>
+      expect((await thisTab.getDoc(counter)).data()).toEqual({ COUNT: 1 }),
+    );
   });
 });

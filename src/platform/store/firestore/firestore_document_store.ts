@@ -29,7 +29,11 @@ import { fromSdkData, toSdkUpdate } from './firestore_values';
 
 function connectEmulator(db: Firestore, emulatorHost: string): void {
   const separator = emulatorHost.lastIndexOf(':');
-  connectFirestoreEmulator(db, emulatorHost.slice(0, separator), Number(emulatorHost.slice(separator + 1)));
+  connectFirestoreEmulator(
+    db,
+    emulatorHost.slice(0, separator),
+    Number(emulatorHost.slice(separator + 1)),
+  );
 }
 
 function toQuerySnapshot(source: Queryable, snapshot: SdkQuerySnapshot): QuerySnapshot {
@@ -42,7 +46,10 @@ function toQuerySnapshot(source: Queryable, snapshot: SdkQuerySnapshot): QuerySn
 }
 
 /** `emulatorHost` is "host:port" of a Firestore emulator, or empty for the real service. */
-export function createFirestoreDocumentStore(app: FirebaseApp, emulatorHost: string): DocumentStore {
+export function createFirestoreDocumentStore(
+  app: FirebaseApp,
+  emulatorHost: string,
+): DocumentStore {
   const db = getFirestore(app);
   if (emulatorHost !== '') connectEmulator(db, emulatorHost);
 
@@ -50,12 +57,16 @@ export function createFirestoreDocumentStore(app: FirebaseApp, emulatorHost: str
     getDoc: (ref) =>
       guarded(async () => {
         const snapshot = await getDoc(toSdkDocument(db, ref));
-        return new DocumentSnapshot(ref, snapshot.exists() ? fromSdkData(snapshot.data()) : undefined);
+        return new DocumentSnapshot(
+          ref,
+          snapshot.exists() ? fromSdkData(snapshot.data()) : undefined,
+        );
       }),
     setDoc: (ref, data) => guarded(() => setDoc(toSdkDocument(db, ref), data)),
     updateDoc: (ref, data) => guarded(() => updateDoc(toSdkDocument(db, ref), toSdkUpdate(data))),
     deleteDoc: (ref) => guarded(() => deleteDoc(toSdkDocument(db, ref))),
-    getDocs: (source) => guarded(async () => toQuerySnapshot(source, await getDocs(toSdkQuery(db, source)))),
+    getDocs: (source) =>
+      guarded(async () => toQuerySnapshot(source, await getDocs(toSdkQuery(db, source)))),
     onSnapshot(source, onNext, onError) {
       const fail = (error: unknown): void => onError?.(toStoreError(error));
       try {
@@ -72,7 +83,8 @@ export function createFirestoreDocumentStore(app: FirebaseApp, emulatorHost: str
       collectingBatch((updates) =>
         guarded(() => {
           const sdkBatch = writeBatch(db);
-          for (const { ref, data } of updates) sdkBatch.update(toSdkDocument(db, ref), toSdkUpdate(data));
+          for (const { ref, data } of updates)
+            sdkBatch.update(toSdkDocument(db, ref), toSdkUpdate(data));
           return sdkBatch.commit();
         }),
       ),

@@ -9,10 +9,20 @@ import {
   increment as sdkIncrement,
   type DocumentData as SdkDocumentData,
 } from 'firebase/firestore';
-import { isIncrement, type DocumentData, type StoredValue, type UpdateData } from '../document_store';
+import {
+  isIncrement,
+  type DocumentData,
+  type StoredValue,
+  type UpdateData,
+} from '../document_store';
 
 function fromSdkValue(value: unknown): StoredValue {
-  if (value === null || typeof value === 'string' || typeof value === 'number' || typeof value === 'boolean') {
+  if (
+    value === null ||
+    typeof value === 'string' ||
+    typeof value === 'number' ||
+    typeof value === 'boolean'
+  ) {
     return value;
   }
   if (Array.isArray(value)) return value.map(fromSdkValue);
@@ -26,11 +36,16 @@ function fromSdkValue(value: unknown): StoredValue {
 }
 
 export function fromSdkData(data: SdkDocumentData): DocumentData {
-  return Object.fromEntries(Object.entries(data).map(([field, value]) => [field, fromSdkValue(value)]));
+  return Object.fromEntries(
+    Object.entries(data).map(([field, value]) => [field, fromSdkValue(value)]),
+  );
 }
 
 export function toSdkUpdate(data: UpdateData): SdkDocumentData {
   return Object.fromEntries(
-    Object.entries(data).map(([field, value]) => [field, isIncrement(value) ? sdkIncrement(value.by) : value]),
+    Object.entries(data).map(([field, value]) => [
+      field,
+      isIncrement(value) ? sdkIncrement(value.by) : value,
+    ]),
   );
 }

@@ -1,6 +1,11 @@
 // Field names as the cloud store reads them: in updates, filters and orderings a dot separates
 // the names of nested maps; in the content of a set every key is a name of its own.
-import { isIncrement, type DocumentData, type StoredValue, type UpdateData } from '../document_store';
+import {
+  isIncrement,
+  type DocumentData,
+  type StoredValue,
+  type UpdateData,
+} from '../document_store';
 import { invalidArgument } from './document_path';
 
 const RESERVED_NAME = /^__.*__$/;
@@ -8,14 +13,17 @@ const RESERVED_NAME = /^__.*__$/;
 export function parseFieldPath(path: string): string[] {
   const segments = path.split('.');
   if (segments.some((segment) => segment.length === 0)) {
-    throw invalidArgument(`Invalid field path (${path}). Paths must not be empty, begin or end with '.', or contain '..'`);
+    throw invalidArgument(
+      `Invalid field path (${path}). Paths must not be empty, begin or end with '.', or contain '..'`,
+    );
   }
   return segments;
 }
 
 function checkWrittenName(name: string): void {
   if (name.length === 0) throw invalidArgument('Document fields must not be empty');
-  if (RESERVED_NAME.test(name)) throw invalidArgument(`Document fields cannot begin and end with "__" (${name})`);
+  if (RESERVED_NAME.test(name))
+    throw invalidArgument(`Document fields cannot begin and end with "__" (${name})`);
 }
 
 function checkWrittenValue(value: StoredValue): void {
@@ -48,7 +56,8 @@ function isMap(value: StoredValue | undefined): value is DocumentData {
 export function readField(data: DocumentData, path: readonly string[]): StoredValue | undefined {
   let current: StoredValue | undefined = data;
   for (const segment of path) {
-    if (!isMap(current) || !Object.prototype.hasOwnProperty.call(current, segment)) return undefined;
+    if (!isMap(current) || !Object.prototype.hasOwnProperty.call(current, segment))
+      return undefined;
     current = current[segment];
   }
   return current;

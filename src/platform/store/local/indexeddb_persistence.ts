@@ -17,7 +17,8 @@ function result<T>(request: IDBRequest<T>): Promise<T> {
 function completion(transaction: IDBTransaction): Promise<void> {
   return new Promise((resolve, reject) => {
     transaction.oncomplete = () => resolve();
-    transaction.onabort = () => reject(transaction.error ?? new Error('IndexedDB transaction aborted'));
+    transaction.onabort = () =>
+      reject(transaction.error ?? new Error('IndexedDB transaction aborted'));
   });
 }
 
@@ -104,7 +105,9 @@ async function loadAll(db: IDBDatabase): Promise<Map<string, DocumentData>> {
 }
 
 async function isSeeded(db: IDBDatabase): Promise<boolean> {
-  const marker = await result(db.transaction(META, 'readonly').objectStore(META).get(SEEDED_MARKER));
+  const marker = await result(
+    db.transaction(META, 'readonly').objectStore(META).get(SEEDED_MARKER),
+  );
   return marker !== undefined;
 }
 
@@ -125,7 +128,10 @@ export async function openIndexedDbPersistence(name: string): Promise<Persistenc
       const marker = meta.get(SEEDED_MARKER);
       marker.onsuccess = () => {
         if (marker.result !== undefined) return;
-        writeChanges(transaction.objectStore(DOCUMENTS), new Map(seed.map(({ path, data }) => [path, { ...data }])));
+        writeChanges(
+          transaction.objectStore(DOCUMENTS),
+          new Map(seed.map(({ path, data }) => [path, { ...data }])),
+        );
         meta.put(true, SEEDED_MARKER);
       };
       await done;

@@ -12,13 +12,18 @@ interface Listener {
 function sameResult(a: readonly StoredDocument[], b: readonly StoredDocument[]): boolean {
   return (
     a.length === b.length &&
-    a.every((document, i) => document.id === b[i]!.id && compareValues(document.data, b[i]!.data) === 0)
+    a.every(
+      (document, i) => document.id === b[i]!.id && compareValues(document.data, b[i]!.data) === 0,
+    )
   );
 }
 
 export interface LiveQueries {
   /** The first result is delivered on a later turn of the event loop, never during the call. */
-  listen(evaluate: () => StoredDocument[], deliver: (documents: StoredDocument[]) => void): () => void;
+  listen(
+    evaluate: () => StoredDocument[],
+    deliver: (documents: StoredDocument[]) => void,
+  ): () => void;
   /** Re-evaluates every listener after the documents changed. */
   refresh(): void;
 }

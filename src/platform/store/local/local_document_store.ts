@@ -18,7 +18,12 @@ import { lastSegment, parentPath, resolvePath } from './document_path';
 import { checkUpdateData, checkWrittenData } from './field_path';
 import { openIndexedDbPersistence } from './indexeddb_persistence';
 import { createLiveQueries } from './live_queries';
-import { createMemoryPersistence, type DocumentChanges, type Persistence, type StoredContents } from './persistence';
+import {
+  createMemoryPersistence,
+  type DocumentChanges,
+  type Persistence,
+  type StoredContents,
+} from './persistence';
 import { prepareQuery, type PreparedQuery, type StoredDocument } from './query_evaluation';
 import { noTabChannel, openTabChannel } from './tab_channel';
 import { applyUpdate } from './update_application';
@@ -38,9 +43,14 @@ export interface LocalDocumentStore extends DocumentStore {
 
 const DEFAULT_DB_NAME = 'kalvem-store';
 
-function normalizedSeed(load: () => Promise<readonly SeedDocument[]>): () => Promise<readonly SeedDocument[]> {
+function normalizedSeed(
+  load: () => Promise<readonly SeedDocument[]>,
+): () => Promise<readonly SeedDocument[]> {
   return async () =>
-    (await load()).map(({ path, data }) => ({ path: resolvePath(path.split('/'), 'document'), data }));
+    (await load()).map(({ path, data }) => ({
+      path: resolvePath(path.split('/'), 'document'),
+      data,
+    }));
 }
 
 function notFound(path: string): StoreError {
@@ -48,7 +58,10 @@ function notFound(path: string): StoreError {
 }
 
 /** Applies updates in order to the stored contents; any missing document refuses them all. */
-function applyUpdates(current: StoredContents, updates: ReadonlyArray<{ path: string; update: UpdateData }>): DocumentChanges {
+function applyUpdates(
+  current: StoredContents,
+  updates: ReadonlyArray<{ path: string; update: UpdateData }>,
+): DocumentChanges {
   const next = new Map(current);
   for (const { path, update } of updates) {
     const existing = next.get(path);
@@ -58,10 +71,14 @@ function applyUpdates(current: StoredContents, updates: ReadonlyArray<{ path: st
   return next;
 }
 
-export async function createLocalDocumentStore(options: LocalDocumentStoreOptions): Promise<LocalDocumentStore> {
+export async function createLocalDocumentStore(
+  options: LocalDocumentStoreOptions,
+): Promise<LocalDocumentStore> {
   const dbName = options.dbName ?? DEFAULT_DB_NAME;
   const persistence: Persistence =
-    options.persistence === 'memory' ? createMemoryPersistence() : await openIndexedDbPersistence(dbName);
+    options.persistence === 'memory'
+      ? createMemoryPersistence()
+      : await openIndexedDbPersistence(dbName);
   if (options.seed) await persistence.seedOnce(normalizedSeed(options.seed));
   const documents = await persistence.loadAll();
   const live = createLiveQueries();
@@ -81,7 +98,10 @@ export async function createLocalDocumentStore(options: LocalDocumentStoreOption
         })
       : noTabChannel;
 
-  const write = async (paths: readonly string[], decide: (current: StoredContents) => DocumentChanges): Promise<void> => {
+  const write = async (
+    paths: readonly string[],
+    decide: (current: StoredContents) => DocumentChanges,
+  ): Promise<void> => {
     const changes = await persistence.transact(paths, decide);
     takeIn(structuredClone(changes));
     tabs.announce([...changes.keys()]);
@@ -104,7 +124,9 @@ export async function createLocalDocumentStore(options: LocalDocumentStoreOption
     };
   };
 
-  const updatePaths = (updates: readonly BatchUpdate[]): Array<{ path: string; update: UpdateData }> =>
+  const updatePaths = (
+    updates: readonly BatchUpdate[],
+  ): Array<{ path: string; update: UpdateData }> =>
     updates.map(({ ref, data }) => {
       checkUpdateData(data);
       return { path: resolvePath(ref.path, 'document'), update: data };
@@ -113,7 +135,9 @@ export async function createLocalDocumentStore(options: LocalDocumentStoreOption
   const commitUpdates = async (updates: readonly BatchUpdate[]): Promise<void> => {
     const resolved = updatePaths(updates);
     if (resolved.length === 0) return;
-    await write([...new Set(resolved.map(({ path }) => path))], (current) => applyUpdates(current, resolved));
+    await write([...new Set(resolved.map(({ path }) => path))], (current) =>
+      applyUpdates(current, resolved),
+    );
   };
 
   return {

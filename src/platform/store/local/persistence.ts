@@ -13,7 +13,10 @@ export interface Persistence {
   loadAll(): Promise<Map<string, DocumentData>>;
   read(paths: readonly string[]): Promise<StoredContents>;
   /** `decide` runs synchronously on the current contents of `paths`; if it throws nothing is written. */
-  transact(paths: readonly string[], decide: (current: StoredContents) => DocumentChanges): Promise<DocumentChanges>;
+  transact(
+    paths: readonly string[],
+    decide: (current: StoredContents) => DocumentChanges,
+  ): Promise<DocumentChanges>;
   /** Writes the seed into a fresh database, once; a database that was ever seeded is left alone. */
   seedOnce(load: () => Promise<readonly SeedDocument[]>): Promise<void>;
   close(): void;
@@ -22,7 +25,8 @@ export interface Persistence {
 export function createMemoryPersistence(): Persistence {
   const documents = new Map<string, DocumentData>();
   let seeded = false;
-  const read = (paths: readonly string[]): StoredContents => new Map(paths.map((path) => [path, documents.get(path)]));
+  const read = (paths: readonly string[]): StoredContents =>
+    new Map(paths.map((path) => [path, documents.get(path)]));
   const store = (changes: DocumentChanges): void => {
     for (const [path, data] of changes) {
       if (data === undefined) documents.delete(path);

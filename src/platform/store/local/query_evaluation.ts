@@ -28,9 +28,10 @@ function normalizedOrder(query: Query): { fields: FieldOrder[]; idSign: 1 | -1 }
     .filter((field) => !explicit.has(field))
     .sort(compareTexts)
     .map((field) => ({ field, direction: last }));
-  const fields = [...query.orders, ...implicit].map(
-    (order): FieldOrder => ({ path: parseFieldPath(order.field), sign: order.direction === 'asc' ? 1 : -1 }),
-  );
+  const fields = [...query.orders, ...implicit].map((order): FieldOrder => ({
+    path: parseFieldPath(order.field),
+    sign: order.direction === 'asc' ? 1 : -1,
+  }));
   return { fields, idSign: last === 'asc' ? 1 : -1 };
 }
 
@@ -38,15 +39,24 @@ function normalizedOrder(query: Query): { fields: FieldOrder[]; idSign: 1 | -1 }
 export function prepareQuery(query: Query): PreparedQuery {
   const collectionPath = resolvePath(query.collection.path, 'collection');
   if (query.limit !== null && !(query.limit > 0)) {
-    throw invalidArgument(`Function limit() requires a positive number, but it was: ${query.limit}.`);
+    throw invalidArgument(
+      `Function limit() requires a positive number, but it was: ${query.limit}.`,
+    );
   }
-  const filters = query.filters.map((filter) => ({ path: parseFieldPath(filter.field), value: filter.value }));
+  const filters = query.filters.map((filter) => ({
+    path: parseFieldPath(filter.field),
+    value: filter.value,
+  }));
   const { fields, idSign } = normalizedOrder(query);
 
   const matches = ({ data }: StoredDocument): boolean =>
     filters.every(({ path, value }) => {
       const stored = readField(data, path);
-      return stored !== undefined && typeRank(stored) === typeRank(value) && compareValues(stored, value) > 0;
+      return (
+        stored !== undefined &&
+        typeRank(stored) === typeRank(value) &&
+        compareValues(stored, value) > 0
+      );
     }) && fields.every(({ path }) => readField(data, path) !== undefined);
 
   const compare = (a: StoredDocument, b: StoredDocument): number => {
