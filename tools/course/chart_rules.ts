@@ -7,7 +7,14 @@ const ACCOUNT_CODE = /^\d+(\.\d+)*$/;
 
 export function checkChartRules(entry: ChartEntry): Problem[] {
   const problems: Problem[] = [];
-  if (!ACCOUNT_CODE.test(entry.code)) problems.push(problemAt(entry.origin, ['code'], `"${entry.code}" is not an account code (digits, dots between parts)`));
+  if (!ACCOUNT_CODE.test(entry.code))
+    problems.push(
+      problemAt(
+        entry.origin,
+        ['code'],
+        `"${entry.code}" is not an account code (digits, dots between parts)`,
+      ),
+    );
   if (entry.title.trim() === '') problems.push(problemAt(entry.origin, ['title'], 'is empty'));
   return problems;
 }

@@ -33,12 +33,14 @@ const cases: BrokenCase[] = [
   {
     fault: 'a missing topic title',
     breakCourse: (course) => course.replace(SECTION1, '    title: Temel Kavramlar\n', ''),
-    expected: (course) => `${SECTION1}:${course.lineOf(SECTION1, 'id: bolum01_konu2')}: topics[2].title: is missing`,
+    expected: (course) =>
+      `${SECTION1}:${course.lineOf(SECTION1, 'id: bolum01_konu2')}: topics[2].title: is missing`,
   },
   {
     fault: 'an account code YAML reads as a number',
     breakCourse: (course) => course.replace(CHART, 'code: "100"', 'code: 100'),
-    expected: (course) => `${CHART}:${course.lineOf(CHART, 'code: 100')}: [3].code: must be a text, but YAML read the number 100; put it in quotes`,
+    expected: (course) =>
+      `${CHART}:${course.lineOf(CHART, 'code: 100')}: [3].code: must be a text, but YAML read the number 100; put it in quotes`,
   },
   {
     fault: 'an option YAML reads as a number',
@@ -48,23 +50,52 @@ const cases: BrokenCase[] = [
   },
   {
     fault: 'an answer given as a letter',
-    breakCourse: (course) => course.replace(SECTION1, '["Evet", "Hayır"]\n        answer: 1', '["Evet", "Hayır"]\n        answer: B'),
-    expected: (course) => `${SECTION1}:${course.lineOf(SECTION1, 'answer: B')}: tests[1].questions[1].answer: must be a whole number, but YAML read a text`,
+    breakCourse: (course) =>
+      course.replace(
+        SECTION1,
+        '["Evet", "Hayır"]\n        answer: 1',
+        '["Evet", "Hayır"]\n        answer: B',
+      ),
+    expected: (course) =>
+      `${SECTION1}:${course.lineOf(SECTION1, 'answer: B')}: tests[1].questions[1].answer: must be a whole number, but YAML read a text`,
+  },
+  {
+    fault: 'a misspelt field name',
+    breakCourse: (course) =>
+      course.replace(SECTION1, '        picture2: topics/', '        picture_2: topics/'),
+    expected: (course) =>
+      `${SECTION1}:${course.lineOf(SECTION1, 'picture_2')}: topics[2].items[1].picture_2: is not a known field (known: title, body, picture, picture2, video)`,
   },
   {
     fault: 'a test with nine questions',
-    breakCourse: (course) => course.replace(SECTION2, '      - question: "Denge soru 10?"\n        options: ["A10", "B10", "C10", "D10"]\n        answer: 3\n', ''),
-    expected: (course) => `${SECTION2}:${course.lineOf(SECTION2, 'questions:', 'id: Bölüm 2 Test 2')}: tests[2].questions: has 9 questions; a test holds 10`,
+    breakCourse: (course) =>
+      course.replace(
+        SECTION2,
+        '      - question: "Denge soru 10?"\n        options: ["A10", "B10", "C10", "D10"]\n        answer: 3\n',
+        '',
+      ),
+    expected: (course) =>
+      `${SECTION2}:${course.lineOf(SECTION2, 'questions:', 'id: Bölüm 2 Test 2')}: tests[2].questions: has 9 questions; a test holds 10`,
   },
   {
     fault: 'a section with two topics',
     breakCourse: (course) =>
-      course.replace(SECTION2, '  - id: bolum02_konu3\n    name: denge\n    title: Bilanço Denkliği\n    items:\n      - title: Denklik\n        body: Aktif = Pasif.\n', ''),
-    expected: (course) => `${SECTION2}:${course.lineOf(SECTION2, 'topics:')}: topics: has 2 topics; a section holds 3 to 5`,
+      course.replace(
+        SECTION2,
+        '  - id: bolum02_konu3\n    name: denge\n    title: Bilanço Denkliği\n    items:\n      - title: Denklik\n        body: Aktif = Pasif.\n',
+        '',
+      ),
+    expected: (course) =>
+      `${SECTION2}:${course.lineOf(SECTION2, 'topics:')}: topics: has 2 topics; a section holds 3 to 5`,
   },
   {
     fault: 'an answer beyond the options',
-    breakCourse: (course) => course.replace(SECTION1, '["Evet", "Hayır"]\n        answer: 1', '["Evet", "Hayır"]\n        answer: 3'),
+    breakCourse: (course) =>
+      course.replace(
+        SECTION1,
+        '["Evet", "Hayır"]\n        answer: 1',
+        '["Evet", "Hayır"]\n        answer: 3',
+      ),
     expected: (course) =>
       `${SECTION1}:${course.lineOf(SECTION1, 'answer: 3')}: tests[1].questions[1].answer: points to option C, but the question has only 2 options`,
   },
@@ -76,7 +107,12 @@ const cases: BrokenCase[] = [
   },
   {
     fault: 'a picture path outside the pictures folder',
-    breakCourse: (course) => course.replace(SECTION1, 'picture: sections/bolum01.svg', 'picture: /course/images/sections/bolum01.svg'),
+    breakCourse: (course) =>
+      course.replace(
+        SECTION1,
+        'picture: sections/bolum01.svg',
+        'picture: /course/images/sections/bolum01.svg',
+      ),
     expected: (course) =>
       `${SECTION1}:${course.lineOf(SECTION1, 'picture: /course')}: picture: "/course/images/sections/bolum01.svg" must be a path inside public/course/images, like sections/bolum01.svg`,
   },
@@ -101,17 +137,20 @@ const cases: BrokenCase[] = [
   {
     fault: 'a section id used twice',
     breakCourse: (course) => course.replace(SECTION2, 'id: bolum02\n', 'id: bolum01\n'),
-    expected: () => `${SECTION2}:1: id: section id "bolum01" is already used as section id at ${SECTION1}:1`,
+    expected: () =>
+      `${SECTION2}:1: id: section id "bolum01" is already used as section id at ${SECTION1}:1`,
   },
   {
     fault: 'an account code used twice',
     breakCourse: (course) => course.replace(CHART, 'code: "10"\n', 'code: "1"\n'),
-    expected: (course) => `${CHART}:${course.lineOf(CHART, 'title: HAZIR') - 1}: [2].code: account code "1" is already used as account code at ${CHART}:1`,
+    expected: (course) =>
+      `${CHART}:${course.lineOf(CHART, 'title: HAZIR') - 1}: [2].code: account code "1" is already used as account code at ${CHART}:1`,
   },
   {
     fault: 'a test id with a slash',
     breakCourse: (course) => course.replace(SECTION1, 'id: Bölüm 1 Test 2', 'id: Bölüm 1/Test 2'),
-    expected: (course) => `${SECTION1}:${course.lineOf(SECTION1, 'Bölüm 1/Test 2')}: tests[2].id: "Bölüm 1/Test 2" contains "/", which would split the store path`,
+    expected: (course) =>
+      `${SECTION1}:${course.lineOf(SECTION1, 'Bölüm 1/Test 2')}: tests[2].id: "Bölüm 1/Test 2" contains "/", which would split the store path`,
   },
   {
     fault: 'an inline event handler',
@@ -121,7 +160,8 @@ const cases: BrokenCase[] = [
   },
   {
     fault: 'a script in a section name',
-    breakCourse: (course) => course.replace(SECTION1, 'name: Muhasebenin', 'name: <script>x()</script>Muhasebenin'),
+    breakCourse: (course) =>
+      course.replace(SECTION1, 'name: Muhasebenin', 'name: <script>x()</script>Muhasebenin'),
     expected: () => `${SECTION1}:2: name: CAT1_NAME: the app's sanitiser strips <script>`,
   },
   {
@@ -133,18 +173,21 @@ const cases: BrokenCase[] = [
   {
     fault: 'markup in an option, which the app draws as plain text',
     breakCourse: (course) => course.replace(SECTION1, '"Evet"', '"**Evet**"'),
-    expected: (course) => `${SECTION1}:${course.lineOf(SECTION1, '**Evet**')}: tests[1].questions[1].options[1]: A: is shown as plain text, so markup would appear as typed`,
+    expected: (course) =>
+      `${SECTION1}:${course.lineOf(SECTION1, '**Evet**')}: tests[1].questions[1].options[1]: A: is shown as plain text, so markup would appear as typed`,
   },
   {
     fault: 'a video that is not a YouTube id',
-    breakCourse: (course) => course.replace(SECTION1, 'video: dQw4w9WgXcQ', 'video: https://youtu.be/dQw4w9WgXcQ'),
+    breakCourse: (course) =>
+      course.replace(SECTION1, 'video: dQw4w9WgXcQ', 'video: https://youtu.be/dQw4w9WgXcQ'),
     expected: (course) =>
       `${SECTION1}:${course.lineOf(SECTION1, 'youtu.be')}: topics[1].items[1].video: "https://youtu.be/dQw4w9WgXcQ" is not a YouTube video id (11 letters, digits, "_" or "-")`,
   },
   {
     fault: 'a YAML syntax error',
     breakCourse: (course) => course.replace(SECTION2, 'name: Bilanço\n', 'name: [Bilanço\n'),
-    expected: () => `${SECTION2}:3: (file): YAML: Flow sequence in block collection must be sufficiently indented and end with a ]`,
+    expected: () =>
+      `${SECTION2}:3: (file): YAML: Flow sequence in block collection must be sufficiently indented and end with a ]`,
   },
   {
     fault: 'a gap in the section numbers',
@@ -152,12 +195,15 @@ const cases: BrokenCase[] = [
       course.write('content/course/sections/03-bilanco.yaml', course.read(SECTION2));
       course.remove(SECTION2);
     },
-    expected: () => 'content/course/sections/03-bilanco.yaml: (file): expected the prefix 02 here; section prefixes run 01, 02, ... without gaps or repeats',
+    expected: () =>
+      'content/course/sections/03-bilanco.yaml: (file): expected the prefix 02 here; section prefixes run 01, 02, ... without gaps or repeats',
   },
   {
     fault: 'a bad contact address',
-    breakCourse: (course) => course.replace('content/course/home.yaml', 'iletisim@kalvem.example', 'iletisim'),
-    expected: () => 'content/course/home.yaml:1: contact_email: "iletisim" is not an e-mail address',
+    breakCourse: (course) =>
+      course.replace('content/course/home.yaml', 'iletisim@kalvem.example', 'iletisim'),
+    expected: () =>
+      'content/course/home.yaml:1: contact_email: "iletisim" is not an e-mail address',
   },
   {
     fault: 'a reordered published test',
@@ -180,7 +226,11 @@ describe('checking a broken course', () => {
   });
 
   it('reports an answer that points to an empty option, besides the empty option itself', () => {
-    workspace.replace(SECTION1, '["Evet", "Hayır"]\n        answer: 1', '["Evet", ""]\n        answer: 2');
+    workspace.replace(
+      SECTION1,
+      '["Evet", "Hayır"]\n        answer: 1',
+      '["Evet", ""]\n        answer: 2',
+    );
     const line = workspace.lineOf(SECTION1, '["Evet", ""]');
     expect(reported()).toEqual([
       `${SECTION1}:${line}: tests[1].questions[1].options[2]: is empty; leave the option out instead`,
@@ -216,7 +266,8 @@ describe('the published order', () => {
   it.each([
     {
       change: 'a published test removed',
-      edit: (course: CourseWorkspace) => course.replace(SECTION2, 'id: Bölüm 2 Test 2', 'id: Bölüm 2 Test 3'),
+      edit: (course: CourseWorkspace) =>
+        course.replace(SECTION2, 'id: Bölüm 2 Test 2', 'id: Bölüm 2 Test 3'),
       expected: (course: CourseWorkspace) =>
         `${SECTION2}:${course.lineOf(SECTION2, 'tests:')}: tests: published test "Bölüm 2 Test 2" (test 2) has been removed or renamed`,
     },
@@ -227,7 +278,8 @@ describe('the published order', () => {
         course.write(SECTION1, course.read(SECTION2));
         course.write(SECTION2, first);
       },
-      expected: () => `${SECTION1}:1: id: section "bolum02" was published as section 02; at 01 its users' results would belong to another section`,
+      expected: () =>
+        `${SECTION1}:1: id: section "bolum02" was published as section 02; at 01 its users' results would belong to another section`,
     },
     {
       change: 'the last published section removed',

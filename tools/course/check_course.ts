@@ -13,7 +13,9 @@ const { course, documents, problems } = inspectCourse(root);
 
 problems.forEach((problem) => console.log(formatProblem(problem)));
 if (problems.length > 0) {
-  console.log(`${problems.length} problem${problems.length === 1 ? '' : 's'} found; ${courseSummary(course, documents)}`);
+  console.log(
+    `${problems.length} problem${problems.length === 1 ? '' : 's'} found; ${courseSummary(course, documents)}`,
+  );
   process.exit(1);
 }
 console.log(`Course OK: ${courseSummary(course, documents)}`);

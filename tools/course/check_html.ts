@@ -22,7 +22,9 @@ export function checkMarkup(documents: readonly TracedDocument[]): Problem[] {
       if (typeof value !== 'string') return [];
       const messages = [
         ...(isRenderedAsHtml(field) ? htmlProblems(value) : []),
-        ...(isShownAsPlainText(field) && MARKUP.test(value) ? ['is shown as plain text, so markup would appear as typed'] : []),
+        ...(isShownAsPlainText(field) && MARKUP.test(value)
+          ? ['is shown as plain text, so markup would appear as typed']
+          : []),
       ];
       return messages.map((message) => fieldProblem(document, field, message));
     }),
@@ -35,14 +37,25 @@ export function checkMarkup(documents: readonly TracedDocument[]): Problem[] {
 function htmlProblems(html: string): string[] {
   const purifier = sanitizer();
   const fragment = purifier.sanitize(`<body>${html}</body>`, { RETURN_DOM_FRAGMENT: true });
-  const removals = purifier.removed.filter((removal) => !('element' in removal && removal.element.nodeName === '#comment'));
+  const removals = purifier.removed.filter(
+    (removal) => !('element' in removal && removal.element.nodeName === '#comment'),
+  );
   const stripped = removals.map((removal) =>
     'attribute' in removal
       ? `the app's sanitiser strips the attribute ${removal.attribute?.name ?? '?'} from <${removal.from.nodeName.toLowerCase()}>`
       : `the app's sanitiser strips <${removal.element.nodeName.toLowerCase()}>`,
   );
   const styled = [...(fragment?.querySelectorAll('[style]') ?? [])]
-    .filter((element) => !(['TH', 'TD'].includes(element.nodeName) && TABLE_ALIGNMENT.test(element.getAttribute('style') ?? '')))
-    .map((element) => `style attribute on <${element.nodeName.toLowerCase()}>; content carries no styles`);
+    .filter(
+      (element) =>
+        !(
+          ['TH', 'TD'].includes(element.nodeName) &&
+          TABLE_ALIGNMENT.test(element.getAttribute('style') ?? '')
+        ),
+    )
+    .map(
+      (element) =>
+        `style attribute on <${element.nodeName.toLowerCase()}>; content carries no styles`,
+    );
   return [...stripped, ...styled];
 }

@@ -25,7 +25,9 @@ const changeData =
 const drop =
   (prefix: string): Edit =>
   (documents) =>
-    documents.filter((document) => document.path !== prefix && !document.path.startsWith(`${prefix}/`));
+    documents.filter(
+      (document) => document.path !== prefix && !document.path.startsWith(`${prefix}/`),
+    );
 
 describe('reading converted documents as the app does', () => {
   it('finds nothing wrong with the converted fixture', () => {
@@ -38,7 +40,9 @@ describe('reading converted documents as the app does', () => {
       edit: changeData(`${TEST1}/QUESTIONS_LIST`, (data) => {
         data.COUNT = 10;
       }),
-      expected: ['content/course/sections/01-temel.yaml:37: tests[1].questions: COUNT: must be a text holding a whole number'],
+      expected: [
+        'content/course/sections/01-temel.yaml:37: tests[1].questions: COUNT: must be a text holding a whole number',
+      ],
     },
     {
       fault: 'a missing catalogue field',
@@ -63,17 +67,23 @@ describe('reading converted documents as the app does', () => {
       edit: changeData(`${TEST1}/S03`, (data) => {
         data.ANSWER = '5';
       }),
-      expected: ['content/course/sections/01-temel.yaml:53: tests[1].questions[3].answer: ANSWER: "5" is not "1" to "4"'],
+      expected: [
+        'content/course/sections/01-temel.yaml:53: tests[1].questions[3].answer: ANSWER: "5" is not "1" to "4"',
+      ],
     },
     {
       fault: 'a listed question without its document',
       edit: drop(`${TEST1}/S03`),
-      expected: [`content/course/sections/01-temel.yaml:51: tests[1].questions[3]: Q3_ID: names no question document in ${TEST1}`],
+      expected: [
+        `content/course/sections/01-temel.yaml:51: tests[1].questions[3]: Q3_ID: names no question document in ${TEST1}`,
+      ],
     },
     {
       fault: 'a topic without content documents',
       edit: drop('Mbolumler/bolum02/bolum02_konu3'),
-      expected: ['content/course/sections/02-bilanco.yaml:18: topics[3].id: SET3_ID: the topic has no content documents'],
+      expected: [
+        'content/course/sections/02-bilanco.yaml:18: topics[3].id: SET3_ID: the topic has no content documents',
+      ],
     },
     {
       fault: 'a section document missing',
@@ -85,7 +95,9 @@ describe('reading converted documents as the app does', () => {
       edit: changeData('Mbolumler/bolum01/bolum01_konu1/02', (data) => {
         data.SET1_IMG = 0;
       }),
-      expected: ['content/course/sections/01-temel.yaml:18: topics[1].items[2].picture: SET1_IMG: must be a text'],
+      expected: [
+        'content/course/sections/01-temel.yaml:18: topics[1].items[2].picture: SET1_IMG: must be a text',
+      ],
     },
     {
       fault: 'a user counter stored as a text',

@@ -27,16 +27,21 @@ export function checkLayout(documents: readonly TracedDocument[]): Problem[] {
   const counter = require('Musers/TOTAL_USERS');
   if (counter) problems.push(...wholeNumbers(counter, ['COUNT']));
   const home = require('Mslider/images');
-  if (home) problems.push(...texts(home, ['kalvem_mail_received', 'anasayfaresmi', 'anasayfainfo']));
+  if (home)
+    problems.push(...texts(home, ['kalvem_mail_received', 'anasayfaresmi', 'anasayfainfo']));
   const catalogue = require(CATALOGUE);
-  const sectionIds = catalogue ? numbered(catalogue, CATALOGUE_FIELDS, problems).map((n) => catalogue.data[`CAT${n}_ID`]) : [];
+  const sectionIds = catalogue
+    ? numbered(catalogue, CATALOGUE_FIELDS, problems).map((n) => catalogue.data[`CAT${n}_ID`])
+    : [];
   sectionIds.forEach((id) => {
     const section = typeof id === 'string' ? require(`Mbolumler/${id}`) : undefined;
     if (section) problems.push(...checkSection(section, documents));
   });
-  documents.filter((document) => document.path.startsWith('Mhesapplan/')).forEach((entry) => {
-    problems.push(...texts(entry, ['hpcat_id', 'hplan_title', 'hplan_group', 'hplan_text']));
-  });
+  documents
+    .filter((document) => document.path.startsWith('Mhesapplan/'))
+    .forEach((entry) => {
+      problems.push(...texts(entry, ['hpcat_id', 'hplan_title', 'hplan_group', 'hplan_text']));
+    });
   return problems;
 }
 
@@ -44,17 +49,30 @@ function checkSection(section: TracedDocument, documents: readonly TracedDocumen
   const problems = texts(section, ['SECTION_IMG']);
   numbered(section, TOPIC_FIELDS, problems).forEach((n) => {
     const topic = documentsIn(documents, `${section.path}/${String(section.data[`SET${n}_ID`])}`);
-    if (topic.length === 0) problems.push(fieldProblem(section, `SET${n}_ID`, 'the topic has no content documents'));
-    topic.forEach((item) => problems.push(...texts(item, ['SET1_TITLE', 'SET1_CONTENT', 'YOUTUBE1_ID']), ...optionalTexts(item, ['SET1_IMG', 'SET1_IMG2'])));
+    if (topic.length === 0)
+      problems.push(fieldProblem(section, `SET${n}_ID`, 'the topic has no content documents'));
+    topic.forEach((item) =>
+      problems.push(
+        ...texts(item, ['SET1_TITLE', 'SET1_CONTENT', 'YOUTUBE1_ID']),
+        ...optionalTexts(item, ['SET1_IMG', 'SET1_IMG2']),
+      ),
+    );
   });
   numbered(section, TEST_FIELDS, problems).forEach((n) => {
-    problems.push(...checkTest(`${section.path}/${String(section.data[`SETQ${n}_ID`])}`, documents));
+    problems.push(
+      ...checkTest(`${section.path}/${String(section.data[`SETQ${n}_ID`])}`, documents),
+    );
   });
   return problems;
 }
 
 function checkTest(base: string, documents: readonly TracedDocument[]): Problem[] {
-  const byId = new Map(documentsIn(documents, base).map((document) => [document.path.slice(base.length + 1), document]));
+  const byId = new Map(
+    documentsIn(documents, base).map((document) => [
+      document.path.slice(base.length + 1),
+      document,
+    ]),
+  );
   const list = byId.get('QUESTIONS_LIST');
   if (!list) return [{ file: `${base}/QUESTIONS_LIST`, field: '', message: 'document is missing' }];
   const problems: Problem[] = [];
@@ -67,7 +85,8 @@ function checkTest(base: string, documents: readonly TracedDocument[]): Problem[
     }
     problems.push(...texts(question, ['QUESTION', 'QUES_IMG', 'A', 'B', 'C', 'D', 'ANSWER']));
     const answer = question.data.ANSWER;
-    if (typeof answer === 'string' && !/^[1-4]$/.test(answer)) problems.push(fieldProblem(question, 'ANSWER', `"${answer}" is not "1" to "4"`));
+    if (typeof answer === 'string' && !/^[1-4]$/.test(answer))
+      problems.push(fieldProblem(question, 'ANSWER', `"${answer}" is not "1" to "4"`));
   });
   return problems;
 }
@@ -78,7 +97,13 @@ function numbered(document: TracedDocument, fields: NumberedFields, problems: Pr
   const parsed = readCount(count, fields.countAsText);
   if (parsed === undefined) {
     const expected = fields.countAsText ? 'a text holding a whole number' : 'a whole number';
-    problems.push(fieldProblem(document, fields.countField, count === undefined ? 'is missing' : `must be ${expected}`));
+    problems.push(
+      fieldProblem(
+        document,
+        fields.countField,
+        count === undefined ? 'is missing' : `must be ${expected}`,
+      ),
+    );
     return [];
   }
   const complete: number[] = [];
@@ -89,7 +114,15 @@ function numbered(document: TracedDocument, fields: NumberedFields, problems: Pr
   }
   Object.keys(document.data)
     .filter((field) => (fields.numberOf(field) ?? 0) > parsed)
-    .forEach((field) => problems.push(fieldProblem(document, field, `lies beyond ${fields.countField} = ${parsed} and is never read`)));
+    .forEach((field) =>
+      problems.push(
+        fieldProblem(
+          document,
+          field,
+          `lies beyond ${fields.countField} = ${parsed} and is never read`,
+        ),
+      ),
+    );
   return complete;
 }
 
@@ -99,7 +132,10 @@ function readCount(count: FieldValue | undefined, asText: boolean): number | und
   return typeof count === 'number' && Number.isInteger(count) ? count : undefined;
 }
 
-function numberedPattern(prefix: string, suffixes: readonly string[]): (field: string) => number | undefined {
+function numberedPattern(
+  prefix: string,
+  suffixes: readonly string[],
+): (field: string) => number | undefined {
   const pattern = new RegExp(`^${prefix}(\\d+)_(${suffixes.join('|')})$`);
   return (field) => {
     const match = pattern.exec(field);
@@ -107,7 +143,12 @@ function numberedPattern(prefix: string, suffixes: readonly string[]): (field: s
   };
 }
 
-function numberedFields(countField: string, prefix: string, suffixes: readonly string[], countAsText = false): NumberedFields {
+function numberedFields(
+  countField: string,
+  prefix: string,
+  suffixes: readonly string[],
+  countAsText = false,
+): NumberedFields {
   return {
     countField,
     countAsText,
@@ -122,7 +163,11 @@ const TEST_FIELDS = numberedFields('SETSQ', 'SETQ', ['ID', 'TITLE']);
 const QUESTION_FIELDS = numberedFields('COUNT', 'Q', ['ID'], true);
 
 function documentsIn(documents: readonly TracedDocument[], collection: string): TracedDocument[] {
-  return documents.filter((document) => document.path.startsWith(`${collection}/`) && !document.path.slice(collection.length + 1).includes('/'));
+  return documents.filter(
+    (document) =>
+      document.path.startsWith(`${collection}/`) &&
+      !document.path.slice(collection.length + 1).includes('/'),
+  );
 }
 
 function texts(document: TracedDocument, fields: readonly string[]): Problem[] {
@@ -134,12 +179,23 @@ function texts(document: TracedDocument, fields: readonly string[]): Problem[] {
 }
 
 function optionalTexts(document: TracedDocument, fields: readonly string[]): Problem[] {
-  return texts(document, fields.filter((field) => field in document.data));
+  return texts(
+    document,
+    fields.filter((field) => field in document.data),
+  );
 }
 
 function wholeNumbers(document: TracedDocument, fields: readonly string[]): Problem[] {
   return fields.flatMap((field) => {
     const value = document.data[field];
-    return typeof value === 'number' && Number.isInteger(value) ? [] : [fieldProblem(document, field, value === undefined ? 'is missing' : 'must be a whole number')];
+    return typeof value === 'number' && Number.isInteger(value)
+      ? []
+      : [
+          fieldProblem(
+            document,
+            field,
+            value === undefined ? 'is missing' : 'must be a whole number',
+          ),
+        ];
   });
 }

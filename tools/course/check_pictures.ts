@@ -27,13 +27,15 @@ function pictureProblem(picture: string, imagesDir: string): string | undefined 
     return `"${picture}" must be a path inside ${IMAGES_DIR}, like sections/bolum01.svg`;
   }
   const file = path.join(imagesDir, ...picture.split('/'));
-  if (!existsSync(file) || !statSync(file).isFile()) return `picture ${IMAGES_DIR}/${picture} does not exist`;
+  if (!existsSync(file) || !statSync(file).isFile())
+    return `picture ${IMAGES_DIR}/${picture} does not exist`;
   return undefined;
 }
 
 function pictureReferences(course: Course): PictureReference[] {
   const references: PictureReference[] = [];
-  const add = (origin: Origin, subPath: FieldPath, picture: string) => references.push({ origin, subPath, picture });
+  const add = (origin: Origin, subPath: FieldPath, picture: string) =>
+    references.push({ origin, subPath, picture });
   if (course.home) {
     add(course.home.origin, ['main_picture'], course.home.mainPicture);
     add(course.home.origin, ['info_picture'], course.home.infoPicture);
@@ -46,7 +48,9 @@ function pictureReferences(course: Course): PictureReference[] {
         add(item.origin, ['picture2'], item.picture2);
       }),
     );
-    section.tests.forEach((test) => test.questions.forEach((question) => add(question.origin, ['picture'], question.picture)));
+    section.tests.forEach((test) =>
+      test.questions.forEach((question) => add(question.origin, ['picture'], question.picture)),
+    );
   });
   return references;
 }

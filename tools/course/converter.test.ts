@@ -51,12 +51,16 @@ describe('converting the fixture course', () => {
   it('stores topic items as documents 01, 02, ... with rendered Markdown and picture addresses', () => {
     expect(data('Mbolumler/bolum01/bolum01_konu1/01')).toEqual({
       SET1_TITLE: 'Tanım',
-      SET1_CONTENT: '<p>Muhasebe, <strong>işletmenin</strong> parasal işlemlerini kaydeder.</p>\n<ul>\n<li>Kayıt</li>\n<li>Sınıflandırma</li>\n</ul>',
+      SET1_CONTENT:
+        '<p>Muhasebe, <strong>işletmenin</strong> parasal işlemlerini kaydeder.</p>\n<ul>\n<li>Kayıt</li>\n<li>Sınıflandırma</li>\n</ul>',
       SET1_IMG: '/course/images/topics/bolum01_konu1.svg',
       SET1_IMG2: '',
       YOUTUBE1_ID: 'dQw4w9WgXcQ',
     });
-    expect(data('Mbolumler/bolum01/bolum01_konu1/02')).toMatchObject({ SET1_TITLE: 'Amaç', SET1_CONTENT: '<p>Bilgi sağlamak.</p>' });
+    expect(data('Mbolumler/bolum01/bolum01_konu1/02')).toMatchObject({
+      SET1_TITLE: 'Amaç',
+      SET1_CONTENT: '<p>Bilgi sağlamak.</p>',
+    });
     expect(data('Mbolumler/bolum01/bolum01_konu2/01')).toMatchObject({
       SET1_CONTENT: '<p>Sosyal sorumluluk kavramı.</p>',
       SET1_IMG: '',
@@ -68,7 +72,12 @@ describe('converting the fixture course', () => {
     const list = data('Mbolumler/bolum01/Bölüm 1 Test 1/QUESTIONS_LIST');
     expect(list).toEqual({
       COUNT: '10',
-      ...Object.fromEntries(Array.from({ length: 10 }, (_, index) => [`Q${index + 1}_ID`, `S${String(index + 1).padStart(2, '0')}`])),
+      ...Object.fromEntries(
+        Array.from({ length: 10 }, (_, index) => [
+          `Q${index + 1}_ID`,
+          `S${String(index + 1).padStart(2, '0')}`,
+        ]),
+      ),
     });
   });
 
@@ -83,8 +92,15 @@ describe('converting the fixture course', () => {
       ANSWER: '1',
     });
     const withTable = data('Mbolumler/bolum01/Bölüm 1 Test 1/S02');
-    expect(withTable).toMatchObject({ QUES_IMG: '/course/images/questions/kayit.svg', A: '600 Yurt İçi Satışlar', D: '', ANSWER: '2' });
-    expect(withTable?.QUESTION).toMatch(/^<p>Aşağıdaki kayıtta borçlu hesap hangisidir\?<\/p>\n<table>[\s\S]*<td>100 Kasa<\/td>/);
+    expect(withTable).toMatchObject({
+      QUES_IMG: '/course/images/questions/kayit.svg',
+      A: '600 Yurt İçi Satışlar',
+      D: '',
+      ANSWER: '2',
+    });
+    expect(withTable?.QUESTION).toMatch(
+      /^<p>Aşağıdaki kayıtta borçlu hesap hangisidir\?<\/p>\n<table>[\s\S]*<td>100 Kasa<\/td>/,
+    );
   });
 
   it('writes the home settings, the chart entries and the user counter', () => {
@@ -93,8 +109,17 @@ describe('converting the fixture course', () => {
       anasayfaresmi: '/course/images/home/anasayfa.svg',
       anasayfainfo: '/course/images/home/bilgi.svg',
     });
-    expect(data('Mhesapplan/1')).toEqual({ hpcat_id: '1', hplan_title: 'DÖNEN VARLIKLAR', hplan_group: '', hplan_text: '' });
-    expect(data('Mhesapplan/100')).toMatchObject({ hpcat_id: '100', hplan_title: 'KASA', hplan_group: '10 HAZIR DEĞERLER' });
+    expect(data('Mhesapplan/1')).toEqual({
+      hpcat_id: '1',
+      hplan_title: 'DÖNEN VARLIKLAR',
+      hplan_group: '',
+      hplan_text: '',
+    });
+    expect(data('Mhesapplan/100')).toMatchObject({
+      hpcat_id: '100',
+      hplan_title: 'KASA',
+      hplan_group: '10 HAZIR DEĞERLER',
+    });
     expect(data('Mhesapplan/100')?.hplan_text).toContain('<td>600 Yurt İçi Satışlar</td>');
     expect(data('Musers/TOTAL_USERS')).toEqual({ COUNT: 0 });
   });

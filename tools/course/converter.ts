@@ -1,4 +1,13 @@
-import type { ChartEntry, ContentItem, Course, HomeSettings, Question, Section, Test, Topic } from './course_model';
+import type {
+  ChartEntry,
+  ContentItem,
+  Course,
+  HomeSettings,
+  Question,
+  Section,
+  Test,
+  Topic,
+} from './course_model';
 import { renderBody, renderInline, renderQuestion } from './markdown';
 import { DocumentBuilder, type TracedDocument } from './traced_document';
 
@@ -43,7 +52,11 @@ function sectionDocuments(section: Section): TracedDocument[] {
   const base = `Mbolumler/${section.id}`;
   return [
     sectionDocument(section),
-    ...section.topics.flatMap((topic) => topic.items.map((item, index) => itemDocument(`${base}/${topic.id}/${positionId(index)}`, item))),
+    ...section.topics.flatMap((topic) =>
+      topic.items.map((item, index) =>
+        itemDocument(`${base}/${topic.id}/${positionId(index)}`, item),
+      ),
+    ),
     ...section.tests.flatMap((test) => testDocuments(`${base}/${test.id}`, test)),
   ];
 }
@@ -62,7 +75,9 @@ function sectionDocument(section: Section): TracedDocument {
   document.set('SETSQ', section.tests.length, section.origin, ['tests']);
   section.tests.forEach((test: Test, index) => {
     const n = index + 1;
-    document.set(`SETQ${n}_ID`, test.id, test.origin, ['id']).set(`SETQ${n}_TITLE`, test.title, test.origin, ['title']);
+    document
+      .set(`SETQ${n}_ID`, test.id, test.origin, ['id'])
+      .set(`SETQ${n}_TITLE`, test.title, test.origin, ['title']);
   });
   return document.build();
 }
@@ -79,9 +94,21 @@ function itemDocument(path: string, item: ContentItem): TracedDocument {
 
 function testDocuments(base: string, test: Test): TracedDocument[] {
   const questionIds = test.questions.map((_, index) => `S${positionId(index)}`);
-  const list = new DocumentBuilder(`${base}/QUESTIONS_LIST`).set('COUNT', String(questionIds.length), test.origin, ['questions']);
-  questionIds.forEach((id, index) => list.set(`Q${index + 1}_ID`, id, test.origin, ['questions', index]));
-  return [list.build(), ...test.questions.map((question, index) => questionDocument(`${base}/${questionIds[index]}`, question))];
+  const list = new DocumentBuilder(`${base}/QUESTIONS_LIST`).set(
+    'COUNT',
+    String(questionIds.length),
+    test.origin,
+    ['questions'],
+  );
+  questionIds.forEach((id, index) =>
+    list.set(`Q${index + 1}_ID`, id, test.origin, ['questions', index]),
+  );
+  return [
+    list.build(),
+    ...test.questions.map((question, index) =>
+      questionDocument(`${base}/${questionIds[index]}`, question),
+    ),
+  ];
 }
 
 function questionDocument(path: string, question: Question): TracedDocument {
@@ -89,7 +116,9 @@ function questionDocument(path: string, question: Question): TracedDocument {
     .set('QUESTION', renderQuestion(question.question), question.origin, ['question'])
     .set('QUES_IMG', pictureAddress(question.picture), question.origin, ['picture']);
   // Option labels are drawn as plain text on the answer buttons, so they are stored as written.
-  OPTION_FIELDS.forEach((field, index) => document.set(field, question.options[index] ?? '', question.origin, ['options', index]));
+  OPTION_FIELDS.forEach((field, index) =>
+    document.set(field, question.options[index] ?? '', question.origin, ['options', index]),
+  );
   return document.set('ANSWER', String(question.answer), question.origin, ['answer']).build();
 }
 

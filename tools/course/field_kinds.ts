@@ -1,9 +1,22 @@
 // How the app shows each stored text: through its HTML renderer, or drawn as plain text.
 
-const HTML_FIELDS = [/^CAT\d+_NAME$/, /^SET\d+_TITLE$/, /^SET1_CONTENT$/, /^QUESTION$/, /^hplan_title$/, /^hplan_text$/];
+const HTML_FIELDS = [
+  /^CAT\d+_NAME$/,
+  /^SET\d+_TITLE$/,
+  /^SET1_CONTENT$/,
+  /^QUESTION$/,
+  /^hplan_title$/,
+  /^hplan_text$/,
+];
 
 // hplan_title is both: the chart's row renders it, the account detail prints it as typed.
-const PLAIN_FIELDS = [/^SETQ\d+_ID$/, /^SETQ\d+_TITLE$/, /^[ABCD]$/, /^hplan_title$/, /^hplan_group$/];
+const PLAIN_FIELDS = [
+  /^SETQ\d+_ID$/,
+  /^SETQ\d+_TITLE$/,
+  /^[ABCD]$/,
+  /^hplan_title$/,
+  /^hplan_group$/,
+];
 
 export function isRenderedAsHtml(field: string): boolean {
   return HTML_FIELDS.some((pattern) => pattern.test(field));

@@ -32,7 +32,12 @@ export class FieldReader {
   text(path: FieldPath): string | undefined {
     const value = this.value(path);
     if (typeof value === 'string') return value;
-    this.report(path, value === undefined || value === null ? 'is missing' : `must be a text, but YAML read ${describe(value)}; put it in quotes`);
+    this.report(
+      path,
+      value === undefined || value === null
+        ? 'is missing'
+        : `must be a text, but YAML read ${describe(value)}; put it in quotes`,
+    );
     return undefined;
   }
 
@@ -46,22 +51,40 @@ export class FieldReader {
   wholeNumber(path: FieldPath): number | undefined {
     const value = this.value(path);
     if (typeof value === 'number' && Number.isInteger(value)) return value;
-    this.report(path, value === undefined || value === null ? 'is missing' : `must be a whole number, but YAML read ${describe(value)}`);
+    this.report(
+      path,
+      value === undefined || value === null
+        ? 'is missing'
+        : `must be a whole number, but YAML read ${describe(value)}`,
+    );
     return undefined;
   }
 
   list(path: FieldPath): unknown[] | undefined {
     const value = this.value(path);
     if (Array.isArray(value)) return value;
-    this.report(path, value === undefined || value === null ? 'is missing' : `must be a list, but YAML read ${describe(value)}`);
+    this.report(
+      path,
+      value === undefined || value === null
+        ? 'is missing'
+        : `must be a list, but YAML read ${describe(value)}`,
+    );
     return undefined;
   }
 
-  map(path: FieldPath): boolean {
+  /** A map holding only `fields`: a misspelt field name would otherwise be skipped without a word. */
+  map(path: FieldPath, fields: readonly string[]): boolean {
     const value = this.value(path);
-    if (isMap(value)) return true;
-    this.report(path, `must be a map of fields, but YAML read ${describe(value)}`);
-    return false;
+    if (!isMap(value)) {
+      this.report(path, `must be a map of fields, but YAML read ${describe(value)}`);
+      return false;
+    }
+    Object.keys(value)
+      .filter((key) => !fields.includes(key))
+      .forEach((key) =>
+        this.report([...path, key], `is not a known field (known: ${fields.join(', ')})`),
+      );
+    return true;
   }
 }
 

@@ -5,5 +5,13 @@ import type { Problem } from './problem';
 const EMAIL = /^[^\s@]+@[^\s@]+\.[^\s@]+$/;
 
 export function checkHomeRules(home: HomeSettings): Problem[] {
-  return EMAIL.test(home.contactEmail) ? [] : [problemAt(home.origin, ['contact_email'], `"${home.contactEmail}" is not an e-mail address`)];
+  return EMAIL.test(home.contactEmail)
+    ? []
+    : [
+        problemAt(
+          home.origin,
+          ['contact_email'],
+          `"${home.contactEmail}" is not an e-mail address`,
+        ),
+      ];
 }

@@ -25,7 +25,9 @@ export function inspectCourse(root: string): CourseInspection {
   const course = readCourse(files, problems);
   const documents = convertCourse(course);
   const readPositions = new Set(course.sections.map((section) => section.position));
-  const unreadPositions = new Set(files.sectionPositions.filter((position) => !readPositions.has(position)));
+  const unreadPositions = new Set(
+    files.sectionPositions.filter((position) => !readPositions.has(position)),
+  );
   const { order, problems: orderProblems } = readPublishedOrder(root);
   // The store-level read only means something once the authoring files read cleanly;
   // before that it would repeat their problems in store terms.
@@ -45,5 +47,7 @@ export function inspectCourse(root: string): CourseInspection {
 }
 
 function sortProblems(problems: readonly Problem[]): Problem[] {
-  return [...problems].sort((a, b) => a.file.localeCompare(b.file) || (a.line ?? 0) - (b.line ?? 0));
+  return [...problems].sort(
+    (a, b) => a.file.localeCompare(b.file) || (a.line ?? 0) - (b.line ?? 0),
+  );
 }

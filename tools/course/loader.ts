@@ -39,26 +39,42 @@ function loadYaml(root: string, file: string, problems: Problem[]): YamlSource |
 
 // The two-digit prefix is the section's number in the app, so the prefixes must run 01, 02, ...
 // without gaps: a gap would give every later section another number than its file says.
-function loadSections(root: string, problems: Problem[]): { sections: SectionFile[]; sectionPositions: string[] } {
+function loadSections(
+  root: string,
+  problems: Problem[],
+): { sections: SectionFile[]; sectionPositions: string[] } {
   const directory = resolveFrom(root, SECTIONS_DIR);
-  const names = existsSync(directory) ? readdirSync(directory).filter((name) => name.endsWith('.yaml') || name.endsWith('.yml')).sort() : [];
+  const names = existsSync(directory)
+    ? readdirSync(directory)
+        .filter((name) => name.endsWith('.yaml') || name.endsWith('.yml'))
+        .sort()
+    : [];
   const sections: SectionFile[] = [];
   const sectionPositions: string[] = [];
   names.forEach((name) => {
     const file = `${SECTIONS_DIR}/${name}`;
     const position = SECTION_FILE_NAME.exec(name)?.[1];
     if (position === undefined) {
-      problems.push({ file, field: '', message: 'section files are named NN-slug.yaml (two digits, a hyphen, lower-case ASCII)' });
+      problems.push({
+        file,
+        field: '',
+        message: 'section files are named NN-slug.yaml (two digits, a hyphen, lower-case ASCII)',
+      });
       return;
     }
     sectionPositions.push(position);
     const expected = String(sectionPositions.length).padStart(2, '0');
     if (position !== expected) {
-      problems.push({ file, field: '', message: `expected the prefix ${expected} here; section prefixes run 01, 02, ... without gaps or repeats` });
+      problems.push({
+        file,
+        field: '',
+        message: `expected the prefix ${expected} here; section prefixes run 01, 02, ... without gaps or repeats`,
+      });
     }
     const source = loadYaml(root, file, problems);
     if (source) sections.push({ position, source });
   });
-  if (sections.length === 0) problems.push({ file: SECTIONS_DIR, field: '', message: 'no section files' });
+  if (sections.length === 0)
+    problems.push({ file: SECTIONS_DIR, field: '', message: 'no section files' });
   return { sections, sectionPositions };
 }

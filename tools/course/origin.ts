@@ -15,5 +15,10 @@ export function fieldLabel(path: FieldPath): string {
 
 export function problemAt(origin: Origin, subPath: FieldPath, message: string): Problem {
   const path = [...origin.path, ...subPath];
-  return { file: origin.source.file, line: origin.source.lineOf(path), field: fieldLabel(path), message };
+  return {
+    file: origin.source.file,
+    line: origin.source.lineOf(path),
+    field: fieldLabel(path),
+    message,
+  };
 }

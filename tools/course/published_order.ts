@@ -23,9 +23,23 @@ export function readPublishedOrder(root: string): { order: PublishedOrder; probl
   try {
     const parsed: unknown = JSON.parse(readFileSync(file, 'utf8'));
     if (isPublishedOrder(parsed)) return { order: parsed, problems: [] };
-    return { order: { sections: [] }, problems: [{ file: ORDER_FILE, field: 'sections', message: 'must be a list of { position, id, tests }' }] };
+    return {
+      order: { sections: [] },
+      problems: [
+        {
+          file: ORDER_FILE,
+          field: 'sections',
+          message: 'must be a list of { position, id, tests }',
+        },
+      ],
+    };
   } catch (error) {
-    return { order: { sections: [] }, problems: [{ file: ORDER_FILE, field: '', message: `is not JSON: ${(error as Error).message}` }] };
+    return {
+      order: { sections: [] },
+      problems: [
+        { file: ORDER_FILE, field: '', message: `is not JSON: ${(error as Error).message}` },
+      ],
+    };
   }
 }
 
@@ -34,14 +48,24 @@ export function writePublishedOrder(root: string, order: PublishedOrder): void {
 }
 
 export function currentOrder(course: Course): PublishedOrder {
-  return { sections: course.sections.map((section) => ({ position: section.position, id: section.id, tests: section.tests.map((test) => test.id) })) };
+  return {
+    sections: course.sections.map((section) => ({
+      position: section.position,
+      id: section.id,
+      tests: section.tests.map((test) => test.id),
+    })),
+  };
 }
 
 /**
  * Appending sections or tests is fine; moving or removing published ones is not.
  * `unreadPositions` are section files that exist but could not be read; they are reported elsewhere.
  */
-export function checkPublishedOrder(order: PublishedOrder, course: Course, unreadPositions: ReadonlySet<string>): Problem[] {
+export function checkPublishedOrder(
+  order: PublishedOrder,
+  course: Course,
+  unreadPositions: ReadonlySet<string>,
+): Problem[] {
   const byPosition = new Map(course.sections.map((section) => [section.position, section]));
   return order.sections.flatMap((published) => {
     if (unreadPositions.has(published.position)) return [];
@@ -49,12 +73,30 @@ export function checkPublishedOrder(order: PublishedOrder, course: Course, unrea
     if (current?.id === published.id) return checkTests(published, current);
     const moved = course.sections.find((section) => section.id === published.id);
     if (moved) {
-      return [problemAt(moved.origin, ['id'], `section "${published.id}" was published as section ${published.position}; at ${moved.position} its users' results would belong to another section`)];
+      return [
+        problemAt(
+          moved.origin,
+          ['id'],
+          `section "${published.id}" was published as section ${published.position}; at ${moved.position} its users' results would belong to another section`,
+        ),
+      ];
     }
     if (current) {
-      return [problemAt(current.origin, ['id'], `position ${published.position} was published for section "${published.id}", which is gone; new sections go after the last one`)];
+      return [
+        problemAt(
+          current.origin,
+          ['id'],
+          `position ${published.position} was published for section "${published.id}", which is gone; new sections go after the last one`,
+        ),
+      ];
     }
-    return [{ file: ORDER_FILE, field: published.position, message: `published section "${published.id}" has been removed` }];
+    return [
+      {
+        file: ORDER_FILE,
+        field: published.position,
+        message: `published section "${published.id}" has been removed`,
+      },
+    ];
   });
 }
 
@@ -72,7 +114,13 @@ function checkTests(published: PublishedSection, section: Section): Problem[] {
 }
 
 function isPublishedOrder(value: unknown): value is PublishedOrder {
-  if (typeof value !== 'object' || value === null || !('sections' in value) || !Array.isArray(value.sections)) return false;
+  if (
+    typeof value !== 'object' ||
+    value === null ||
+    !('sections' in value) ||
+    !Array.isArray(value.sections)
+  )
+    return false;
   return value.sections.every(
     (entry: unknown) =>
       typeof entry === 'object' &&

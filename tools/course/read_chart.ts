@@ -7,10 +7,16 @@ import type { FieldPath, YamlSource } from './yaml_source';
 // The chart of accounts is one top-level list; a broken entry is left out, the rest stay.
 export function readChart(source: YamlSource, problems: Problem[]): ChartEntry[] {
   const reader = new FieldReader(source, problems);
-  return readEach(reader, [], (entryReader, path) => readEntry(entryReader, path, problems)).flatMap((entry) => entry ?? []);
+  return readEach(reader, [], ['code', 'title', 'group', 'text'], (entryReader, path) =>
+    readEntry(entryReader, path, problems),
+  ).flatMap((entry) => entry ?? []);
 }
 
-function readEntry(reader: FieldReader, path: FieldPath, problems: Problem[]): ChartEntry | undefined {
+function readEntry(
+  reader: FieldReader,
+  path: FieldPath,
+  problems: Problem[],
+): ChartEntry | undefined {
   const before = problems.length;
   const entry = {
     origin: reader.origin(path),

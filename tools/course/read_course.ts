@@ -8,7 +8,9 @@ import { readSection } from './read_section';
 export function readCourse(files: CourseFiles, problems: Problem[]): Course {
   return {
     home: files.home && readHome(files.home, problems),
-    sections: files.sections.flatMap(({ source, position }) => readSection(source, position, problems) ?? []),
+    sections: files.sections.flatMap(
+      ({ source, position }) => readSection(source, position, problems) ?? [],
+    ),
     chart: files.chart ? readChart(files.chart, problems) : [],
   };
 }

@@ -6,7 +6,7 @@ import type { YamlSource } from './yaml_source';
 export function readHome(source: YamlSource, problems: Problem[]): HomeSettings | undefined {
   const own: Problem[] = [];
   const reader = new FieldReader(source, own);
-  const home = reader.map([])
+  const home = reader.map([], ['contact_email', 'main_picture', 'info_picture'])
     ? {
         origin: reader.origin([]),
         contactEmail: reader.text(['contact_email']) ?? '',

@@ -5,10 +5,16 @@ import type { FieldPath, YamlSource } from './yaml_source';
 
 // Reads one section file into the model. A file with any shape problem yields no section,
 // so the later checks never run on half-read data.
-export function readSection(source: YamlSource, position: string, problems: Problem[]): Section | undefined {
+export function readSection(
+  source: YamlSource,
+  position: string,
+  problems: Problem[],
+): Section | undefined {
   const own: Problem[] = [];
   const reader = new FieldReader(source, own);
-  const section = reader.map([]) ? readSectionFields(reader, position) : undefined;
+  const section = reader.map([], ['id', 'name', 'title', 'picture', 'topics', 'tests'])
+    ? readSectionFields(reader, position)
+    : undefined;
   problems.push(...own);
   return own.length === 0 ? section : undefined;
 }
@@ -21,8 +27,8 @@ function readSectionFields(reader: FieldReader, position: string): Section {
     name: reader.text(['name']) ?? '',
     title: reader.text(['title']) ?? '',
     picture: reader.optionalText(['picture']),
-    topics: readEach(reader, ['topics'], readTopic),
-    tests: readEach(reader, ['tests'], readTest),
+    topics: readEach(reader, ['topics'], ['id', 'name', 'title', 'items'], readTopic),
+    tests: readEach(reader, ['tests'], ['id', 'title', 'questions'], readTest),
   };
 }
 
@@ -32,7 +38,12 @@ function readTopic(reader: FieldReader, path: FieldPath): Topic {
     id: reader.text([...path, 'id']) ?? '',
     name: reader.text([...path, 'name']) ?? '',
     title: reader.text([...path, 'title']) ?? '',
-    items: readEach(reader, [...path, 'items'], readItem),
+    items: readEach(
+      reader,
+      [...path, 'items'],
+      ['title', 'body', 'picture', 'picture2', 'video'],
+      readItem,
+    ),
   };
 }
 
@@ -52,7 +63,12 @@ function readTest(reader: FieldReader, path: FieldPath): Test {
     origin: reader.origin(path),
     id: reader.text([...path, 'id']) ?? '',
     title: reader.text([...path, 'title']) ?? '',
-    questions: readEach(reader, [...path, 'questions'], readQuestion),
+    questions: readEach(
+      reader,
+      [...path, 'questions'],
+      ['question', 'picture', 'options', 'answer'],
+      readQuestion,
+    ),
   };
 }
 
@@ -67,7 +83,15 @@ function readQuestion(reader: FieldReader, path: FieldPath): Question {
   };
 }
 
-export function readEach<T>(reader: FieldReader, path: FieldPath, read: (reader: FieldReader, path: FieldPath) => T): T[] {
+/** Reads every map of the list at `path`; entries that are not maps are reported and left out. */
+export function readEach<T>(
+  reader: FieldReader,
+  path: FieldPath,
+  fields: readonly string[],
+  read: (reader: FieldReader, path: FieldPath) => T,
+): T[] {
   const entries = reader.list(path) ?? [];
-  return entries.flatMap((_, index) => (reader.map([...path, index]) ? [read(reader, [...path, index])] : []));
+  return entries.flatMap((_, index) =>
+    reader.map([...path, index], fields) ? [read(reader, [...path, index])] : [],
+  );
 }

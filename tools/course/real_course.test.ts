@@ -8,7 +8,9 @@ import { formatProblem } from './problem';
 
 // Runs on whatever section files exist, so a writer sees which file needs work.
 const root = path.resolve(path.dirname(fileURLToPath(import.meta.url)), '..', '..');
-const sectionFiles = readdirSync(resolveFrom(root, SECTIONS_DIR)).map((name) => `${SECTIONS_DIR}/${name}`);
+const sectionFiles = readdirSync(resolveFrom(root, SECTIONS_DIR)).map(
+  (name) => `${SECTIONS_DIR}/${name}`,
+);
 const authoringFiles = [HOME_FILE, CHART_FILE, ORDER_FILE, ...sectionFiles];
 const problems = inspectCourse(root).problems;
 
@@ -18,6 +20,8 @@ describe('the course in content/course', () => {
   });
 
   it('has no problems outside those files', () => {
-    expect(problems.filter((problem) => !authoringFiles.includes(problem.file)).map(formatProblem)).toEqual([]);
+    expect(
+      problems.filter((problem) => !authoringFiles.includes(problem.file)).map(formatProblem),
+    ).toEqual([]);
   });
 });

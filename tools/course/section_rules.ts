@@ -13,14 +13,20 @@ const OPTION_LETTERS = 'ABCD';
 
 export function checkSectionRules(section: Section): Problem[] {
   const problems: Problem[] = [];
-  const report = (subPath: readonly (string | number)[], message: string) => problems.push(problemAt(section.origin, subPath, message));
-  if (!ASCII_ID.test(section.id)) report(['id'], `"${section.id}" must be ASCII letters, digits, "_" or "-"`);
+  const report = (subPath: readonly (string | number)[], message: string) =>
+    problems.push(problemAt(section.origin, subPath, message));
+  if (!ASCII_ID.test(section.id))
+    report(['id'], `"${section.id}" must be ASCII letters, digits, "_" or "-"`);
   if (section.id === 'Bolumler') report(['id'], '"Bolumler" is the catalogue document itself');
   if (section.name.trim() === '') report(['name'], 'is empty');
   if (section.topics.length < TOPICS.min || section.topics.length > TOPICS.max) {
-    report(['topics'], `has ${section.topics.length} topics; a section holds ${TOPICS.min} to ${TOPICS.max}`);
+    report(
+      ['topics'],
+      `has ${section.topics.length} topics; a section holds ${TOPICS.min} to ${TOPICS.max}`,
+    );
   }
-  if (section.tests.length < MIN_TESTS) report(['tests'], `has ${section.tests.length} tests; a section holds at least ${MIN_TESTS}`);
+  if (section.tests.length < MIN_TESTS)
+    report(['tests'], `has ${section.tests.length} tests; a section holds at least ${MIN_TESTS}`);
   section.topics.forEach((topic) => problems.push(...checkTopic(topic)));
   section.tests.forEach((test) => problems.push(...checkTest(test)));
   return problems;
@@ -28,12 +34,22 @@ export function checkSectionRules(section: Section): Problem[] {
 
 function checkTopic(topic: Topic): Problem[] {
   const problems: Problem[] = [];
-  if (!ASCII_ID.test(topic.id)) problems.push(problemAt(topic.origin, ['id'], `"${topic.id}" must be ASCII letters, digits, "_" or "-"`));
+  if (!ASCII_ID.test(topic.id))
+    problems.push(
+      problemAt(topic.origin, ['id'], `"${topic.id}" must be ASCII letters, digits, "_" or "-"`),
+    );
   if (topic.title.trim() === '') problems.push(problemAt(topic.origin, ['title'], 'is empty'));
-  if (topic.items.length === 0) problems.push(problemAt(topic.origin, ['items'], 'a topic needs at least one item'));
+  if (topic.items.length === 0)
+    problems.push(problemAt(topic.origin, ['items'], 'a topic needs at least one item'));
   topic.items.forEach((item) => {
     if (item.video !== '' && !YOUTUBE_ID.test(item.video)) {
-      problems.push(problemAt(item.origin, ['video'], `"${item.video}" is not a YouTube video id (11 letters, digits, "_" or "-")`));
+      problems.push(
+        problemAt(
+          item.origin,
+          ['video'],
+          `"${item.video}" is not a YouTube video id (11 letters, digits, "_" or "-")`,
+        ),
+      );
     }
   });
   return problems;
@@ -42,11 +58,21 @@ function checkTopic(topic: Topic): Problem[] {
 function checkTest(test: Test): Problem[] {
   const problems: Problem[] = [];
   if (test.id.trim() === '') problems.push(problemAt(test.origin, ['id'], 'is empty'));
-  if (test.id.includes('/')) problems.push(problemAt(test.origin, ['id'], `"${test.id}" contains "/", which would split the store path`));
-  if (test.id === 'QUESTIONS_LIST') problems.push(problemAt(test.origin, ['id'], '"QUESTIONS_LIST" is reserved'));
+  if (test.id.includes('/'))
+    problems.push(
+      problemAt(test.origin, ['id'], `"${test.id}" contains "/", which would split the store path`),
+    );
+  if (test.id === 'QUESTIONS_LIST')
+    problems.push(problemAt(test.origin, ['id'], '"QUESTIONS_LIST" is reserved'));
   if (test.title.trim() === '') problems.push(problemAt(test.origin, ['title'], 'is empty'));
   if (test.questions.length !== QUESTIONS_PER_TEST) {
-    problems.push(problemAt(test.origin, ['questions'], `has ${test.questions.length} questions; a test holds ${QUESTIONS_PER_TEST}`));
+    problems.push(
+      problemAt(
+        test.origin,
+        ['questions'],
+        `has ${test.questions.length} questions; a test holds ${QUESTIONS_PER_TEST}`,
+      ),
+    );
   }
   test.questions.forEach((question) => problems.push(...checkQuestion(question)));
   return problems;
@@ -55,20 +81,44 @@ function checkTest(test: Test): Problem[] {
 function checkQuestion(question: Question): Problem[] {
   const problems: Problem[] = [];
   const { options, answer } = question;
-  if (question.question.trim() === '') problems.push(problemAt(question.origin, ['question'], 'is empty'));
+  if (question.question.trim() === '')
+    problems.push(problemAt(question.origin, ['question'], 'is empty'));
   if (options.length < OPTIONS.min || options.length > OPTIONS.max) {
-    problems.push(problemAt(question.origin, ['options'], `has ${options.length} options; a question offers ${OPTIONS.min} to ${OPTIONS.max}`));
+    problems.push(
+      problemAt(
+        question.origin,
+        ['options'],
+        `has ${options.length} options; a question offers ${OPTIONS.min} to ${OPTIONS.max}`,
+      ),
+    );
   }
   // The app hides an empty option's button, so an empty option is never a choice.
   options.forEach((option, index) => {
-    if (option.trim() === '') problems.push(problemAt(question.origin, ['options', index], 'is empty; leave the option out instead'));
+    if (option.trim() === '')
+      problems.push(
+        problemAt(question.origin, ['options', index], 'is empty; leave the option out instead'),
+      );
   });
   if (answer < 1 || answer > OPTIONS.max) {
-    problems.push(problemAt(question.origin, ['answer'], `${answer} is not an option number (1 = A ... 4 = D)`));
+    problems.push(
+      problemAt(question.origin, ['answer'], `${answer} is not an option number (1 = A ... 4 = D)`),
+    );
   } else if (answer > options.length) {
-    problems.push(problemAt(question.origin, ['answer'], `points to option ${OPTION_LETTERS[answer - 1]}, but the question has only ${options.length} options`));
+    problems.push(
+      problemAt(
+        question.origin,
+        ['answer'],
+        `points to option ${OPTION_LETTERS[answer - 1]}, but the question has only ${options.length} options`,
+      ),
+    );
   } else if ((options[answer - 1] ?? '').trim() === '') {
-    problems.push(problemAt(question.origin, ['answer'], `points to option ${OPTION_LETTERS[answer - 1]}, which is empty`));
+    problems.push(
+      problemAt(
+        question.origin,
+        ['answer'],
+        `points to option ${OPTION_LETTERS[answer - 1]}, which is empty`,
+      ),
+    );
   }
   return problems;
 }

@@ -14,7 +14,8 @@ const RESOLVED_ID = '\0' + VIRTUAL_ID;
 export function demoCoursePlugin(): Plugin {
   let root = process.cwd();
   const watchedDirs = () => [resolveFrom(root, CONTENT_DIR), resolveFrom(root, IMAGES_DIR)];
-  const isCourseFile = (file: string) => watchedDirs().some((dir) => path.resolve(file).startsWith(dir + path.sep));
+  const isCourseFile = (file: string) =>
+    watchedDirs().some((dir) => path.resolve(file).startsWith(dir + path.sep));
 
   return {
     name: 'demo-course',
@@ -26,10 +27,14 @@ export function demoCoursePlugin(): Plugin {
     },
     load(id) {
       if (id !== RESOLVED_ID) return undefined;
-      watchedDirs().flatMap(filesUnder).forEach((file) => this.addWatchFile(file));
+      watchedDirs()
+        .flatMap(filesUnder)
+        .forEach((file) => this.addWatchFile(file));
       const { documents, problems } = inspectCourse(root);
       if (problems.length > 0) {
-        this.error(`The demo course cannot be used (${problems.length} problems):\n${problems.map(formatProblem).join('\n')}`);
+        this.error(
+          `The demo course cannot be used (${problems.length} problems):\n${problems.map(formatProblem).join('\n')}`,
+        );
       }
       return `export default ${JSON.stringify(toSeedDocuments(documents))};`;
     },

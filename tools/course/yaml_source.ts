@@ -11,7 +11,10 @@ export interface YamlSource {
   lineOf(path: FieldPath): number | undefined;
 }
 
-export function parseYamlSource(file: string, text: string): { source?: YamlSource; problems: Problem[] } {
+export function parseYamlSource(
+  file: string,
+  text: string,
+): { source?: YamlSource; problems: Problem[] } {
   const lineCounter = new LineCounter();
   const document = parseDocument(text, { lineCounter, prettyErrors: false });
   const problems: Problem[] = document.errors.map((error) => ({
@@ -33,7 +36,8 @@ function lineOf(document: Document, lineCounter: LineCounter, path: FieldPath): 
   for (let length = path.length; length >= 0; length -= 1) {
     const node = length === 0 ? document.contents : document.getIn(path.slice(0, length), true);
     if (!isNode(node) || !node.range) continue;
-    const keyNode = length === 0 ? undefined : keyOf(document, path.slice(0, length - 1), path[length - 1]!);
+    const keyNode =
+      length === 0 ? undefined : keyOf(document, path.slice(0, length - 1), path[length - 1]!);
     return lineCounter.linePos((keyNode?.range ?? node.range)[0]).line;
   }
   return undefined;
