@@ -5,17 +5,21 @@ import { formatProblem } from './problem';
 import { currentOrder, writePublishedOrder } from './published_order';
 import { courseSummary } from './summary';
 
+// Usage: check_course.ts [--update-order] [project root]
 // Checks the course sources; with --update-order, records the current section and test order
-// as published once the check passes.
-const root = path.resolve(path.dirname(fileURLToPath(import.meta.url)), '..', '..');
-const updateOrder = process.argv.includes('--update-order');
+// as published once the check passes. The root defaults to this project.
+const args = process.argv.slice(2);
+const updateOrder = args.includes('--update-order');
+const root = path.resolve(
+  args.find((arg) => !arg.startsWith('--')) ??
+    path.join(path.dirname(fileURLToPath(import.meta.url)), '..', '..'),
+);
 const { course, documents, problems } = inspectCourse(root);
 
 problems.forEach((problem) => console.log(formatProblem(problem)));
 if (problems.length > 0) {
-  console.log(
-    `${problems.length} problem${problems.length === 1 ? '' : 's'} found; ${courseSummary(course, documents)}`,
-  );
+  const count = `${problems.length} problem${problems.length === 1 ? '' : 's'}`;
+  console.log(`${count} found; ${courseSummary(course, documents)}`);
   process.exit(1);
 }
 console.log(`Course OK: ${courseSummary(course, documents)}`);
