@@ -1,0 +1,102 @@
+import { describe, expect, it } from 'vitest';
+import type { DocumentData } from '../platform/store/document_store';
+import { createContentStore, withFaults } from '../../tests/support/content_store';
+import {
+  _HesapplaniScreenState,
+  accountArgs,
+  rowGroup,
+  rowTitleHtml,
+} from './hesapplani_screen_state';
+
+const account = (code: string, title: string, group = 'grup'): DocumentData => ({
+  hpcat_id: code,
+  hplan_title: title,
+  hplan_group: group,
+  hplan_text: `<p>${title} açıklaması</p>`,
+});
+
+const CHART: Record<string, DocumentData> = {
+  'Mhesapplan/a': account('100', 'KASA', '10 HAZIR DEĞERLER'),
+  'Mhesapplan/b': account('2', 'DURAN VARLIKLAR', '2 DURAN VARLIKLAR'),
+  'Mhesapplan/c': account('10', 'HAZIR DEĞERLER', '1 DÖNEN VARLIKLAR'),
+  'Mhesapplan/d': account('102', 'BANKALAR', '10 HAZIR DEĞERLER'),
+  'Mhesapplan/e': account('191', 'İNDİRİLECEK KDV', '19 DİĞER DÖNEN VARLIKLAR'),
+  'Mhesapplan/f': { hplan_title: 'KODSUZ', hplan_group: 'x', hplan_text: '' },
+};
+
+async function loadedChart(documents = CHART) {
+  const state = new _HesapplaniScreenState(await createContentStore(documents));
+  state.open();
+  await state.getClientStream();
+  return state;
+}
+
+const codes = (state: _HesapplaniScreenState) =>
+  state.resultList.map((entry) => entry.record['hpcat_id']);
+
+describe('the chart of accounts', () => {
+  it('lists the entries in text order of their codes and leaves out an entry without a code', async () => {
+    const state = await loadedChart();
+    expect(state.dataLoaded).toBe(true);
+    expect(codes(state)).toEqual(['10', '100', '102', '191', '2']);
+  });
+
+  it.each([
+    ['a code finds the entries whose code or title holds it', '10', ['10', '100', '102']],
+    ['a code, one space and the first word of the title', '100 kasa', ['100']],
+    ['capitals find what lower case finds', 'BANKA', ['102']],
+    ['a dotless ı does not find a stored capital I', 'ındirilecek', []],
+    ['a stored İ is found when typed as İ', 'İNDİRİLECEK', ['191']],
+    ['the group takes no part in the search', 'dönen', []],
+    ['clearing shows every entry again, in code order', '', ['10', '100', '102', '191', '2']],
+  ])('%s', async (_case, query, expected) => {
+    const state = await loadedChart();
+    state.searchText.set('kasa');
+    state.searchText.set(query);
+    expect(codes(state)).toEqual(expected);
+  });
+
+  it('applies a query typed during the fetch', async () => {
+    const state = new _HesapplaniScreenState(await createContentStore(CHART));
+    state.open();
+    state.searchText.set('HAZIR');
+    expect(state.dataLoaded).toBe(false);
+    await state.getClientStream();
+    expect(codes(state)).toEqual(['10']);
+  });
+
+  it('gives way to an empty list for an empty collection', async () => {
+    const state = await loadedChart({});
+    expect(state.dataLoaded).toBe(true);
+    expect(state.resultList).toEqual([]);
+  });
+
+  it('keeps waiting when the fetch fails', async () => {
+    const state = new _HesapplaniScreenState(withFaults(await createContentStore(CHART), { readsFail: true }));
+    state.open();
+    await state.getClientStream();
+    expect(state.dataLoaded).toBe(false);
+  });
+
+  it('drops a fetch that completes after the screen has closed', async () => {
+    const state = new _HesapplaniScreenState(await createContentStore(CHART));
+    state.open();
+    state.close();
+    await state.getClientStream();
+    expect(state.dataLoaded).toBe(false);
+    expect(state.resultList).toEqual([]);
+  });
+});
+
+describe('a chart entry', () => {
+  it.each([
+    ['complete', account('100', 'KASA', '10 HAZIR DEĞERLER'), '<b>KASA</b>', '10 HAZIR DEĞERLER', { accountTitle: 'KASA', accountText: '<p>KASA açıklaması</p>' }],
+    ['without a group', { hpcat_id: '1', hplan_title: 'T', hplan_text: 'x' }, '<b>T</b>', '', { accountTitle: 'T', accountText: 'x' }],
+    ['without a title or text', { hpcat_id: '1', hplan_group: 'g' }, '<b></b>', 'g', { accountTitle: '', accountText: '' }],
+    ['with a number for title', { hpcat_id: '1', hplan_title: 120, hplan_group: null, hplan_text: null }, '<b>120</b>', '', { accountTitle: '120', accountText: '' }],
+  ])('%s', (_case, entry: DocumentData, titleHtml, group, args) => {
+    expect(rowTitleHtml(entry)).toBe(titleHtml);
+    expect(rowGroup(entry)).toBe(group);
+    expect(accountArgs(entry)).toEqual(args);
+  });
+});

@@ -1,0 +1,99 @@
+import { fireEvent, screen, within } from '@testing-library/react';
+import { afterEach, describe, expect, it, vi } from 'vitest';
+import { screens } from '../app/screens';
+import { catalogueFields, topicFields } from '../documents/field_names';
+import { useNavigator, type NavigatorHandle } from '../navigation/navigator';
+import type { DocumentData } from '../platform/store/document_store';
+import { createContentStore, withSignedOutAuth } from '../../tests/support/content_store';
+import { renderScreen } from '../../tests/support/render_screen';
+
+function catalogueDoc(names: readonly string[]): DocumentData {
+  const data: DocumentData = { COUNT: names.length };
+  names.forEach((name, index) => {
+    const fields = catalogueFields(index + 1);
+    data[fields.id] = `bolum0${index + 1}`;
+    data[fields.name] = name;
+    data[fields.title] = `başlık ${index + 1}`;
+    data[fields.section] = '';
+  });
+  return data;
+}
+
+const NAMES = ['Temel Kavramlar', '<b>BILANÇO</b>', 'Stoklar', 'Kasa', 'Ticari Alacaklar'];
+
+const contentStore = () =>
+  createContentStore({
+    'Mbolumler/Bolumler': catalogueDoc(NAMES),
+    'Mbolumler/bolum05': { SECTION_IMG: '', SETS: 1, [topicFields(1).id]: 'konu1', [topicFields(1).name]: 'senet', [topicFields(1).title]: 'Senetler' },
+  });
+
+let appStack: NavigatorHandle;
+
+/** The page below the catalogue on the app's stack. */
+function EarlierPage() {
+  appStack = useNavigator();
+  return (
+    <div>
+      <span>önceki sayfa</span>
+      <button onClick={() => appStack.push(screens.myItems())}>Öğrenmeye başla</button>
+    </div>
+  );
+}
+
+async function openCatalogue() {
+  renderScreen(<EarlierPage />, { accounts: await withSignedOutAuth(await contentStore()) });
+  fireEvent.click(screen.getByText('Öğrenmeye başla'));
+  await screen.findByText('ticari alacaklar');
+}
+
+const visibleSearchField = () => screen.getByRole('searchbox', { name: 'Search' });
+
+afterEach(() => vi.restoreAllMocks());
+
+describe('MyItems', () => {
+  it('shows each section name lower-cased and rendered as HTML', async () => {
+    await openCatalogue();
+    const bold = screen.getByText('bilanço');
+    expect(bold.tagName).toBe('B');
+    expect(screen.getAllByRole('button', { name: 'Bölümü aç' })).toHaveLength(5);
+  });
+
+  it('opens section 5 with its own number when the filter leaves only that row', async () => {
+    const subTitles = vi.spyOn(screens, 'subTitles');
+    await openCatalogue();
+    fireEvent.change(visibleSearchField(), { target: { value: 'TICARI' } });
+    expect(screen.queryByText('temel kavramlar')).not.toBeInTheDocument();
+    fireEvent.click(screen.getByRole('button', { name: 'Bölümü aç' }));
+    expect(subTitles).toHaveBeenCalledWith({ catId: 'bolum05', sectionNo: 5 });
+    expect(await screen.findByText('senetler')).toBeInTheDocument();
+  });
+
+  it('keeps the topic list on its inner stack: back returns to the catalogue, home stays inside', async () => {
+    vi.spyOn(screens, 'home').mockReturnValue(<p>ana sayfa</p>);
+    await openCatalogue();
+    fireEvent.click(screen.getByText('ticari alacaklar'));
+    await screen.findByText('senetler');
+
+    fireEvent.click(screen.getByRole('button', { name: 'Geri' }));
+    expect(visibleSearchField()).toHaveValue('');
+    expect(screen.getByText('ticari alacaklar')).toBeVisible();
+
+    fireEvent.click(screen.getByText('ticari alacaklar'));
+    await screen.findByText('senetler');
+    fireEvent.click(screen.getByRole('button', { name: 'Ana sayfa' }));
+    expect(screen.getByText('ana sayfa')).toBeVisible();
+    expect(screen.queryByText('senetler')).not.toBeInTheDocument();
+    expect(screen.queryByText('ticari alacaklar')).not.toBeInTheDocument();
+    // The catalogue's page is still on the app's stack, above the earlier page.
+    expect(appStack.depth).toBe(2);
+    expect(screen.getByText('önceki sayfa')).not.toBeVisible();
+  });
+
+  it('pops itself off the app stack with its back arrow', async () => {
+    await openCatalogue();
+    const appBar = screen.getByRole('banner');
+    fireEvent.click(within(appBar).getByRole('button', { name: 'Geri' }));
+    expect(appStack.depth).toBe(1);
+    expect(screen.getByText('önceki sayfa')).toBeVisible();
+  });
+});

@@ -1,0 +1,129 @@
+import { describe, expect, it } from 'vitest';
+import { catalogueFields } from '../documents/field_names';
+import { createNoneAdsService } from '../platform/ads/none/none_ads';
+import type { DocumentData, DocumentStore } from '../platform/store/document_store';
+import { createContentStore, withFaults } from '../../tests/support/content_store';
+import { nextRedraw } from '../../tests/support/redraws';
+import { _MyItemsState } from './items_screen_state';
+
+type Section = readonly [id: string, name: string, title: string];
+
+function catalogueDoc(sections: readonly Section[]): DocumentData {
+  const data: DocumentData = { COUNT: sections.length };
+  sections.forEach(([id, name, title], index) => {
+    const fields = catalogueFields(index + 1);
+    data[fields.id] = id;
+    data[fields.name] = name;
+    data[fields.title] = title;
+    data[fields.section] = `${index + 1}. bölüm`;
+  });
+  return data;
+}
+
+const SECTIONS: readonly Section[] = [
+  ['bolum01', 'Temel Kavramlar', 'muhasebenin temel kavramları'],
+  ['bolum02', 'BILANÇO', 'gelir tablosu'],
+  ['bolum03', 'İşletme Hesapları', 'stoklar'],
+  ['bolum04', '<b>Kasa</b>', 'hazır değerler'],
+  ['bolum05', 'Ticari Alacaklar', 'senetler'],
+];
+
+const newState = (store: DocumentStore) => new _MyItemsState(store, createNoneAdsService(), 'unit');
+
+/** Opens the catalogue over the fixture; the query is typed before or after the load. */
+async function searchCatalogue(query: string, typed: 'before' | 'after'): Promise<number[]> {
+  const store = await createContentStore({ 'Mbolumler/Bolumler': catalogueDoc(SECTIONS) });
+  const state = newState(store);
+  state.open();
+  const loaded = nextRedraw(state);
+  if (typed === 'before') state.searchText.set(query);
+  await loaded;
+  if (typed === 'after') state.searchText.set(query);
+  const positions = state.resultList.map((entry) => entry.position);
+  state.close();
+  return positions;
+}
+
+describe('the catalogue search', () => {
+  it.each([
+    ['an empty query shows every section in load order', '', 'after', [1, 2, 3, 4, 5]],
+    ['one space matches every section (the separator)', ' ', 'after', [1, 2, 3, 4, 5]],
+    ['a query across the end of the name and the start of the title', 'kavramlar muhasebenin', 'after', [1]],
+    ['a query in capitals finds what the lower-case one finds', 'TICARI ALACAK', 'after', [5]],
+    ['the same query in lower case', 'ticari alacak', 'after', [5]],
+    ['a trailing space after the last word of the name matches', 'alacaklar ', 'after', [5]],
+    ['a trailing space after the last word of the title does not', 'senetler ', 'after', []],
+    ['a stored capital I is searched as a dotted i', 'bilanço', 'after', [2]],
+    ['a dotless ı does not find a stored capital I', 'bılanço', 'after', []],
+    ['a stored İ lower-cases to i and a combining dot', 'İşletme', 'after', [3]],
+    ['so a plain i does not find a stored İ', 'işletme', 'after', []],
+    ['markup in the name is searched as it stands', '<b>kasa', 'after', [4]],
+    ['no pattern syntax', '.*', 'after', []],
+    ['matches keep load order', 'ar', 'after', [1, 3, 5]],
+    ['a query typed before the load filters the records as they arrive', 'senet', 'before', [5]],
+    ['the position stays the section number when the list is filtered', 'senetler', 'after', [5]],
+  ] as const)('%s', async (_case, query, typed, positions) => {
+    expect(await searchCatalogue(query, typed)).toEqual(positions);
+  });
+
+  it('clearing the query shows every section again', async () => {
+    const store = await createContentStore({ 'Mbolumler/Bolumler': catalogueDoc(SECTIONS) });
+    const state = newState(store);
+    state.open();
+    await nextRedraw(state);
+    state.searchText.set('senet');
+    state.searchText.set('');
+    expect(state.resultList.map((entry) => entry.record.catId)).toEqual(SECTIONS.map(([id]) => id));
+  });
+});
+
+describe('the catalogue load', () => {
+  it('keeps the id as stored and the name and title lower-cased, a capital I as a dotted i', async () => {
+    const store = await createContentStore({ 'Mbolumler/Bolumler': catalogueDoc(SECTIONS) });
+    const state = newState(store);
+    await state.getClientStream();
+    expect(state.resultList[1]!.record).toEqual({
+      catId: 'bolum02',
+      catName: 'bilanço',
+      catTitle: 'gelir tablosu',
+    });
+  });
+
+  const complete = catalogueDoc(SECTIONS.slice(0, 3));
+  const without = (field: string): DocumentData =>
+    Object.fromEntries(Object.entries(complete).filter(([name]) => name !== field));
+
+  it.each([
+    ['COUNT is 0', { 'Mbolumler/Bolumler': { ...complete, COUNT: 0 } }],
+    ['COUNT is negative', { 'Mbolumler/Bolumler': { ...complete, COUNT: -2 } }],
+    ['COUNT is missing', { 'Mbolumler/Bolumler': without('COUNT') }],
+    ['COUNT is a text', { 'Mbolumler/Bolumler': { ...complete, COUNT: '3' } }],
+    ['COUNT is a fraction', { 'Mbolumler/Bolumler': { ...complete, COUNT: 2.5 } }],
+    ['the second title is missing', { 'Mbolumler/Bolumler': without(catalogueFields(2).title) }],
+    ['the last section field is missing', { 'Mbolumler/Bolumler': without(catalogueFields(3).section) }],
+    ['a name is a number', { 'Mbolumler/Bolumler': { ...complete, [catalogueFields(1).name]: 7 } }],
+    ['an id is null', { 'Mbolumler/Bolumler': { ...complete, [catalogueFields(3).id]: null } }],
+    ['COUNT counts past the stored sections', { 'Mbolumler/Bolumler': { ...complete, COUNT: 4 } }],
+    ['the catalogue document is missing', {}],
+  ])('shows no section at all when %s', async (_case, documents) => {
+    const state = newState(await createContentStore(documents));
+    await state.getClientStream();
+    expect(state.resultList).toEqual([]);
+  });
+
+  it('shows no section when the read fails', async () => {
+    const store = await createContentStore({ 'Mbolumler/Bolumler': complete });
+    const state = newState(withFaults(store, { readsFail: true }));
+    await state.getClientStream();
+    expect(state.resultList).toEqual([]);
+  });
+
+  it('drops a load that completes after the screen has closed', async () => {
+    const store = await createContentStore({ 'Mbolumler/Bolumler': complete });
+    const state = newState(store);
+    state.open();
+    state.close();
+    await state.getClientStream();
+    expect(state.resultList).toEqual([]);
+  });
+});
