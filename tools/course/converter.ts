@@ -11,7 +11,7 @@ import type {
 import { renderBody, renderInline, renderQuestion } from './markdown';
 import { DocumentBuilder, type TracedDocument } from './traced_document';
 
-export const PICTURE_ADDRESS_PREFIX = '/course/images/';
+const PICTURE_ADDRESS_PREFIX = '/course/images/';
 const OPTION_FIELDS = ['A', 'B', 'C', 'D'] as const;
 
 // Every id comes from the YAML ids or from a fixed position, so reconverting an unchanged
@@ -26,12 +26,12 @@ export function convertCourse(course: Course): TracedDocument[] {
   ];
 }
 
-export function pictureAddress(picture: string): string {
+function pictureAddress(picture: string): string {
   return picture === '' ? '' : PICTURE_ADDRESS_PREFIX + picture;
 }
 
 /** "01", "02", ... in the order written; the store lists documents by id. */
-export function positionId(index: number): string {
+function positionId(index: number): string {
   return String(index + 1).padStart(2, '0');
 }
 

@@ -72,6 +72,18 @@ export class FieldReader {
     return undefined;
   }
 
+  /** Reads every map of the list at `path`; entries that are not maps are reported and left out. */
+  each<T>(
+    path: FieldPath,
+    fields: readonly string[],
+    read: (reader: FieldReader, path: FieldPath) => T,
+  ): T[] {
+    const entries = this.list(path) ?? [];
+    return entries.flatMap((_, index) =>
+      this.map([...path, index], fields) ? [read(this, [...path, index])] : [],
+    );
+  }
+
   /** A map holding only `fields`: a misspelt field name would otherwise be skipped without a word. */
   map(path: FieldPath, fields: readonly string[]): boolean {
     const value = this.value(path);

@@ -3,7 +3,7 @@ import { CHART_FILE, HOME_FILE, SECTIONS_DIR, resolveFrom } from './course_paths
 import type { Problem } from './problem';
 import { parseYamlSource, type YamlSource } from './yaml_source';
 
-export interface SectionFile {
+interface SectionFile {
   readonly position: string;
   readonly source: YamlSource;
 }

@@ -7,7 +7,7 @@ export interface Origin {
   readonly path: FieldPath;
 }
 
-export function fieldLabel(path: FieldPath): string {
+function fieldLabel(path: FieldPath): string {
   return path
     .map((key, index) => (typeof key === 'number' ? `[${key + 1}]` : index === 0 ? key : `.${key}`))
     .join('');

@@ -7,7 +7,7 @@ import type { Problem } from './problem';
 // Users' results are stored under the section's number and the test's place in its section
 // (3_POINT0), so once published neither may move: the results would count for another test.
 
-export interface PublishedSection {
+interface PublishedSection {
   readonly position: string;
   readonly id: string;
   readonly tests: readonly string[];

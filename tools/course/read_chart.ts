@@ -1,15 +1,16 @@
 import type { ChartEntry } from './course_model';
 import { FieldReader } from './field_reader';
 import type { Problem } from './problem';
-import { readEach } from './read_section';
 import type { FieldPath, YamlSource } from './yaml_source';
 
 // The chart of accounts is one top-level list; a broken entry is left out, the rest stay.
 export function readChart(source: YamlSource, problems: Problem[]): ChartEntry[] {
   const reader = new FieldReader(source, problems);
-  return readEach(reader, [], ['code', 'title', 'group', 'text'], (entryReader, path) =>
-    readEntry(entryReader, path, problems),
-  ).flatMap((entry) => entry ?? []);
+  return reader
+    .each([], ['code', 'title', 'group', 'text'], (entryReader, path) =>
+      readEntry(entryReader, path, problems),
+    )
+    .flatMap((entry) => entry ?? []);
 }
 
 function readEntry(

@@ -27,8 +27,8 @@ function readSectionFields(reader: FieldReader, position: string): Section {
     name: reader.text(['name']) ?? '',
     title: reader.text(['title']) ?? '',
     picture: reader.optionalText(['picture']),
-    topics: readEach(reader, ['topics'], ['id', 'name', 'title', 'items'], readTopic),
-    tests: readEach(reader, ['tests'], ['id', 'title', 'questions'], readTest),
+    topics: reader.each(['topics'], ['id', 'name', 'title', 'items'], readTopic),
+    tests: reader.each(['tests'], ['id', 'title', 'questions'], readTest),
   };
 }
 
@@ -38,8 +38,7 @@ function readTopic(reader: FieldReader, path: FieldPath): Topic {
     id: reader.text([...path, 'id']) ?? '',
     name: reader.text([...path, 'name']) ?? '',
     title: reader.text([...path, 'title']) ?? '',
-    items: readEach(
-      reader,
+    items: reader.each(
       [...path, 'items'],
       ['title', 'body', 'picture', 'picture2', 'video'],
       readItem,
@@ -63,8 +62,7 @@ function readTest(reader: FieldReader, path: FieldPath): Test {
     origin: reader.origin(path),
     id: reader.text([...path, 'id']) ?? '',
     title: reader.text([...path, 'title']) ?? '',
-    questions: readEach(
-      reader,
+    questions: reader.each(
       [...path, 'questions'],
       ['question', 'picture', 'options', 'answer'],
       readQuestion,
@@ -81,17 +79,4 @@ function readQuestion(reader: FieldReader, path: FieldPath): Question {
     options: options.map((_, index) => reader.text([...path, 'options', index]) ?? ''),
     answer: reader.wholeNumber([...path, 'answer']) ?? 0,
   };
-}
-
-/** Reads every map of the list at `path`; entries that are not maps are reported and left out. */
-export function readEach<T>(
-  reader: FieldReader,
-  path: FieldPath,
-  fields: readonly string[],
-  read: (reader: FieldReader, path: FieldPath) => T,
-): T[] {
-  const entries = reader.list(path) ?? [];
-  return entries.flatMap((_, index) =>
-    reader.map([...path, index], fields) ? [read(reader, [...path, index])] : [],
-  );
 }

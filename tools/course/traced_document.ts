@@ -9,7 +9,7 @@ export interface TracedDocument extends SeedDocument {
   readonly origins: Readonly<Record<string, FieldOrigin>>;
 }
 
-export interface FieldOrigin {
+interface FieldOrigin {
   readonly origin: Origin;
   readonly subPath: FieldPath;
 }
