@@ -1,7 +1,94 @@
-// Placeholder until the screen is built.
+// The hub a signed-in user sees first. Its body follows the profile read of the latest redraw:
+// a progress indicator, the error, or the content.
+import { AppBar, Box, Toolbar, Typography } from '@mui/material';
+import { useEffect } from 'react';
+import { useAuthService } from '../app/auth_service_context';
+import { usePlatform } from '../app/platform_context';
+import { useScreenHandle } from '../app/screen_handle';
+import { useDisplayChange } from '../utils/use_display_size';
+import { displayHeight, displayWidth } from '../utils/size_helpers';
+import { useScreenState } from '../utils/use_screen_state';
+import { CenteredProgress } from '../widgets/placeholders';
+import { AccountMenu } from './home/account_menu';
+import { ContactDialog } from './home/contact_dialog';
+import { DeleteAccountDialog } from './home/delete_account_dialog';
+import { HomeBottomBar, HomeFloatingButtons } from './home/home_chrome';
+import { HomeContent } from './home/home_content';
+import { _HomeScreenState } from './home_screen_state';
+
+function HomeBody({ state, trailerVideoId }: { state: _HomeScreenState; trailerVideoId: string }) {
+  const read = state.profileRead;
+  if (read.phase === 'waiting') return <CenteredProgress />;
+  if (read.phase === 'failed') {
+    return (
+      <Box sx={{ height: '100%', display: 'flex', alignItems: 'center', justifyContent: 'center' }}>
+        <Typography
+          sx={{ fontSize: 18, textAlign: 'center' }}
+        >{`${read.error} occurred`}</Typography>
+      </Box>
+    );
+  }
+  return (
+    <HomeContent
+      homeImageUrl={state.homeImageUrl}
+      homeInfoUrl={state.homeInfoUrl}
+      banner={state.banner}
+      trailerVideoId={trailerVideoId}
+    />
+  );
+}
 
 export function HomeScreen() {
-  return <div data-placeholder="HomeScreen">HomeScreen</div>;
+  const { backend, ads, settings } = usePlatform();
+  const authService = useAuthService();
+  const screen = useScreenHandle();
+  const state = useScreenState(
+    () =>
+      new _HomeScreenState({
+        store: backend.store,
+        auth: backend.auth,
+        authService,
+        ads,
+        settings,
+        screen,
+      }),
+  );
+  const display = useDisplayChange();
+  useEffect(() => state.displayChanged(display), [state, display]);
+  const height = displayHeight();
+  const width = displayWidth();
+  return (
+    <>
+      <AppBar position="static">
+        <Toolbar>
+          <Typography variant="h6" component="h1" sx={{ flex: 1, color: '#FFFFFF' }}>
+            Kalvem
+          </Typography>
+          <AccountMenu
+            readUser={() => state.currentUser()}
+            userName={state.userName}
+            onSelected={(option) => state.onMenuSelected(option)}
+          />
+        </Toolbar>
+      </AppBar>
+      <Box sx={{ flex: 1, minHeight: 0, position: 'relative' }}>
+        <Box
+          sx={{ height: '100%', maxHeight: height, maxWidth: width, mx: 'auto', overflowY: 'auto' }}
+        >
+          <HomeBody state={state} trailerVideoId={settings.trailerVideoId} />
+        </Box>
+        <HomeFloatingButtons onContact={() => state._showContactDialog()} />
+      </Box>
+      <HomeBottomBar authors={settings.creditAuthors} developers={settings.creditDevelopers} />
+      <ContactDialog state={state} />
+      <DeleteAccountDialog
+        open={state.deleteDialogOpen}
+        deleting={state.deleting}
+        onCancel={() => state.closeDeleteDialog()}
+        onConfirm={() => void state.confirmAccountDeletion()}
+      />
+    </>
+  );
 }
 
 export default HomeScreen;

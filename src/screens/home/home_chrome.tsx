@@ -1,0 +1,33 @@
+// The parts of the home screen around its body: the floating buttons and the credits bar.
+import { Box, Fab, Typography } from '@mui/material';
+import BarChart from '@mui/icons-material/BarChart';
+import EmailOutlined from '@mui/icons-material/EmailOutlined';
+import { screens } from '../../app/screens';
+import { useNavigator } from '../../navigation/navigator';
+
+export function HomeFloatingButtons({ onContact }: { onContact: () => void }) {
+  const navigator = useNavigator();
+  return (
+    <Box sx={{ position: 'absolute', right: 16, bottom: 16, display: 'flex', gap: '16px' }}>
+      <Fab color="primary" aria-label="İletişim" onClick={onContact}>
+        <EmailOutlined />
+      </Fab>
+      <Fab
+        color="primary"
+        aria-label="Skor tablosu"
+        onClick={() => navigator.push(screens.scoreboard())}
+      >
+        <BarChart sx={{ fontSize: 40 }} />
+      </Fab>
+    </Box>
+  );
+}
+
+export function HomeBottomBar({ authors, developers }: { authors: string; developers: string }) {
+  return (
+    <Box component="footer" sx={{ textAlign: 'center', py: 1, bgcolor: '#FFFFFF', flexShrink: 0 }}>
+      <Typography variant="body2">Yazar: {authors}</Typography>
+      <Typography variant="body2">Geliştirici: {developers}</Typography>
+    </Box>
+  );
+}

@@ -1,0 +1,23 @@
+import { Avatar, ListItem, ListItemAvatar, ListItemText, Typography } from '@mui/material';
+import type { AuthUser } from '../../platform/auth/auth_provider';
+import { NetworkImage } from '../../platform/images/network_image';
+import { getInitials } from './get_initials';
+
+/** The account entry of the menu: who is signed in, with photo or initials. */
+export function userAvatarOrName(user: AuthUser | null, userName: string) {
+  if (user === null) return <Typography>Kullanıcı bilgisi yok</Typography>;
+  const avatar =
+    user.photoURL === null ? (
+      <Avatar>{getInitials(userName)}</Avatar>
+    ) : (
+      <Avatar>
+        <NetworkImage src={user.photoURL} width={40} height={40} fit="cover" />
+      </Avatar>
+    );
+  return (
+    <ListItem disablePadding={user.photoURL !== null} component="div">
+      <ListItemAvatar>{avatar}</ListItemAvatar>
+      <ListItemText primary={userName} secondary={user.email ?? 'Email bilgisi yok'} />
+    </ListItem>
+  );
+}

@@ -1,0 +1,264 @@
+// The home screen's loads and rules: the home pictures and contact address, the user's name
+// (read again on each of the screen's redraws), the banner, the account menu's choices, the
+// account deletion and the contact mail.
+import type { ScreenHandle } from '../app/screen_handle';
+import { homeImages, userProfile } from '../documents/paths';
+import { readText } from '../documents/field_readers';
+import type { AdsService } from '../platform/ads/banner_ads';
+import type { AuthProvider, AuthUser } from '../platform/auth/auth_provider';
+import { debugPrint } from '../platform/console/debug_console';
+import type { BuildSettings } from '../platform/settings/build_settings';
+import type { DocumentStore } from '../platform/store/document_store';
+import { ScreenBanner } from '../utils/screen_banner';
+import { ScreenState } from '../utils/screen_state';
+import { handMailToPlatform } from './home/contact_form';
+import { contactMailBody, mailtoLink } from './home/mailto_link';
+import { profileFields, type AuthService } from './services/auth_service';
+
+export type ProfileRead =
+  | { readonly phase: 'waiting' }
+  | { readonly phase: 'failed'; readonly error: string }
+  | { readonly phase: 'done' };
+
+/** The account menu's entries: the account, the verification, sign-out, deletion. */
+export type MenuOption = 'option1' | 'option2' | 'option3' | 'option4';
+
+export interface HomeServices {
+  readonly store: DocumentStore;
+  readonly auth: AuthProvider;
+  readonly authService: AuthService;
+  readonly ads: AdsService;
+  readonly settings: BuildSettings;
+  readonly screen: ScreenHandle;
+}
+
+const imageFields = {
+  mailReceiver: 'kalvem_mail_received',
+  homeImage: 'anasayfaresmi',
+  homeInfo: 'anasayfainfo',
+} as const;
+
+const errorText = (error: unknown): string =>
+  error instanceof Error ? error.message : String(error);
+
+export class _HomeScreenState extends ScreenState {
+  private _userName = '';
+  private _homeImageUrl = '';
+  private _homeInfoUrl = '';
+  private _mailReceiver = '';
+  private _recipientText = '';
+  private _messageText = '';
+  private _profileRead: ProfileRead = { phase: 'waiting' };
+  /** Only the latest profile read is shown; an earlier one that ends later is dropped. */
+  private profileReadNo = 0;
+  private displayKey: string | null = null;
+  /** Which opening of the contact dialog is on screen, if any. */
+  private contactOpening: number | null = null;
+  private contactOpenings = 0;
+  private _deleteDialogOpen = false;
+  private _deleting = false;
+  readonly banner: ScreenBanner;
+
+  constructor(private readonly services: HomeServices) {
+    super();
+    this.banner = new ScreenBanner(services.ads, services.settings.bannerAdUnitId);
+  }
+
+  get userName(): string {
+    return this._userName;
+  }
+  get homeImageUrl(): string {
+    return this._homeImageUrl;
+  }
+  get homeInfoUrl(): string {
+    return this._homeInfoUrl;
+  }
+  get mailReceiver(): string {
+    return this._mailReceiver;
+  }
+  /** The contact form's hidden recipient. */
+  get recipientText(): string {
+    return this._recipientText;
+  }
+  /** The contact form's message; it outlives the dialog. */
+  get messageText(): string {
+    return this._messageText;
+  }
+  get profileRead(): ProfileRead {
+    return this._profileRead;
+  }
+  get contactDialogOpen(): boolean {
+    return this.contactOpening !== null;
+  }
+  get deleteDialogOpen(): boolean {
+    return this._deleteDialogOpen;
+  }
+  get deleting(): boolean {
+    return this._deleting;
+  }
+
+  /** The signed-in user as the authentication client holds it right now. */
+  currentUser(): AuthUser | null {
+    return this.services.auth.currentUser();
+  }
+
+  open(): void {
+    void this.loadContactInfo();
+    void this._verifiedEmail();
+    this._loadBannerAd();
+    this.readProfile();
+  }
+
+  override close(): void {
+    super.close();
+    this.banner.close();
+  }
+
+  /**
+   * Reads the pictures' addresses and the contact address, field by field: the first field that
+   * is absent or not a text stops the step, keeping what was read before it.
+   */
+  async loadContactInfo(): Promise<void> {
+    try {
+      const snapshot = await this.services.store.getDoc(homeImages());
+      if (this.closed) return;
+      this._mailReceiver = readText(snapshot, imageFields.mailReceiver);
+      this._homeImageUrl = readText(snapshot, imageFields.homeImage);
+      this._homeInfoUrl = readText(snapshot, imageFields.homeInfo);
+      this._recipientText = this._mailReceiver;
+    } catch (error) {
+      debugPrint(String(error));
+      return;
+    }
+    this.redrawWithProfileRead();
+  }
+
+  /** Refreshes the user's record once, so the menu sees a verification done meanwhile. */
+  async _verifiedEmail(): Promise<boolean | null> {
+    const { auth } = this.services;
+    const user = auth.currentUser();
+    if (user === null) return null;
+    try {
+      await auth.reload(user);
+    } catch {
+      // Not reported: the menu shows the state last known to the client.
+    }
+    return auth.currentUser()?.emailVerified ?? null;
+  }
+
+  _loadBannerAd(): void {
+    this.banner.load(() => this.redrawWithProfileRead());
+  }
+
+  /** The display changed size (rotation, the on-screen keyboard): the screen draws again. */
+  displayChanged(key: string): void {
+    if (this.displayKey === key) return;
+    const first = this.displayKey === null;
+    this.displayKey = key;
+    if (!first) this.redrawWithProfileRead();
+  }
+
+  onMenuSelected(option: MenuOption): void {
+    const { authService, screen } = this.services;
+    if (option === 'option2') {
+      if (this.currentUser()?.emailVerified === false) {
+        void authService.sendEmailVerification(screen);
+      }
+    } else if (option === 'option3') {
+      void authService.signOut(screen);
+    } else if (option === 'option4') {
+      this.showAlertDialogDeleteAccount();
+    }
+  }
+
+  showAlertDialogDeleteAccount(): void {
+    this._deleteDialogOpen = true;
+    this.redraw();
+  }
+
+  closeDeleteDialog(): void {
+    this._deleteDialogOpen = false;
+    this.redraw();
+  }
+
+  /**
+   * "Evet, istiyorum". Whatever the outcome, the user ends on a login page alone with the dialog
+   * closed, also when the sign-in router has swapped this screen away meanwhile.
+   */
+  async confirmAccountDeletion(): Promise<void> {
+    if (this._deleting) return;
+    const { authService, screen } = this.services;
+    const navigator = screen.navigator;
+    this._deleting = true;
+    this.redraw();
+    try {
+      await authService.deleteAccount(screen);
+    } catch {
+      // A store failure ends the deletion without a message, as the account service leaves it.
+    }
+    this._deleting = false;
+    this._deleteDialogOpen = false;
+    this.redraw();
+    authService.showLoginScreenAlone(navigator);
+  }
+
+  _showContactDialog(): void {
+    this.contactOpenings += 1;
+    this.contactOpening = this.contactOpenings;
+    this.redraw();
+  }
+
+  closeContactDialog(): void {
+    this.contactOpening = null;
+    this.redraw();
+  }
+
+  /** Kept without a redraw: typing changes nothing else on the screen. */
+  setMessageText(text: string): void {
+    this._messageText = text;
+  }
+
+  /** Hands the mail to the platform, then closes the dialog if this opening is still on screen. */
+  async sendContactMail(name: string, email: string): Promise<void> {
+    const opening = this.contactOpening;
+    const body = contactMailBody(name, email, this._messageText);
+    await handMailToPlatform(mailtoLink(this._recipientText, body));
+    if (opening !== null && this.contactOpening === opening) this.closeContactDialog();
+  }
+
+  /** The redraws that the screen's drawing stands for: each starts a new profile read. */
+  private redrawWithProfileRead(): void {
+    if (this.closed) return;
+    this.readProfile();
+    this.redraw();
+  }
+
+  private readProfile(): void {
+    const readNo = ++this.profileReadNo;
+    this._profileRead = { phase: 'waiting' };
+    this.fetchUserName().then(
+      (name) => this.applyProfileRead(readNo, { phase: 'done' }, name),
+      (error: unknown) =>
+        this.applyProfileRead(readNo, { phase: 'failed', error: errorText(error) }, null),
+    );
+  }
+
+  private applyProfileRead(readNo: number, read: ProfileRead, name: string | null): void {
+    if (this.closed || readNo !== this.profileReadNo) return;
+    if (name !== null) this._userName = name;
+    this._profileRead = read;
+    this.redraw();
+  }
+
+  /**
+   * The profile's `NAME`. A missing profile or name reads as the empty name: a first Google
+   * sign-in reaches this screen before its profile has been written.
+   */
+  private async fetchUserName(): Promise<string> {
+    const user = this.currentUser();
+    if (user === null) return '';
+    const snapshot = await this.services.store.getDoc(userProfile(user.uid));
+    const name = snapshot.data()?.[profileFields.name];
+    return typeof name === 'string' ? name : '';
+  }
+}
