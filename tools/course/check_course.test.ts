@@ -168,7 +168,18 @@ const cases: BrokenCase[] = [
     fault: 'a style attribute',
     breakCourse: (course) => course.replace(SECTION1, '<p>Sosyal', '<p style="color:red">Sosyal'),
     expected: (course) =>
-      `${SECTION1}:${course.lineOf(SECTION1, 'color:red')}: topics[2].items[1].body: SET1_CONTENT: style attribute on <p>; content carries no styles`,
+      `${SECTION1}:${course.lineOf(SECTION1, 'color:red')}: topics[2].items[1].body: SET1_CONTENT: the app's sanitiser strips the attribute style from <p>`,
+  },
+  {
+    fault: 'an attribute only the app forbids',
+    breakCourse: (course) =>
+      course.replace(
+        SECTION1,
+        '<p>Sosyal',
+        '<img src="/course/images/a.svg" srcset="/b.svg 2x"><p>Sosyal',
+      ),
+    expected: (course) =>
+      `${SECTION1}:${course.lineOf(SECTION1, 'srcset')}: topics[2].items[1].body: SET1_CONTENT: the app's sanitiser strips the attribute srcset from <img>`,
   },
   {
     fault: 'markup in an option, which the app draws as plain text',

@@ -1,13 +1,19 @@
-import createDOMPurify, { type DOMPurify } from 'dompurify';
+import createDOMPurify, {
+  type DOMPurify,
+  type RemovedAttribute,
+  type RemovedElement,
+} from 'dompurify';
 import { JSDOM } from 'jsdom';
 import { isRenderedAsHtml, isShownAsPlainText } from './field_kinds';
 import type { Problem } from './problem';
+import { CONTENT_SANITIZE_CONFIG } from './sanitizer_config';
 import type { TracedDocument } from './traced_document';
 import { fieldProblem } from './traced_problem';
 
 const MARKUP = /<\/?[a-z][^>]*>|\*\*|__/i;
-// Markdown tables align their columns with exactly this style; authors write no styles of their own.
-const TABLE_ALIGNMENT = /^text-align:(left|right|center)$/;
+// Markdown tables align their columns with this style; the app turns it into an align attribute
+// before styles are dropped, so it is not lost.
+const CELL_ALIGNMENT = /^\s*text-align\s*:\s*(left|right|center)\s*;?\s*$/i;
 
 let purify: DOMPurify | undefined;
 
@@ -21,7 +27,7 @@ export function checkMarkup(documents: readonly TracedDocument[]): Problem[] {
     Object.entries(document.data).flatMap(([field, value]) => {
       if (typeof value !== 'string') return [];
       const messages = [
-        ...(isRenderedAsHtml(field) ? htmlProblems(value) : []),
+        ...(isRenderedAsHtml(field) ? strippedParts(value) : []),
         ...(isShownAsPlainText(field) && MARKUP.test(value)
           ? ['is shown as plain text, so markup would appear as typed']
           : []),
@@ -32,30 +38,26 @@ export function checkMarkup(documents: readonly TracedDocument[]): Problem[] {
 }
 
 // The explicit <body> keeps a leading <script> in the body, where its removal is reported,
-// instead of letting the parser move it to a head that is dropped without a word. Comments are
-// stripped too, but they were never visible.
-function htmlProblems(html: string): string[] {
+// instead of letting the parser move it to a head that is dropped without a word.
+function strippedParts(html: string): string[] {
   const purifier = sanitizer();
-  const fragment = purifier.sanitize(`<body>${html}</body>`, { RETURN_DOM_FRAGMENT: true });
-  const removals = purifier.removed.filter(
-    (removal) => !('element' in removal && removal.element.nodeName === '#comment'),
-  );
-  const stripped = removals.map((removal) =>
-    'attribute' in removal
-      ? `the app's sanitiser strips the attribute ${removal.attribute?.name ?? '?'} from <${removal.from.nodeName.toLowerCase()}>`
-      : `the app's sanitiser strips <${removal.element.nodeName.toLowerCase()}>`,
-  );
-  const styled = [...(fragment?.querySelectorAll('[style]') ?? [])]
-    .filter(
-      (element) =>
-        !(
-          ['TH', 'TD'].includes(element.nodeName) &&
-          TABLE_ALIGNMENT.test(element.getAttribute('style') ?? '')
-        ),
-    )
-    .map(
-      (element) =>
-        `style attribute on <${element.nodeName.toLowerCase()}>; content carries no styles`,
+  purifier.sanitize(`<body>${html}</body>`, CONTENT_SANITIZE_CONFIG);
+  return purifier.removed
+    .filter(isLoss)
+    .map((removal) =>
+      'attribute' in removal
+        ? `the app's sanitiser strips the attribute ${removal.attribute?.name ?? '?'} from <${removal.from.nodeName.toLowerCase()}>`
+        : `the app's sanitiser strips <${removal.element.nodeName.toLowerCase()}>`,
     );
-  return [...stripped, ...styled];
+}
+
+/** Comments were never visible, and aligned table cells keep their alignment. */
+function isLoss(removal: RemovedElement | RemovedAttribute): boolean {
+  if ('element' in removal) return removal.element.nodeName !== '#comment';
+  const isCell = ['TD', 'TH'].includes(removal.from.nodeName);
+  return !(
+    isCell &&
+    removal.attribute?.name === 'style' &&
+    CELL_ALIGNMENT.test(removal.attribute.value)
+  );
 }

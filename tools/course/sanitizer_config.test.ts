@@ -1,0 +1,7 @@
+import { expect, it } from 'vitest';
+import { SANITIZE_CONFIG } from '../../src/platform/html/sanitize_html';
+import { CONTENT_SANITIZE_CONFIG } from './sanitizer_config';
+
+it("checks content with the app's own sanitiser settings", () => {
+  expect(CONTENT_SANITIZE_CONFIG).toEqual(SANITIZE_CONFIG);
+});
