@@ -1,4 +1,5 @@
 import { fireEvent, screen, within } from '@testing-library/react';
+import { useEffect } from 'react';
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { screens } from '../app/screens';
 import { catalogueFields, topicFields } from '../documents/field_names';
@@ -27,15 +28,19 @@ const contentStore = () =>
     'Mbolumler/bolum05': { SECTION_IMG: '', SETS: 1, [topicFields(1).id]: 'konu1', [topicFields(1).name]: 'senet', [topicFields(1).title]: 'Senetler' },
   });
 
-let appStack: NavigatorHandle;
+const app: { stack: NavigatorHandle | null } = { stack: null };
+const appStack = () => app.stack!;
 
 /** The page below the catalogue on the app's stack. */
 function EarlierPage() {
-  appStack = useNavigator();
+  const navigator = useNavigator();
+  useEffect(() => {
+    app.stack = navigator;
+  }, [navigator]);
   return (
     <div>
       <span>önceki sayfa</span>
-      <button onClick={() => appStack.push(screens.myItems())}>Öğrenmeye başla</button>
+      <button onClick={() => navigator.push(screens.myItems())}>Öğrenmeye başla</button>
     </div>
   );
 }
@@ -85,7 +90,7 @@ describe('MyItems', () => {
     expect(screen.queryByText('senetler')).not.toBeInTheDocument();
     expect(screen.queryByText('ticari alacaklar')).not.toBeInTheDocument();
     // The catalogue's page is still on the app's stack, above the earlier page.
-    expect(appStack.depth).toBe(2);
+    expect(appStack().depth).toBe(2);
     expect(screen.getByText('önceki sayfa')).not.toBeVisible();
   });
 
@@ -93,7 +98,7 @@ describe('MyItems', () => {
     await openCatalogue();
     const appBar = screen.getByRole('banner');
     fireEvent.click(within(appBar).getByRole('button', { name: 'Geri' }));
-    expect(appStack.depth).toBe(1);
+    expect(appStack().depth).toBe(1);
     expect(screen.getByText('önceki sayfa')).toBeVisible();
   });
 });

@@ -1,0 +1,67 @@
+import { fireEvent, screen } from '@testing-library/react';
+import { afterEach, describe, expect, it, vi } from 'vitest';
+import { screens } from '../app/screens';
+import { topicFields } from '../documents/field_names';
+import { setDebugSink } from '../platform/console/debug_console';
+import { createContentStore, withSignedOutAuth } from '../../tests/support/content_store';
+import { renderScreen } from '../../tests/support/render_screen';
+import { SubTitles } from './subtitles_screen';
+
+const sectionDoc = (picture: string) => ({
+  SECTION_IMG: picture,
+  SETS: 2,
+  [topicFields(1).id]: 'konu1',
+  [topicFields(1).name]: 'nakit',
+  [topicFields(1).title]: 'KASA <i>hesabı</i>',
+  [topicFields(2).id]: 'konu2',
+  [topicFields(2).name]: 'mevduat',
+  [topicFields(2).title]: 'Bankalar',
+});
+
+async function openTopics(documents: Parameters<typeof createContentStore>[0]) {
+  const accounts = await withSignedOutAuth(await createContentStore(documents));
+  renderScreen(<SubTitles catId="bolum02" sectionNo={2} />, { accounts });
+}
+
+let restoreSink: (() => void) | null = null;
+afterEach(() => {
+  vi.restoreAllMocks();
+  restoreSink?.();
+  restoreSink = null;
+});
+
+describe('SubTitles', () => {
+  it('shows the section picture above the lower-cased titles, rendered as HTML', async () => {
+    await openTopics({ 'Mbolumler/bolum02': sectionDoc('https://img/bolum02.png') });
+    expect((await screen.findByText('hesabı')).tagName).toBe('I');
+    expect(screen.getByText('bankalar')).toBeInTheDocument();
+    expect(document.querySelector('img[src="https://img/bolum02.png"]')).not.toBeNull();
+  });
+
+  it('shows no picture for an empty address', async () => {
+    await openTopics({ 'Mbolumler/bolum02': sectionDoc('') });
+    await screen.findByText('bankalar');
+    expect(document.querySelector('img')).toBeNull();
+  });
+
+  it('opens a topic with its section and topic ids', async () => {
+    const details = vi.spyOn(screens, 'subtitleDetails').mockReturnValue(<p>konu içeriği</p>);
+    await openTopics({ 'Mbolumler/bolum02': sectionDoc('') });
+    fireEvent.change(screen.getByRole('searchbox'), { target: { value: 'mevduat' } });
+    fireEvent.click(screen.getByText('bankalar'));
+    expect(details).toHaveBeenCalledWith({ catId: 'bolum02', setId: 'konu2' });
+    expect(screen.getByText('konu içeriği')).toBeVisible();
+  });
+
+  it('opens the tests of the section with the quiz button before any topic has loaded', async () => {
+    const quiz = vi.spyOn(screens, 'quiz').mockReturnValue(<p>testler</p>);
+    restoreSink = setDebugSink(() => undefined);
+    await openTopics({});
+    fireEvent.click(screen.getByRole('button', { name: 'Quiz' }));
+    expect(quiz).toHaveBeenCalledWith({ catId: 'bolum02', sectionNo: 2 });
+    // On the stack that holds the topic list, not on the list's own inner stack.
+    expect(screen.getByText('testler')).toBeVisible();
+    expect(screen.getByText('testler').closest('.kalvem-root')).toBeNull();
+    expect(screen.getByRole('searchbox', { hidden: true })).not.toBeVisible();
+  });
+});
