@@ -19,22 +19,22 @@ interface NumberedFields {
 export function checkLayout(documents: readonly TracedDocument[]): Problem[] {
   const byPath = new Map(documents.map((document) => [document.path, document]));
   const problems: Problem[] = [];
-  const require = (path: string): TracedDocument | undefined => {
+  const expectDocument = (path: string): TracedDocument | undefined => {
     const document = byPath.get(path);
     if (!document) problems.push({ file: path, field: '', message: 'document is missing' });
     return document;
   };
-  const counter = require('Musers/TOTAL_USERS');
+  const counter = expectDocument('Musers/TOTAL_USERS');
   if (counter) problems.push(...wholeNumbers(counter, ['COUNT']));
-  const home = require('Mslider/images');
+  const home = expectDocument('Mslider/images');
   if (home)
     problems.push(...texts(home, ['kalvem_mail_received', 'anasayfaresmi', 'anasayfainfo']));
-  const catalogue = require(CATALOGUE);
+  const catalogue = expectDocument(CATALOGUE);
   const sectionIds = catalogue
     ? numbered(catalogue, CATALOGUE_FIELDS, problems).map((n) => catalogue.data[`CAT${n}_ID`])
     : [];
   sectionIds.forEach((id) => {
-    const section = typeof id === 'string' ? require(`Mbolumler/${id}`) : undefined;
+    const section = typeof id === 'string' ? expectDocument(`Mbolumler/${id}`) : undefined;
     if (section) problems.push(...checkSection(section, documents));
   });
   documents
