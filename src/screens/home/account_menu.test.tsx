@@ -1,0 +1,72 @@
+import { render, screen, waitFor } from '@testing-library/react';
+import userEvent from '@testing-library/user-event';
+import { describe, expect, it, vi } from 'vitest';
+import type { AuthUser } from '../../platform/auth/auth_provider';
+import { AccountMenu } from './account_menu';
+
+const UNVERIFIED = 'Email hesabınıza doğrulama kodu gönderildi, gelmediyse tekrar gönder';
+const VERIFIED = 'Emailiniz doğrulandı';
+const NO_EMAIL = 'Email bilgisi yok';
+
+const user = (changes: Partial<AuthUser>): AuthUser => ({
+  uid: 'u1',
+  email: 'ali@example.com',
+  displayName: null,
+  photoURL: null,
+  emailVerified: false,
+  ...changes,
+});
+
+async function openMenu(readUser: () => AuthUser | null, onSelected = vi.fn()) {
+  render(<AccountMenu readUser={readUser} userName="ali veli" onSelected={onSelected} />);
+  await userEvent.click(screen.getByRole('button', { name: 'Hesap menüsü' }));
+  return screen.getAllByRole('menuitem').map((item) => item.textContent);
+}
+
+describe('AccountMenu', () => {
+  it.each<[string, Partial<AuthUser>, string[]]>([
+    ['unverified, no photo', {}, ['AVali veliali@example.com', UNVERIFIED]],
+    ['verified, no photo', { emailVerified: true }, ['AVali veliali@example.com', VERIFIED]],
+    ['no photo, no e-mail', { email: null }, [`AVali veli${NO_EMAIL}`, UNVERIFIED]],
+    [
+      'a photo and no e-mail',
+      { photoURL: 'https://img.example/ali.png', email: null },
+      [`ali veli${NO_EMAIL}`, UNVERIFIED],
+    ],
+  ])('shows the entries for a user %s', async (_case, changes, firstTwo) => {
+    const entries = await openMenu(() => user(changes));
+    expect(entries).toEqual([...firstTwo, 'Çıkış', '(Hesabımı sil)']);
+    const photo = document.querySelector('img');
+    expect(photo?.getAttribute('src') ?? null).toBe(changes.photoURL ?? null);
+  });
+
+  it('shows only "Kullanıcı bilgisi yok" with nobody signed in', async () => {
+    expect(await openMenu(() => null)).toEqual(['Kullanıcı bilgisi yok']);
+  });
+
+  it('reads the user when it opens, so a reload in between shows', async () => {
+    let current = user({});
+    render(<AccountMenu readUser={() => current} userName="" onSelected={vi.fn()} />);
+    const button = screen.getByRole('button', { name: 'Hesap menüsü' });
+    await userEvent.click(button);
+    expect(screen.getByText(UNVERIFIED)).toBeInTheDocument();
+    await userEvent.keyboard('{Escape}');
+    await waitFor(() => expect(screen.queryByRole('menu')).not.toBeInTheDocument());
+    current = user({ emailVerified: true });
+    await userEvent.click(button);
+    expect(screen.getByText(VERIFIED)).toBeInTheDocument();
+  });
+
+  it.each([
+    [0, 'option1'],
+    [1, 'option2'],
+    [2, 'option3'],
+    [3, 'option4'],
+  ])('closes and reports entry %i as %s', async (index, option) => {
+    const onSelected = vi.fn();
+    await openMenu(() => user({}), onSelected);
+    await userEvent.click(screen.getAllByRole('menuitem')[index]!);
+    expect(onSelected).toHaveBeenCalledExactlyOnceWith(option);
+    await waitFor(() => expect(screen.queryByRole('menu')).not.toBeInTheDocument());
+  });
+});
