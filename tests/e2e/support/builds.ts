@@ -22,7 +22,8 @@ export const localBuild: BuildVariant = {
 };
 
 export async function buildVariant(variant: BuildVariant): Promise<void> {
-  const saved = { ...process.env };
+  // Vite reads VITE_* settings from the environment; give each build exactly its own.
+  const saved = new Map(Object.keys(variant.env).map((name) => [name, process.env[name]]));
   Object.assign(process.env, variant.env);
   try {
     await build({
@@ -32,9 +33,9 @@ export async function buildVariant(variant: BuildVariant): Promise<void> {
       build: { outDir: variant.outDir, emptyOutDir: true },
     });
   } finally {
-    for (const key of Object.keys(variant.env)) {
-      if (saved[key] === undefined) delete process.env[key];
-      else process.env[key] = saved[key];
+    for (const [name, value] of saved) {
+      if (value === undefined) Reflect.deleteProperty(process.env, name);
+      else process.env[name] = value;
     }
   }
 }

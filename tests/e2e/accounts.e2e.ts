@@ -1,0 +1,54 @@
+import { describe, expect, it } from 'vitest';
+import { logIn, openApp, register, signOut } from './support/app_session';
+import { useLocalApp } from './support/local_app';
+
+const app = useLocalApp();
+
+describe('accounts on the local backend', () => {
+  it('starts on the login screen, registers, signs out and logs in again', async () => {
+    const session = await openApp(app.browser, app.url);
+    const { page } = session;
+    try {
+      expect(await page.title()).toBe('Tarvolu');
+      expect(await page.locator('html').getAttribute('lang')).toBe('tr');
+      await page.getByText('Kalvem - Genel Muhasebe').waitFor();
+
+      await register(page, {
+        name: 'Ayşe Yılmaz',
+        email: 'ayse@example.com',
+        password: 'gizli123',
+      });
+      await page.getByText('Email doğrulama gönderildi!').waitFor();
+      // The verification mail is a link in the developer console.
+      expect(session.consoleLines.some((line) => line.includes('kalvemVerify='))).toBe(true);
+
+      await signOut(page);
+      await page.getByText('Yine gel').waitFor();
+
+      await logIn(page, 'ayse@example.com', 'gizli123');
+      // The fresh root replaced the whole stack: a reload keeps the user on the home screen.
+      await page.reload();
+      await page.getByText('Öğrenmeye başla').waitFor();
+      expect(session.pageErrors).toEqual([]);
+    } finally {
+      await session.close();
+    }
+  });
+
+  it('shows the provider message for a wrong password and stays on the e-mail login page', async () => {
+    const session = await openApp(app.browser, app.url);
+    const { page } = session;
+    try {
+      await register(page, { name: 'Ali', email: 'ali@example.com', password: 'parola1' });
+      await signOut(page);
+      await page.getByRole('button', { name: 'Kullanıcı Girişi' }).click();
+      await page.getByLabel('Email').fill('ali@example.com');
+      await page.getByLabel('Şifre').fill('yanlis1');
+      await page.getByRole('button', { name: 'Giriş', exact: true }).click();
+      await page.getByText(/auth\/wrong-password/).waitFor();
+      expect(await page.getByLabel('Email').inputValue()).toBe('ali@example.com');
+    } finally {
+      await session.close();
+    }
+  });
+});

@@ -1,0 +1,27 @@
+// The local-backend build, served once per test file, and a browser for it.
+import type { Browser } from 'playwright-core';
+import { afterAll, beforeAll } from 'vitest';
+import { serveBuild, type AppServer } from './app_server';
+import { localBuild } from './builds';
+import { launchChromium } from './chromium';
+
+export interface LocalApp {
+  readonly browser: Browser;
+  readonly url: string;
+}
+
+/** Registers the hooks; the returned object is filled in before the first test runs. */
+export function useLocalApp(): LocalApp {
+  const app = { browser: null as unknown as Browser, url: '' };
+  let server: AppServer | null = null;
+  beforeAll(async () => {
+    server = await serveBuild(localBuild.outDir);
+    app.url = server.url;
+    app.browser = await launchChromium();
+  });
+  afterAll(async () => {
+    await app.browser?.close();
+    await server?.close();
+  });
+  return app;
+}
