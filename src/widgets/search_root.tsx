@@ -1,7 +1,7 @@
 // The application root of a search screen: title "Arama", a theme of its own and an inner
 // stack. The screen's page sees both stacks: the one that holds the search screen (for its
 // back arrow, home icon and other pushes) and the inner one (for what its rows open).
-import { ThemeProvider } from '@mui/material';
+import { ScopedCssBaseline, ThemeProvider } from '@mui/material';
 import type { ReactNode } from 'react';
 import { AppTitle } from '../app/app_title';
 import { searchRootTheme } from '../app/themes';
@@ -17,9 +17,10 @@ export function SearchRoot({ page }: SearchRootProps) {
   return (
     <ThemeProvider theme={searchRootTheme}>
       <AppTitle title="Arama" />
-      <div className="kalvem-root">
+      {/* Font and colours of the app's own root stop here. */}
+      <ScopedCssBaseline className="kalvem-root">
         <Navigator initial={page(holder)} />
-      </div>
+      </ScopedCssBaseline>
     </ThemeProvider>
   );
 }
