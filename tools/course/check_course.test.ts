@@ -89,6 +89,12 @@ const cases: BrokenCase[] = [
       `${SECTION2}:${course.lineOf(SECTION2, 'topics:')}: topics: has 2 topics; a section holds 3 to 5`,
   },
   {
+    fault: 'an option given twice',
+    breakCourse: (course) => course.replace(SECTION1, '["Evet", "Hayır"]', '["Evet", " evet"]'),
+    expected: (course) =>
+      `${SECTION1}:${course.lineOf(SECTION1, '" evet"')}: tests[1].questions[1].options[2]: repeats option A`,
+  },
+  {
     fault: 'an answer beyond the options',
     breakCourse: (course) =>
       course.replace(

@@ -99,6 +99,14 @@ function checkQuestion(question: Question): Problem[] {
         problemAt(question.origin, ['options', index], 'is empty; leave the option out instead'),
       );
   });
+  options.forEach((option, index) => {
+    const first = options.findIndex((other) => sameOption(other, option));
+    if (option.trim() !== '' && first < index) {
+      problems.push(
+        problemAt(question.origin, ['options', index], `repeats option ${OPTION_LETTERS[first]}`),
+      );
+    }
+  });
   if (answer < 1 || answer > OPTIONS.max) {
     problems.push(
       problemAt(question.origin, ['answer'], `${answer} is not an option number (1 = A ... 4 = D)`),
@@ -121,4 +129,8 @@ function checkQuestion(question: Question): Problem[] {
     );
   }
   return problems;
+}
+
+function sameOption(a: string, b: string): boolean {
+  return a.trim().toLocaleLowerCase('tr') === b.trim().toLocaleLowerCase('tr');
 }
