@@ -1,4 +1,4 @@
-import { screen, waitFor, waitForElementToBeRemoved, within } from '@testing-library/react';
+import { act, screen, waitFor, waitForElementToBeRemoved, within } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { homeImages, userProfile } from '../documents/paths';
@@ -78,6 +78,25 @@ describe('HomeScreen', () => {
     await screen.findByAltText('Ana sayfa resmi');
     banners.fill();
     expect(await screen.findByTestId('banner-slot')).toBeInTheDocument();
+  });
+
+  it('reads the profile again once per display change, not for a resize that changes nothing', async () => {
+    const getDoc = vi.spyOn(accounts.store, 'getDoc');
+    showHome();
+    await screen.findByAltText('Ana sayfa resmi');
+    const readsBefore = profileReads(getDoc);
+    const resize = (height: number) =>
+      act(() => {
+        window.innerHeight = height;
+        window.dispatchEvent(new Event('resize'));
+      });
+    resize(window.innerHeight);
+    expect(profileReads(getDoc)).toBe(readsBefore);
+    resize(window.innerHeight - 300);
+    expect(profileReads(getDoc)).toBe(readsBefore + 1);
+    expect(screen.getByRole('progressbar')).toBeInTheDocument();
+    expect(await screen.findByRole('button', { name: 'Hesap Planı' })).toBeInTheDocument();
+    resize(window.innerHeight + 300);
   });
 
   it('shows the error of a failed profile read followed by " occurred"', async () => {

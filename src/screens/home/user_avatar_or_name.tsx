@@ -8,7 +8,10 @@ export function userAvatarOrName(user: AuthUser | null, userName: string) {
   if (user === null) return <Typography>Kullanıcı bilgisi yok</Typography>;
   const avatar =
     user.photoURL === null ? (
-      <Avatar>{getInitials(userName)}</Avatar>
+      // Wrapped, so that an empty name leaves the avatar empty instead of showing a person icon.
+      <Avatar>
+        <span>{getInitials(userName)}</span>
+      </Avatar>
     ) : (
       <Avatar>
         <NetworkImage src={user.photoURL} width={40} height={40} fit="cover" />
