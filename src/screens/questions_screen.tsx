@@ -1,8 +1,67 @@
-// Placeholder until the screen is built.
-import type { TestArgs } from '../app/screens';
+// A test run: progress, running score and countdown above the question and its answer buttons;
+// the end dialog leads back to a fresh test list of the section.
+import { AppBar, Box, Stack, Toolbar, Typography } from '@mui/material';
+import { green } from '@mui/material/colors';
+import { usePlatform } from '../app/platform_context';
+import { screens, type TestArgs } from '../app/screens';
+import { useNavigator } from '../navigation/navigator';
+import { useScreenState } from '../utils/use_screen_state';
+import { BackArrowButton } from '../widgets/app_bar_buttons';
+import { AnswerButton } from './quiz/answer_button';
+import { EndDialog } from './quiz/end_dialog';
+import { QuestionBox } from './quiz/question_box';
+import { _QuestionsScreenState } from './questions_screen_state';
 
-export function QuestionsScreen(props: TestArgs) {
-  return <div data-placeholder="QuestionsScreen">QuestionsScreen {JSON.stringify(props)}</div>;
+export function QuestionsScreen({ catId, testId, sectionNo, testIndex }: TestArgs) {
+  const { backend } = usePlatform();
+  const navigator = useNavigator();
+  const state = useScreenState(
+    () =>
+      new _QuestionsScreenState(backend.store, backend.auth, catId, testId, sectionNo, testIndex),
+  );
+  const labels = state.optionLabels;
+  const backToTests = () => {
+    state.closeDialog();
+    navigator.replaceAll(screens.quiz({ catId, sectionNo }));
+  };
+  return (
+    <Box sx={{ display: 'flex', flexDirection: 'column', height: '100%' }}>
+      <AppBar position="static" elevation={0}>
+        <Toolbar>
+          <BackArrowButton />
+          <Typography component="h1" sx={{ color: '#FFFFFF', fontSize: 16 }}>
+            {testId}
+          </Typography>
+        </Toolbar>
+      </AppBar>
+      <Box sx={{ flex: 1, overflowY: 'auto', p: 2 }}>
+        <Stack direction="row" spacing={2} sx={{ justifyContent: 'flex-end', mb: 2 }}>
+          <Typography>{`Soru: ${state.progressText}`}</Typography>
+          <Typography>{`Puan: ${state.percentageText}%`}</Typography>
+          <Typography sx={{ fontWeight: 700, color: green[500] }}>
+            {`Süre: ${state.secondsLeft}`}
+          </Typography>
+        </Stack>
+        <QuestionBox question={state.shown.question} pictureUrl={state.shown.quesImg} />
+        <Stack spacing={2} sx={{ mt: 3 }}>
+          {state.offeredOptions.map((option) => (
+            <AnswerButton
+              key={option}
+              label={labels[option - 1]!}
+              mark={state.marks[option - 1]!}
+              onPress={() => state.pressOption(option)}
+            />
+          ))}
+        </Stack>
+      </Box>
+      <EndDialog
+        open={state.dialogOpen}
+        score={state.finalScore ?? 0}
+        onClose={() => state.closeDialog()}
+        onBackToTests={backToTests}
+      />
+    </Box>
+  );
 }
 
 export default QuestionsScreen;

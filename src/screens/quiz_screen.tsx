@@ -1,8 +1,71 @@
-// Placeholder until the screen is built.
-import type { SectionArgs } from '../app/screens';
+// A section's tests as a grid of cards; a card opens its test on the stack that holds the list.
+import { AppBar, Box, ButtonBase, Toolbar, Typography } from '@mui/material';
+import { usePlatform } from '../app/platform_context';
+import { screens, type SectionArgs } from '../app/screens';
+import { useNavigator } from '../navigation/navigator';
+import { useScreenState } from '../utils/use_screen_state';
+import { BackArrowButton, HomeIconButton } from '../widgets/app_bar_buttons';
+import { BottomBannerBar } from '../widgets/banner_slot';
+import { _QuizScreenScreenState } from './quiz_screen_state';
 
-export function QuizScreen(props: SectionArgs) {
-  return <div data-placeholder="QuizScreen">QuizScreen {JSON.stringify(props)}</div>;
+export { Qmodel } from './quiz_screen_state';
+
+export function QuizScreen({ catId, sectionNo }: SectionArgs) {
+  const { backend, ads, settings } = usePlatform();
+  const navigator = useNavigator();
+  const state = useScreenState(
+    () => new _QuizScreenScreenState(backend.store, ads, settings.bannerAdUnitId, catId, sectionNo),
+  );
+  return (
+    <Box sx={{ display: 'flex', flexDirection: 'column', height: '100%' }}>
+      <AppBar position="static" elevation={0}>
+        <Toolbar>
+          <BackArrowButton />
+          <Typography component="h1" sx={{ flex: 1, color: '#FFFFFF', fontSize: 16 }}>
+            {`${sectionNo}. Bölüm Testleri`}
+          </Typography>
+          <HomeIconButton />
+        </Toolbar>
+      </AppBar>
+      <Box
+        sx={{
+          flex: 1,
+          overflowY: 'auto',
+          p: '10px',
+          display: 'grid',
+          gridTemplateColumns: 'repeat(2, 1fr)',
+          gap: '10px',
+          alignContent: 'start',
+        }}
+      >
+        {state.tests.map((test, testIndex) => (
+          <ButtonBase
+            key={testIndex}
+            onClick={() =>
+              navigator.push(
+                screens.questions({ catId, testId: test.setqId, sectionNo, testIndex }),
+              )
+            }
+            sx={{
+              aspectRatio: '2.5',
+              borderRadius: '20px',
+              bgcolor: 'rgba(0, 0, 0, 0.12)',
+              alignItems: 'flex-start',
+              pt: '20px',
+              px: 1,
+            }}
+          >
+            <Typography
+              sx={{ fontWeight: 700, fontSize: 14, color: '#000000', textAlign: 'center' }}
+            >
+              {test.setqTitle}
+            </Typography>
+          </ButtonBase>
+        ))}
+      </Box>
+      <BottomBannerBar banner={state.banner} />
+    </Box>
+  );
 }
 
 export default QuizScreen;

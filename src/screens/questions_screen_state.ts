@@ -1,0 +1,276 @@
+// One test run: the questions one at a time against a 40-second clock, the running score, and
+// at the end the result written to the user's profile. Each question takes one answer; once
+// the test is over no press counts, so a result is counted and written once.
+import { pointField } from '../documents/field_names';
+import { userProfile } from '../documents/paths';
+import type { AuthProvider } from '../platform/auth/auth_provider';
+import type { DocumentStore } from '../platform/store/document_store';
+import { ScreenState } from '../utils/screen_state';
+import {
+  calculatePercentage,
+  newTotalScores,
+  twoDecimals,
+  wholePart,
+} from './quiz/calculate_percentage';
+import { readPreviousScores } from './quiz/previous_scores';
+import { QuestionClock } from './quiz/question_clock';
+import { getQuestionsList, QuestionModel } from './quiz/question_model';
+import { retryWithBackoff } from './quiz/retry_with_backoff';
+import { DatabaseService } from './services/database_service';
+
+export type OptionNumber = 1 | 2 | 3 | 4;
+export type Mark = 'black' | 'green' | 'red';
+
+const OPTIONS: readonly OptionNumber[] = [1, 2, 3, 4];
+const NOTHING_SHOWN = new QuestionModel('', '', '', '', '', '', 0);
+const NEUTRAL_MARKS: readonly Mark[] = ['black', 'black', 'black', 'black'];
+/** Waits between the attempts to read the profile at the end of a test. */
+export const PROFILE_READ_RETRY_DELAYS_MS: readonly number[] = [1000, 2000, 4000];
+
+function isOption(value: number): value is OptionNumber {
+  return value === 1 || value === 2 || value === 3 || value === 4;
+}
+
+export class _QuestionsScreenState extends ScreenState {
+  private readonly database: DatabaseService;
+  private readonly questions: QuestionModel[] = [];
+  private readonly clock = new QuestionClock();
+  private _timer: ReturnType<typeof setTimeout> | undefined;
+  private currentPosition = 0;
+  private correctAnswers = 0;
+  private _shown = NOTHING_SHOWN;
+  private _progressText = '';
+  private _marks: readonly Mark[] = NEUTRAL_MARKS;
+  private previousTotal = 0;
+  private previousPoint = 0;
+  private _finalScore: number | null = null;
+  private _dialogOpen = false;
+
+  constructor(
+    private readonly store: DocumentStore,
+    private readonly auth: AuthProvider,
+    readonly catId: string,
+    readonly testId: string,
+    readonly sectionNo: number,
+    readonly testIndex: number,
+  ) {
+    super();
+    this.database = new DatabaseService(store, auth);
+  }
+
+  /** The question on display; all texts empty until the questions have loaded. */
+  get shown(): QuestionModel {
+    return this._shown;
+  }
+
+  get optionLabels(): readonly string[] {
+    const { optionA, optionB, optionC, optionD } = this._shown;
+    return [optionA, optionB, optionC, optionD];
+  }
+
+  /** Options 1 and 2 always have a button; 3 and 4 only while their label is not empty. */
+  get offeredOptions(): readonly OptionNumber[] {
+    const labels = this.optionLabels;
+    return OPTIONS.filter((option) => option <= 2 || labels[option - 1] !== '');
+  }
+
+  get marks(): readonly Mark[] {
+    return this._marks;
+  }
+
+  /** "3/10": the position on display counted from 1, and the number of questions. */
+  get progressText(): string {
+    return this._progressText;
+  }
+
+  get percentageText(): string {
+    return twoDecimals(calculatePercentage(this.correctAnswers, this.questions.length));
+  }
+
+  get secondsLeft(): number {
+    return this.clock.secondsLeft(Date.now());
+  }
+
+  /** The whole part of the final percentage, once the test is over. */
+  get finalScore(): number | null {
+    return this._finalScore;
+  }
+
+  get dialogOpen(): boolean {
+    return this._dialogOpen;
+  }
+
+  private get finished(): boolean {
+    return this._finalScore !== null;
+  }
+
+  private get pointFieldName(): string {
+    return pointField(this.sectionNo, this.testIndex);
+  }
+
+  open(): void {
+    void this.checkTestPoint();
+    void this.loadQuestions();
+    this.startTimer();
+    // Timers of a tab in the background are held back; the clock catches up when it is shown.
+    document.addEventListener('visibilitychange', this._sync);
+  }
+
+  override close(): void {
+    clearTimeout(this._timer);
+    document.removeEventListener('visibilitychange', this._sync);
+    super.close();
+  }
+
+  /** A press on an option's button: judged at once, the next question follows 500 ms later. */
+  pressOption(option: OptionNumber): void {
+    const now = Date.now();
+    const moveDueAt = this.clock.moveDueAt();
+    // A press after the question's time is up belongs to no question any more.
+    if (this.closed || !this.clock.counting || moveDueAt === null || now >= moveDueAt) return;
+    if (!this.offers(option)) return;
+    this.checkAnswer(option);
+    this.clock.answer(now);
+    this._schedule(now);
+    this.redraw();
+  }
+
+  closeDialog(): void {
+    this._dialogOpen = false;
+    this.redraw();
+  }
+
+  private offers(option: OptionNumber): boolean {
+    return this.questions.length > 0 && this.offeredOptions.includes(option);
+  }
+
+  private async loadQuestions(): Promise<void> {
+    try {
+      await getQuestionsList(this.store, this.catId, this.testId, (question) => {
+        if (!this.finished) this.questions.push(question);
+      });
+    } catch {
+      return;
+    }
+    if (this.closed || this.finished) return;
+    this.setQuestion();
+    this.redraw();
+  }
+
+  private setQuestion(): void {
+    const question = this.questions[this.currentPosition];
+    if (question === undefined) return;
+    this._shown = question;
+    this._progressText = `${this.currentPosition + 1}/${this.questions.length}`;
+  }
+
+  private startTimer(): void {
+    const now = Date.now();
+    this.clock.count(now);
+    this._schedule(now);
+  }
+
+  private _schedule(now: number): void {
+    clearTimeout(this._timer);
+    this._timer = undefined;
+    const at = this.clock.nextChangeAt(now);
+    if (at !== null) this._timer = setTimeout(this._sync, Math.max(0, at - now));
+  }
+
+  /** Brings the run up to wall time: every move that is due happens, then the display redraws. */
+  private readonly _sync = (): void => {
+    if (this.closed) return;
+    const now = Date.now();
+    for (
+      let due = this.clock.moveDueAt();
+      due !== null && due <= now;
+      due = this.clock.moveDueAt()
+    ) {
+      this.changeQuestion(due);
+    }
+    this._schedule(now);
+    this.redraw();
+  };
+
+  private checkAnswer(option: OptionNumber): void {
+    const question = this.questions[this.currentPosition];
+    if (question === undefined) return;
+    const marks = [...this._marks];
+    if (option === question.answer) {
+      this.correctAnswers += 1;
+      marks[option - 1] = 'green';
+    } else {
+      marks[option - 1] = 'red';
+      if (isOption(question.answer)) marks[question.answer - 1] = 'green';
+    }
+    this._marks = marks;
+  }
+
+  /** The move that was due at `at`: the next question starts its clock then, or the test ends. */
+  private changeQuestion(at: number): void {
+    if (this.currentPosition < this.questions.length - 1) {
+      this.currentPosition += 1;
+      this.setQuestion();
+      this._marks = NEUTRAL_MARKS;
+      this.clock.count(at);
+      return;
+    }
+    this.clock.stop();
+    const percentage = calculatePercentage(this.correctAnswers, this.questions.length);
+    this._finalScore = wholePart(percentage);
+    void this.writeResult(percentage);
+    this.showAlertDialog();
+  }
+
+  private showAlertDialog(): void {
+    this._dialogOpen = true;
+  }
+
+  /**
+   * Runs to its end even if the screen closes meanwhile. A total is only written when the
+   * previous one could be read: a guess would replace the user's whole total.
+   */
+  private async writeResult(percentage: number): Promise<void> {
+    const read = await retryWithBackoff(
+      () => this.loadMyScores(),
+      PROFILE_READ_RETRY_DELAYS_MS,
+    ).catch(() => false);
+    if (!read) return;
+    await this.database.updateScores(
+      String(this.sectionNo),
+      String(this.testIndex),
+      twoDecimals(percentage),
+      wholePart(percentage),
+      newTotalScores(this.previousTotal, percentage, this.previousPoint),
+    );
+  }
+
+  /** Creates the test's point field on its first opening; any failure leaves it for later. */
+  private async checkTestPoint(): Promise<void> {
+    const user = this.auth.currentUser();
+    if (user === null) return;
+    const data = await this.store.getDoc(userProfile(user.uid)).then(
+      (profile) => profile.data(),
+      () => null,
+    );
+    if (data === null) return;
+    if (data !== undefined && Object.hasOwn(data, this.pointFieldName)) return;
+    void this.database.addTestVariable(String(this.sectionNo), String(this.testIndex));
+  }
+
+  /**
+   * Fills the previous total and point from the profile (a missing profile leaves both at 0);
+   * false when nobody is signed in. Rejects when the profile or its total cannot be read.
+   */
+  private async loadMyScores(): Promise<boolean> {
+    const user = this.auth.currentUser();
+    if (user === null) return false;
+    const profile = await this.store.getDoc(userProfile(user.uid));
+    if (profile.exists) {
+      const previous = readPreviousScores(profile, this.pointFieldName);
+      this.previousTotal = previous.total;
+      this.previousPoint = previous.point;
+    }
+    return true;
+  }
+}

@@ -1,0 +1,26 @@
+// The question as HTML in a grey-bordered box, with its picture below when it has one.
+import { Box } from '@mui/material';
+import { grey } from '@mui/material/colors';
+import { HtmlView } from '../../platform/html/html_view';
+import { NetworkImage } from '../../platform/images/network_image';
+
+export function QuestionBox({ question, pictureUrl }: { question: string; pictureUrl: string }) {
+  return (
+    <Box
+      data-testid="question-box"
+      sx={{
+        border: `1px solid ${grey[500]}`,
+        bgcolor: grey[200],
+        borderRadius: '20px',
+        p: 2,
+      }}
+    >
+      <HtmlView html={question} />
+      {pictureUrl !== '' && (
+        <Box sx={{ display: 'flex', justifyContent: 'center', mt: 1 }}>
+          <NetworkImage src={pictureUrl} height={120} />
+        </Box>
+      )}
+    </Box>
+  );
+}

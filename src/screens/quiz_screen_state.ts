@@ -1,0 +1,78 @@
+// A section's test list, read once from the section document when the screen opens: all tests
+// or none, so a broken field never leaves a partial list.
+import { testFields } from '../documents/field_names';
+import { readText } from '../documents/field_readers';
+import { section } from '../documents/paths';
+import type { AdsService } from '../platform/ads/banner_ads';
+import type { DocumentSnapshot, DocumentStore } from '../platform/store/document_store';
+import { readNumberedRecords } from '../utils/numbered_records';
+import { ScreenBanner } from '../utils/screen_banner';
+import { ScreenState } from '../utils/screen_state';
+
+/** One test of a section; the card shows the title lower-cased. */
+export class Qmodel {
+  readonly setqTitle: string;
+
+  constructor(
+    readonly setqId: string,
+    setqTitle: string,
+  ) {
+    // The default Unicode mapping, not a Turkish one: "İ" becomes "i" and a combining dot.
+    this.setqTitle = setqTitle.toLowerCase();
+  }
+}
+
+function readTests(snapshot: DocumentSnapshot): Qmodel[] {
+  return readNumberedRecords(snapshot, 'SETSQ', (n) => {
+    const fields = testFields(n);
+    return new Qmodel(readText(snapshot, fields.id), readText(snapshot, fields.title));
+  });
+}
+
+export class _QuizScreenScreenState extends ScreenState {
+  readonly banner: ScreenBanner;
+  private _tests: readonly Qmodel[] = [];
+
+  constructor(
+    private readonly store: DocumentStore,
+    ads: AdsService,
+    bannerAdUnitId: string,
+    readonly catId: string,
+    readonly sectionNo: number,
+  ) {
+    super();
+    this.banner = new ScreenBanner(ads, bannerAdUnitId);
+  }
+
+  /** In the order of the section document; a card's position is the test's index. */
+  get tests(): readonly Qmodel[] {
+    return this._tests;
+  }
+
+  open(): void {
+    void this.getClientStream();
+    this._loadBannerAd();
+  }
+
+  override close(): void {
+    this.banner.close();
+    super.close();
+  }
+
+  private _loadBannerAd(): void {
+    this.banner.load(() => this.redraw());
+  }
+
+  /** Any failure leaves the grid empty, without a message. */
+  async getClientStream(): Promise<void> {
+    let tests: Qmodel[];
+    try {
+      tests = readTests(await this.store.getDoc(section(this.catId)));
+    } catch {
+      return;
+    }
+    if (this.closed) return;
+    this._tests = tests;
+    this.redraw();
+  }
+}
