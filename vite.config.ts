@@ -1,6 +1,6 @@
 import { defineConfig } from 'vitest/config';
 import react from '@vitejs/plugin-react';
-import { demoCoursePlugin } from './tools/course/vite_plugin';
+import { demoCoursePlugin } from './tools/course/vite_plugin.ts';
 
 export default defineConfig({
   plugins: [react(), demoCoursePlugin()],

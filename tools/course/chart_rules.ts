@@ -1,6 +1,6 @@
-import type { ChartEntry } from './course_model';
-import { problemAt } from './origin';
-import type { Problem } from './problem';
+import type { ChartEntry } from './course_model.ts';
+import { problemAt } from './origin.ts';
+import type { Problem } from './problem.ts';
 
 // Codes are document ids and sort as text, so they hold digits only (dots for sub-accounts).
 const ACCOUNT_CODE = /^\d+(\.\d+)*$/;

@@ -1,8 +1,8 @@
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
-import { CourseWorkspace } from '../../tests/fixtures/course/workspace';
-import { inspectCourse } from './inspect_course';
-import { formatProblem } from './problem';
-import { currentOrder, writePublishedOrder } from './published_order';
+import { CourseWorkspace } from '../../tests/fixtures/course/workspace.ts';
+import { inspectCourse } from './inspect_course.ts';
+import { formatProblem } from './problem.ts';
+import { currentOrder, writePublishedOrder } from './published_order.ts';
 
 const SECTION1 = 'content/course/sections/01-temel.yaml';
 const SECTION2 = 'content/course/sections/02-bilanco.yaml';

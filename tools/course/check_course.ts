@@ -1,9 +1,9 @@
 import path from 'node:path';
 import { fileURLToPath } from 'node:url';
-import { inspectCourse } from './inspect_course';
-import { formatProblem } from './problem';
-import { currentOrder, writePublishedOrder } from './published_order';
-import { courseSummary } from './summary';
+import { inspectCourse } from './inspect_course.ts';
+import { formatProblem } from './problem.ts';
+import { currentOrder, writePublishedOrder } from './published_order.ts';
+import { courseSummary } from './summary.ts';
 
 // Usage: check_course.ts [--update-order] [project root]
 // Checks the course sources; with --update-order, records the current section and test order

@@ -3,7 +3,7 @@ import { existsSync } from 'node:fs';
 import path from 'node:path';
 import { fileURLToPath } from 'node:url';
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
-import { CourseWorkspace } from '../../tests/fixtures/course/workspace';
+import { CourseWorkspace } from '../../tests/fixtures/course/workspace.ts';
 
 const here = path.dirname(fileURLToPath(import.meta.url));
 const tsx = path.join(here, '..', '..', 'node_modules', '.bin', 'tsx');

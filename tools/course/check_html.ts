@@ -4,11 +4,11 @@ import createDOMPurify, {
   type RemovedElement,
 } from 'dompurify';
 import { JSDOM } from 'jsdom';
-import { isRenderedAsHtml, isShownAsPlainText } from './field_kinds';
-import type { Problem } from './problem';
-import { CONTENT_SANITIZE_CONFIG } from './sanitizer_config';
-import type { TracedDocument } from './traced_document';
-import { fieldProblem } from './traced_problem';
+import { isRenderedAsHtml, isShownAsPlainText } from './field_kinds.ts';
+import type { Problem } from './problem.ts';
+import { CONTENT_SANITIZE_CONFIG } from './sanitizer_config.ts';
+import type { TracedDocument } from './traced_document.ts';
+import { fieldProblem } from './traced_problem.ts';
 
 const MARKUP = /<\/?[a-z][^>]*>|\*\*|__/i;
 // Markdown tables align their columns with this style; the app turns it into an align attribute

@@ -1,6 +1,6 @@
-import type { Course } from './course_model';
-import { problemAt, type Origin } from './origin';
-import type { Problem } from './problem';
+import type { Course } from './course_model.ts';
+import { problemAt, type Origin } from './origin.ts';
+import type { Problem } from './problem.ts';
 
 interface IdUse {
   readonly id: string;

@@ -1,9 +1,9 @@
 import { describe, expect, it } from 'vitest';
-import { GOOD_COURSE } from '../../tests/fixtures/course/workspace';
-import { checkLayout } from './check_layout';
-import { inspectCourse } from './inspect_course';
-import { formatProblem } from './problem';
-import type { FieldValue, TracedDocument } from './traced_document';
+import { GOOD_COURSE } from '../../tests/fixtures/course/workspace.ts';
+import { checkLayout } from './check_layout.ts';
+import { inspectCourse } from './inspect_course.ts';
+import { formatProblem } from './problem.ts';
+import type { FieldValue, TracedDocument } from './traced_document.ts';
 
 // The converter never writes these faults; the layout check is the net that would catch a
 // converter that did, so it is fed hand-broken documents.

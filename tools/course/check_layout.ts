@@ -1,6 +1,6 @@
-import type { Problem } from './problem';
-import type { FieldValue, TracedDocument } from './traced_document';
-import { fieldProblem } from './traced_problem';
+import type { Problem } from './problem.ts';
+import type { FieldValue, TracedDocument } from './traced_document.ts';
+import { fieldProblem } from './traced_problem.ts';
 
 // Reads the converted documents the way the app's screens do. Those reads are all-or-nothing,
 // so one missing or mistyped field here would leave a whole list empty.

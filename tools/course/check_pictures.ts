@@ -1,10 +1,10 @@
 import { existsSync, statSync } from 'node:fs';
 import path from 'node:path';
-import type { Course } from './course_model';
-import { IMAGES_DIR, resolveFrom } from './course_paths';
-import { problemAt, type Origin } from './origin';
-import type { Problem } from './problem';
-import type { FieldPath } from './yaml_source';
+import type { Course } from './course_model.ts';
+import { IMAGES_DIR, resolveFrom } from './course_paths.ts';
+import { problemAt, type Origin } from './origin.ts';
+import type { Problem } from './problem.ts';
+import type { FieldPath } from './yaml_source.ts';
 
 interface PictureReference {
   readonly origin: Origin;

@@ -1,7 +1,7 @@
 import { describe, expect, it } from 'vitest';
-import { GOOD_COURSE } from '../../tests/fixtures/course/workspace';
-import { inspectCourse } from './inspect_course';
-import { toSeedDocuments } from './traced_document';
+import { GOOD_COURSE } from '../../tests/fixtures/course/workspace.ts';
+import { inspectCourse } from './inspect_course.ts';
+import { toSeedDocuments } from './traced_document.ts';
 
 const { documents, problems } = inspectCourse(GOOD_COURSE);
 const seeds = toSeedDocuments(documents);

@@ -7,9 +7,9 @@ import type {
   Section,
   Test,
   Topic,
-} from './course_model';
-import { renderBody, renderInline, renderQuestion } from './markdown';
-import { DocumentBuilder, type TracedDocument } from './traced_document';
+} from './course_model.ts';
+import { renderBody, renderInline, renderQuestion } from './markdown.ts';
+import { DocumentBuilder, type TracedDocument } from './traced_document.ts';
 
 const PICTURE_ADDRESS_PREFIX = '/course/images/';
 const OPTION_FIELDS = ['A', 'B', 'C', 'D'] as const;

@@ -1,4 +1,4 @@
-import type { Origin } from './origin';
+import type { Origin } from './origin.ts';
 
 // The course as authors wrote it, after shape checks; texts are still Markdown.
 

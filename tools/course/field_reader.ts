@@ -1,6 +1,6 @@
-import { problemAt, type Origin } from './origin';
-import type { Problem } from './problem';
-import type { FieldPath, YamlSource } from './yaml_source';
+import { problemAt, type Origin } from './origin.ts';
+import type { Problem } from './problem.ts';
+import type { FieldPath, YamlSource } from './yaml_source.ts';
 
 // Typed access to authoring values; every wrong shape becomes a problem instead of a throw.
 export class FieldReader {

@@ -1,6 +1,6 @@
-import type { HomeSettings } from './course_model';
-import { problemAt } from './origin';
-import type { Problem } from './problem';
+import type { HomeSettings } from './course_model.ts';
+import { problemAt } from './origin.ts';
+import type { Problem } from './problem.ts';
 
 const EMAIL = /^[^\s@]+@[^\s@]+\.[^\s@]+$/;
 

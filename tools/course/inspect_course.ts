@@ -1,17 +1,17 @@
-import { checkChartRules } from './chart_rules';
-import { checkMarkup } from './check_html';
-import { checkDuplicateIds } from './check_ids';
-import { checkLayout } from './check_layout';
-import { checkPictures } from './check_pictures';
-import { convertCourse } from './converter';
-import type { Course } from './course_model';
-import { checkHomeRules } from './home_rules';
-import { loadCourseFiles } from './loader';
-import type { Problem } from './problem';
-import { checkPublishedOrder, readPublishedOrder } from './published_order';
-import { readCourse } from './read_course';
-import { checkSectionRules } from './section_rules';
-import type { TracedDocument } from './traced_document';
+import { checkChartRules } from './chart_rules.ts';
+import { checkMarkup } from './check_html.ts';
+import { checkDuplicateIds } from './check_ids.ts';
+import { checkLayout } from './check_layout.ts';
+import { checkPictures } from './check_pictures.ts';
+import { convertCourse } from './converter.ts';
+import type { Course } from './course_model.ts';
+import { checkHomeRules } from './home_rules.ts';
+import { loadCourseFiles } from './loader.ts';
+import type { Problem } from './problem.ts';
+import { checkPublishedOrder, readPublishedOrder } from './published_order.ts';
+import { readCourse } from './read_course.ts';
+import { checkSectionRules } from './section_rules.ts';
+import type { TracedDocument } from './traced_document.ts';
 
 export interface CourseInspection {
   readonly course: Course;

@@ -1,7 +1,7 @@
 import { existsSync, readdirSync, readFileSync } from 'node:fs';
-import { CHART_FILE, HOME_FILE, SECTIONS_DIR, resolveFrom } from './course_paths';
-import type { Problem } from './problem';
-import { parseYamlSource, type YamlSource } from './yaml_source';
+import { CHART_FILE, HOME_FILE, SECTIONS_DIR, resolveFrom } from './course_paths.ts';
+import type { Problem } from './problem.ts';
+import { parseYamlSource, type YamlSource } from './yaml_source.ts';
 
 interface SectionFile {
   readonly position: string;

@@ -1,5 +1,5 @@
-import type { Problem } from './problem';
-import type { FieldPath, YamlSource } from './yaml_source';
+import type { Problem } from './problem.ts';
+import type { FieldPath, YamlSource } from './yaml_source.ts';
 
 // Where a piece of the course was written, so later checks can point back at it.
 export interface Origin {

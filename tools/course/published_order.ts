@@ -1,8 +1,8 @@
 import { existsSync, readFileSync, writeFileSync } from 'node:fs';
-import type { Course, Section } from './course_model';
-import { ORDER_FILE, resolveFrom } from './course_paths';
-import { problemAt } from './origin';
-import type { Problem } from './problem';
+import type { Course, Section } from './course_model.ts';
+import { ORDER_FILE, resolveFrom } from './course_paths.ts';
+import { problemAt } from './origin.ts';
+import type { Problem } from './problem.ts';
 
 // Users' results are stored under the section's number and the test's place in its section
 // (3_POINT0), so once published neither may move: the results would count for another test.

@@ -1,7 +1,7 @@
-import type { ChartEntry } from './course_model';
-import { FieldReader } from './field_reader';
-import type { Problem } from './problem';
-import type { FieldPath, YamlSource } from './yaml_source';
+import type { ChartEntry } from './course_model.ts';
+import { FieldReader } from './field_reader.ts';
+import type { Problem } from './problem.ts';
+import type { FieldPath, YamlSource } from './yaml_source.ts';
 
 // The chart of accounts is one top-level list; a broken entry is left out, the rest stay.
 export function readChart(source: YamlSource, problems: Problem[]): ChartEntry[] {

@@ -1,9 +1,9 @@
-import type { Course } from './course_model';
-import type { CourseFiles } from './loader';
-import type { Problem } from './problem';
-import { readChart } from './read_chart';
-import { readHome } from './read_home';
-import { readSection } from './read_section';
+import type { Course } from './course_model.ts';
+import type { CourseFiles } from './loader.ts';
+import type { Problem } from './problem.ts';
+import { readChart } from './read_chart.ts';
+import { readHome } from './read_home.ts';
+import { readSection } from './read_section.ts';
 
 export function readCourse(files: CourseFiles, problems: Problem[]): Course {
   return {

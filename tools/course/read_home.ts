@@ -1,7 +1,7 @@
-import type { HomeSettings } from './course_model';
-import { FieldReader } from './field_reader';
-import type { Problem } from './problem';
-import type { YamlSource } from './yaml_source';
+import type { HomeSettings } from './course_model.ts';
+import { FieldReader } from './field_reader.ts';
+import type { Problem } from './problem.ts';
+import type { YamlSource } from './yaml_source.ts';
 
 export function readHome(source: YamlSource, problems: Problem[]): HomeSettings | undefined {
   const own: Problem[] = [];

@@ -1,7 +1,7 @@
-import type { ContentItem, Question, Section, Test, Topic } from './course_model';
-import { FieldReader } from './field_reader';
-import type { Problem } from './problem';
-import type { FieldPath, YamlSource } from './yaml_source';
+import type { ContentItem, Question, Section, Test, Topic } from './course_model.ts';
+import { FieldReader } from './field_reader.ts';
+import type { Problem } from './problem.ts';
+import type { FieldPath, YamlSource } from './yaml_source.ts';
 
 // Reads one section file into the model. A file with any shape problem yields no section,
 // so the later checks never run on half-read data.

@@ -2,9 +2,9 @@ import { readdirSync } from 'node:fs';
 import path from 'node:path';
 import { fileURLToPath } from 'node:url';
 import { describe, expect, it } from 'vitest';
-import { CHART_FILE, HOME_FILE, ORDER_FILE, SECTIONS_DIR, resolveFrom } from './course_paths';
-import { inspectCourse } from './inspect_course';
-import { formatProblem } from './problem';
+import { CHART_FILE, HOME_FILE, ORDER_FILE, SECTIONS_DIR, resolveFrom } from './course_paths.ts';
+import { inspectCourse } from './inspect_course.ts';
+import { formatProblem } from './problem.ts';
 
 // Runs on whatever section files exist, so a writer sees which file needs work.
 const root = path.resolve(path.dirname(fileURLToPath(import.meta.url)), '..', '..');

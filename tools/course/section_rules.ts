@@ -1,6 +1,6 @@
-import type { Question, Section, Test, Topic } from './course_model';
-import { problemAt } from './origin';
-import type { Problem } from './problem';
+import type { Question, Section, Test, Topic } from './course_model.ts';
+import { problemAt } from './origin.ts';
+import type { Problem } from './problem.ts';
 
 // Document ids and subcollection names must be safe store ids and stay readable in URLs.
 const ASCII_ID = /^[A-Za-z0-9_-]+$/;

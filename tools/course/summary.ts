@@ -1,5 +1,5 @@
-import type { Course } from './course_model';
-import type { SeedDocument } from '../../src/platform/store/seed';
+import type { Course } from './course_model.ts';
+import type { SeedDocument } from '../../src/platform/store/seed.ts';
 
 export function courseSummary(course: Course, documents: readonly SeedDocument[]): string {
   const topics = course.sections.reduce((sum, section) => sum + section.topics.length, 0);

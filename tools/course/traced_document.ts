@@ -1,6 +1,6 @@
-import type { SeedDocument } from '../../src/platform/store/seed';
-import type { Origin } from './origin';
-import type { FieldPath } from './yaml_source';
+import type { SeedDocument } from '../../src/platform/store/seed.ts';
+import type { Origin } from './origin.ts';
+import type { FieldPath } from './yaml_source.ts';
 
 export type FieldValue = string | number;
 

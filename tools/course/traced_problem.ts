@@ -1,6 +1,6 @@
-import { problemAt } from './origin';
-import type { Problem } from './problem';
-import type { TracedDocument } from './traced_document';
+import { problemAt } from './origin.ts';
+import type { Problem } from './problem.ts';
+import type { TracedDocument } from './traced_document.ts';
 
 /** A problem with a stored field, reported at the authoring value it came from when known. */
 export function fieldProblem(document: TracedDocument, field: string, message: string): Problem {

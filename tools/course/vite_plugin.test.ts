@@ -1,9 +1,9 @@
 import { createServer, type ViteDevServer } from 'vite';
 import { afterEach, describe, expect, it, vi } from 'vitest';
-import { CourseWorkspace, GOOD_COURSE } from '../../tests/fixtures/course/workspace';
-import { inspectCourse } from './inspect_course';
-import { toSeedDocuments } from './traced_document';
-import { demoCoursePlugin } from './vite_plugin';
+import { CourseWorkspace, GOOD_COURSE } from '../../tests/fixtures/course/workspace.ts';
+import { inspectCourse } from './inspect_course.ts';
+import { toSeedDocuments } from './traced_document.ts';
+import { demoCoursePlugin } from './vite_plugin.ts';
 
 let server: ViteDevServer | undefined;
 let workspace: CourseWorkspace | undefined;

@@ -1,10 +1,10 @@
 import { existsSync, readdirSync } from 'node:fs';
 import path from 'node:path';
 import type { Plugin } from 'vite';
-import { CONTENT_DIR, IMAGES_DIR, resolveFrom } from './course_paths';
-import { inspectCourse } from './inspect_course';
-import { formatProblem } from './problem';
-import { toSeedDocuments } from './traced_document';
+import { CONTENT_DIR, IMAGES_DIR, resolveFrom } from './course_paths.ts';
+import { inspectCourse } from './inspect_course.ts';
+import { formatProblem } from './problem.ts';
+import { toSeedDocuments } from './traced_document.ts';
 
 const VIRTUAL_ID = 'virtual:demo-course';
 const RESOLVED_ID = '\0' + VIRTUAL_ID;

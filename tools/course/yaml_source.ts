@@ -1,5 +1,5 @@
 import { LineCounter, isMap, isNode, isScalar, parseDocument, type Document } from 'yaml';
-import type { Problem } from './problem';
+import type { Problem } from './problem.ts';
 
 export type FieldPath = readonly (string | number)[];
 
