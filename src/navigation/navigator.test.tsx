@@ -65,6 +65,21 @@ describe('Navigator', () => {
     expect(visibleNames()).toEqual(['known']);
   });
 
+  it('finds a named route of an enclosing stack from an inner stack without routes', () => {
+    function Opener() {
+      const navigator = useNavigator();
+      return <button onClick={() => navigator.pushNamed('/known')}>go inner</button>;
+    }
+    render(
+      <Navigator
+        initial={<Navigator initial={<Opener />} />}
+        routes={{ '/known': () => <Page name="known" /> }}
+      />,
+    );
+    fireEvent.click(screen.getByText('go inner'));
+    expect(visibleNames()).toEqual(['known']);
+  });
+
   it('acts on the inner stack from inside a nested root, leaving the outer one alone', () => {
     render(<Navigator initial={<Page name="outer" nested />} />);
     fireEvent.click(screen.getByText('open inner-child'));

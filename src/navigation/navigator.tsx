@@ -19,6 +19,8 @@ export type RouteTable = Readonly<Record<string, () => ReactNode>>;
 
 export interface NavigatorHandle {
   push(page: ReactNode): void;
+  /** The page of a named route, from this stack's routes or those of the stacks around it. */
+  resolveRoute(route: string): (() => ReactNode) | undefined;
   pushNamed(route: string): void;
   /** Removes the top page; a stack never pops its last page. */
   pop(): void;
@@ -63,6 +65,7 @@ export function Navigator({ initial, routes = {} }: { initial: ReactNode; routes
   const visibleRef = useRef(parentVisible);
   visibleRef.current = parentVisible;
   const level = useContext(NestingLevelContext) + 1;
+  const parent = useContext(NavigatorContext);
 
   const push = useCallback((element: ReactNode) => {
     setPages((current) => [...current, { key: nextPageKey++, element }]);
@@ -75,8 +78,12 @@ export function Navigator({ initial, routes = {} }: { initial: ReactNode; routes
     () => ({
       push,
       pop,
+      resolveRoute(route) {
+        return routesRef.current[route] ?? parent?.resolveRoute(route);
+      },
       pushNamed(route) {
-        const build = routesRef.current[route];
+        // A login page standing bare on a search screen's inner stack still finds the app's routes.
+        const build = routesRef.current[route] ?? parent?.resolveRoute(route);
         if (build === undefined) throw new Error(`Could not find a route named "${route}"`);
         push(build());
       },
@@ -87,7 +94,7 @@ export function Navigator({ initial, routes = {} }: { initial: ReactNode; routes
         return pagesRef.current.length;
       },
     }),
-    [push, pop],
+    [push, pop, parent],
   );
 
   useEffect(

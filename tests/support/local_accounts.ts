@@ -66,6 +66,7 @@ export function recordedScreen(): RecordedScreen {
   const navigator: NavigatorHandle = {
     push: (page) => void pushes.push(page),
     pushNamed: (route) => void pushes.push(route),
+    resolveRoute: () => undefined,
     pop: () => undefined,
     replaceAll: (page) => void replacements.push(page),
     depth: 1,
