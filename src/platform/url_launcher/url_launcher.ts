@@ -1,5 +1,7 @@
 // Opens a secure web page (in a new browser tab) or a mailto link (the user's mail app).
 
+export const URL_LAUNCH_EVENT = 'kalvem:url-launch';
+
 export interface UrlLauncher {
   canLaunchUrl(url: string): Promise<boolean>;
   /** Resolves false when the platform refused to open the link. */
@@ -21,6 +23,8 @@ export const browserUrlLauncher: UrlLauncher = {
   },
   launchUrl(url) {
     const scheme = schemeOf(url);
+    // Announced on the page, so a native wrapper or a browser test can see what is handed over.
+    window.dispatchEvent(new CustomEvent(URL_LAUNCH_EVENT, { detail: url }));
     if (scheme === 'mailto:') {
       window.location.assign(url);
       return Promise.resolve(true);
