@@ -1,0 +1,361 @@
+import { afterEach, describe, expect, it, vi } from 'vitest';
+import {
+  StoreError,
+  type DocumentData,
+  type DocumentStore,
+} from '../platform/store/document_store';
+import { NEW_PROFILE, signedInLearner, type Learner } from '../../tests/support/signed_in_learner';
+import { question, testDocuments } from '../../tests/support/test_questions';
+import { _QuestionsScreenState, type OptionNumber } from './questions_screen_state';
+
+// Every store call here settles within one turn of the event loop; the loop's own turn is
+// left real so that it can be waited for while the test's clock stands still.
+const settle = () => new Promise<void>((resolve) => setImmediate(resolve));
+
+afterEach(() => vi.useRealTimers());
+
+interface Run {
+  readonly state: _QuestionsScreenState;
+  readonly learner: Learner;
+}
+
+async function openTest(
+  questions: readonly DocumentData[],
+  {
+    profile = NEW_PROFILE,
+    store = (inner: DocumentStore) => inner,
+    signedIn = true,
+  }: {
+    profile?: DocumentData;
+    store?: (inner: DocumentStore) => DocumentStore;
+    signedIn?: boolean;
+  } = {},
+): Promise<Run> {
+  const learner = await signedInLearner(profile, testDocuments(questions));
+  if (!signedIn) await learner.auth.signOut();
+  vi.useFakeTimers({
+    toFake: ['setTimeout', 'clearTimeout', 'setInterval', 'clearInterval', 'Date'],
+  });
+  const state = new _QuestionsScreenState(
+    store(learner.store),
+    learner.auth,
+    'bolum03',
+    'test1',
+    3,
+    0,
+  );
+  state.open();
+  await settle();
+  return { state, learner };
+}
+
+/** A press, then the half second until the next question (or the end). */
+async function press(state: _QuestionsScreenState, option: OptionNumber): Promise<void> {
+  state.pressOption(option);
+  await vi.advanceTimersByTimeAsync(500);
+  await settle();
+}
+
+/** Questions whose right option is always 1; `true` presses it, `false` presses option 2. */
+async function answerAll(state: _QuestionsScreenState, pattern: readonly boolean[]): Promise<void> {
+  for (const right of pattern) await press(state, right ? 1 : 2);
+}
+
+const fourQuestions = [question('1'), question('2'), question('3'), question('4')];
+const ones = (count: number) => Array.from({ length: count }, () => question('1'));
+
+describe('a test run', () => {
+  it('right, wrong, right, right ends at 75 and stores the result once', async () => {
+    const { state, learner } = await openTest(fourQuestions);
+    expect(await learner.profile()).toMatchObject({ '3_POINT0': '0' });
+    expect([state.progressText, state.percentageText, state.secondsLeft]).toEqual([
+      '1/4',
+      '0.00',
+      40,
+    ]);
+    expect(state.offeredOptions).toEqual([1, 2, 3, 4]);
+
+    await press(state, 1);
+    expect([state.progressText, state.percentageText]).toEqual(['2/4', '25.00']);
+    state.pressOption(4);
+    expect(state.marks).toEqual(['black', 'green', 'black', 'red']);
+    expect(state.secondsLeft).toBe(40);
+    await vi.advanceTimersByTimeAsync(500);
+    expect(state.marks).toEqual(['black', 'black', 'black', 'black']);
+    await press(state, 3);
+    expect(state.dialogOpen).toBe(false);
+    await press(state, 4);
+
+    expect(state.percentageText).toBe('75.00');
+    expect([state.dialogOpen, state.finalScore]).toEqual([true, 75]);
+    expect(await learner.profile()).toEqual({
+      ...NEW_PROFILE,
+      '3_POINT0': '75.00',
+      LAST_SCORE: 75,
+      TOTAL_SCORES: 75,
+    });
+    expect(vi.getTimerCount()).toBe(0);
+  });
+
+  it.each([
+    [
+      'a lower repeat',
+      { TOTAL_SCORES: 150, '3_POINT0': '66.67' },
+      [true, true, false, false],
+      '50.00',
+      50,
+      134,
+    ],
+    [
+      'a higher repeat',
+      { TOTAL_SCORES: 150, '3_POINT0': '66.67' },
+      [true, true, true, false],
+      '75.00',
+      75,
+      159,
+    ],
+    ['two of three', { TOTAL_SCORES: 10 }, [true, false, true], '66.67', 66, 76],
+    ['no right answer', { TOTAL_SCORES: 200, '3_POINT0': '75.00' }, [false, false], '0.00', 0, 125],
+    [
+      'a point that is no number',
+      { TOTAL_SCORES: 40, '3_POINT0': 'abc' },
+      [true, false],
+      '50.00',
+      50,
+      90,
+    ],
+    ['a null total', { TOTAL_SCORES: null }, [true, true, true, false], '75.00', 75, 75],
+  ])(
+    '%s stores the new point and moves the total by whole parts',
+    async (_case, stored, pattern, point, last, total) => {
+      const { state, learner } = await openTest(ones(pattern.length), {
+        profile: { ...NEW_PROFILE, ...stored },
+      });
+      await answerAll(state, pattern);
+      expect(await learner.profile()).toMatchObject({
+        '3_POINT0': point,
+        LAST_SCORE: last,
+        TOTAL_SCORES: total,
+      });
+    },
+  );
+
+  it('29 of 50 shows 58.00 but scores and adds 57', async () => {
+    const pattern = Array.from({ length: 50 }, (_, index) => index < 29);
+    const { state, learner } = await openTest(ones(50));
+    await answerAll(state, pattern);
+    expect([state.percentageText, state.finalScore]).toEqual(['58.00', 57]);
+    expect(await learner.profile()).toMatchObject({ '3_POINT0': '58.00', TOTAL_SCORES: 57 });
+  });
+});
+
+describe('opening a test', () => {
+  it.each([
+    ['holds any value', '42.50'],
+    ['is null', null],
+  ])('writes nothing when the point field already exists and %s', async (_case, point) => {
+    const profile = { ...NEW_PROFILE, '3_POINT0': point };
+    const { learner } = await openTest(fourQuestions, { profile });
+    expect(await learner.profile()).toEqual(profile);
+  });
+
+  it('leaves nothing behind when it is closed before the end', async () => {
+    const { state, learner } = await openTest(fourQuestions);
+    await press(state, 1);
+    state.pressOption(2);
+    state.close();
+    expect(vi.getTimerCount()).toBe(0);
+    await vi.advanceTimersByTimeAsync(10 * 60_000);
+    await settle();
+    expect(await learner.profile()).toEqual({ ...NEW_PROFILE, '3_POINT0': '0' });
+  });
+
+  it('writes nothing without a signed-in user, and still ends with the dialog', async () => {
+    const { state, learner } = await openTest([question('1')], { signedIn: false });
+    await press(state, 1);
+    expect([state.dialogOpen, state.finalScore]).toEqual([true, 100]);
+    expect(await learner.profile()).toEqual(NEW_PROFILE);
+  });
+});
+
+describe('the countdown', () => {
+  it('runs 40 … 0, moves a second later, and a time-out on the last question ends the test once', async () => {
+    const { state, learner } = await openTest([question('1'), question('2')]);
+    await vi.advanceTimersByTimeAsync(1000);
+    expect(state.secondsLeft).toBe(39);
+    await vi.advanceTimersByTimeAsync(39_000);
+    expect([state.progressText, state.secondsLeft]).toEqual(['1/2', 0]);
+    await vi.advanceTimersByTimeAsync(999);
+    expect(state.progressText).toBe('1/2');
+    await vi.advanceTimersByTimeAsync(1);
+    expect([state.progressText, state.secondsLeft, state.marks]).toEqual([
+      '2/2',
+      40,
+      ['black', 'black', 'black', 'black'],
+    ]);
+
+    await vi.advanceTimersByTimeAsync(41_000);
+    await settle();
+    expect([state.dialogOpen, state.finalScore]).toEqual([true, 0]);
+    expect(await learner.profile()).toMatchObject({
+      '3_POINT0': '0.00',
+      LAST_SCORE: 0,
+      TOTAL_SCORES: 0,
+    });
+    expect(vi.getTimerCount()).toBe(0);
+
+    state.closeDialog();
+    state.pressOption(2);
+    await vi.advanceTimersByTimeAsync(10 * 60_000);
+    expect([state.dialogOpen, state.percentageText]).toEqual([false, '0.00']);
+  });
+
+  it('a press puts it back to 40 at once, and the next question starts at 40', async () => {
+    const { state } = await openTest([question('1'), question('2')]);
+    await vi.advanceTimersByTimeAsync(25_300);
+    expect(state.secondsLeft).toBe(15);
+    state.pressOption(1);
+    expect(state.secondsLeft).toBe(40);
+    await vi.advanceTimersByTimeAsync(499);
+    expect([state.progressText, state.secondsLeft]).toEqual(['1/2', 40]);
+    await vi.advanceTimersByTimeAsync(1);
+    expect(state.progressText).toBe('2/2');
+    await vi.advanceTimersByTimeAsync(1000);
+    expect(state.secondsLeft).toBe(39);
+  });
+
+  it('keeps wall time while the tab is in the background', async () => {
+    const { state } = await openTest(ones(3));
+    await vi.advanceTimersByTimeAsync(10_000);
+    // Timers held back while hidden: the clock moves on, no callback comes.
+    vi.setSystemTime(Date.now() + 100_000);
+    document.dispatchEvent(new Event('visibilitychange'));
+    // 110 s in: the first question timed out at 41 s, the second at 82 s.
+    expect([state.progressText, state.secondsLeft]).toEqual(['3/3', 12]);
+    await vi.advanceTimersByTimeAsync(13_000);
+    expect(state.dialogOpen).toBe(true);
+  });
+});
+
+describe('presses', () => {
+  it('count once per question, and not at all once the test is over', async () => {
+    const { state, learner } = await openTest([question('1')]);
+    state.pressOption(1);
+    state.pressOption(1);
+    state.pressOption(2);
+    expect([state.percentageText, state.marks]).toEqual([
+      '100.00',
+      ['green', 'black', 'black', 'black'],
+    ]);
+    await vi.advanceTimersByTimeAsync(500);
+    await settle();
+    state.closeDialog();
+    state.pressOption(1);
+    await vi.advanceTimersByTimeAsync(60_000);
+    await settle();
+    expect([state.dialogOpen, state.percentageText]).toEqual([false, '100.00']);
+    expect(await learner.profile()).toMatchObject({ '3_POINT0': '100.00', TOTAL_SCORES: 100 });
+  });
+
+  it('mark the right option green after a wrong press, and none for an answer out of range', async () => {
+    const { state } = await openTest([question('4'), question('5')]);
+    state.pressOption(2);
+    expect(state.marks).toEqual(['black', 'red', 'black', 'green']);
+    await vi.advanceTimersByTimeAsync(500);
+    state.pressOption(4);
+    expect([state.marks, state.percentageText]).toEqual([
+      ['black', 'black', 'black', 'red'],
+      '0.00',
+    ]);
+  });
+
+  it('on a missing third or fourth option do nothing', async () => {
+    const { state } = await openTest([question('3', { C: '', D: '' })]);
+    expect(state.offeredOptions).toEqual([1, 2]);
+    state.pressOption(3);
+    state.pressOption(4);
+    expect(state.marks).toEqual(['black', 'black', 'black', 'black']);
+    await vi.advanceTimersByTimeAsync(500);
+    expect(state.dialogOpen).toBe(false);
+  });
+
+  it('before any question has loaded change nothing, and the first time-out ends at 0.00', async () => {
+    const { state, learner } = await openTest([], {
+      profile: { ...NEW_PROFILE, TOTAL_SCORES: 30 },
+    });
+    expect([state.progressText, state.offeredOptions, state.optionLabels]).toEqual([
+      '',
+      [1, 2],
+      ['', '', '', ''],
+    ]);
+    state.pressOption(1);
+    expect(vi.getTimerCount()).toBe(1);
+    await vi.advanceTimersByTimeAsync(41_000);
+    await settle();
+    expect([state.dialogOpen, state.finalScore]).toEqual([true, 0]);
+    expect(await learner.profile()).toMatchObject({ '3_POINT0': '0.00', TOTAL_SCORES: 30 });
+  });
+});
+
+/** The store, except that reads of a profile fail while `remaining` is above 0. */
+function profileReadsFailing(failures: { remaining: number; attempts: number }) {
+  return (inner: DocumentStore): DocumentStore => ({
+    getDoc(ref) {
+      if (ref.path[0] !== 'Musers') return inner.getDoc(ref);
+      failures.attempts += 1;
+      if (failures.remaining <= 0) return inner.getDoc(ref);
+      failures.remaining -= 1;
+      return Promise.reject(new StoreError('unavailable', 'offline'));
+    },
+    getDocs: (source) => inner.getDocs(source),
+    setDoc: (ref, data) => inner.setDoc(ref, data),
+    updateDoc: (ref, data) => inner.updateDoc(ref, data),
+    deleteDoc: (ref) => inner.deleteDoc(ref),
+    onSnapshot: (source, onNext, onError) => inner.onSnapshot(source, onNext, onError),
+    batch: () => inner.batch(),
+  });
+}
+
+describe('the final write', () => {
+  // Attempts seen after each wait: the first right at the end, then after 1 s, 2 s and 4 s.
+  const waits = [999, 1, 1999, 1, 3999, 1];
+  it.each([
+    [
+      'recovers on the third attempt',
+      2,
+      [1, 2, 2, 3, 3, 3],
+      { '3_POINT0': '75.00', TOTAL_SCORES: 159 },
+    ],
+    ['never recovers', 99, [1, 2, 2, 3, 3, 4], { '3_POINT0': '66.67', TOTAL_SCORES: 150 }],
+  ])(
+    'retries a failed profile read with growing waits and %s',
+    async (_case, failing, attempts, stored) => {
+      const failures = { remaining: 0, attempts: 0 };
+      const { state, learner } = await openTest(ones(4), {
+        profile: { ...NEW_PROFILE, TOTAL_SCORES: 150, '3_POINT0': '66.67' },
+        store: profileReadsFailing(failures),
+      });
+      Object.assign(failures, { remaining: failing, attempts: 0 });
+      await answerAll(state, [true, true, true, false]);
+      expect(state.dialogOpen).toBe(true);
+      const seen: number[] = [];
+      for (const wait of waits) {
+        await vi.advanceTimersByTimeAsync(wait);
+        await settle();
+        seen.push(failures.attempts);
+      }
+      expect(seen).toEqual(attempts);
+      expect(await learner.profile()).toMatchObject(stored);
+      expect(vi.getTimerCount()).toBe(0);
+    },
+  );
+
+  it('writes nothing when the stored total is missing', async () => {
+    const { TOTAL_SCORES: _, ...withoutTotal } = NEW_PROFILE;
+    const { state, learner } = await openTest([question('1')], { profile: withoutTotal });
+    await press(state, 1);
+    await vi.advanceTimersByTimeAsync(10_000);
+    await settle();
+    expect(await learner.profile()).toEqual({ ...withoutTotal, '3_POINT0': '0' });
+  });
+});

@@ -1,0 +1,106 @@
+import { describe, expect, it, vi } from 'vitest';
+import { userProfile } from '../documents/paths';
+import { createNoneAdsService } from '../platform/ads/none/none_ads';
+import type { DocumentData } from '../platform/store/document_store';
+import {
+  createContentStore,
+  withFaults,
+  type FaultyStore,
+} from '../../tests/support/content_store';
+import { nextRedraw } from '../../tests/support/redraws';
+import { _ScoreboardScreenState, topTenQuery } from './scoreboard_screen_state';
+
+const profile = (name: string, total: number | null): DocumentData =>
+  total === null ? { NAME: name } : { NAME: name, TOTAL_SCORES: total };
+
+/** Twelve users with totals 10 … 120, and some that must never be listed. */
+function profiles(): Record<string, DocumentData> {
+  const documents: Record<string, DocumentData> = {
+    'Musers/TOTAL_USERS': { COUNT: 15 },
+    'Musers/sifir': profile('Sıfır', 0),
+    'Musers/yok': profile('Toplamsız', null),
+    'Musers/eksi': profile('Eksi', -5),
+  };
+  for (let n = 1; n <= 12; n += 1) documents[`Musers/u${n}`] = profile(`Kullanıcı ${n}`, n * 10);
+  return documents;
+}
+
+async function openScoreboard(documents: Record<string, DocumentData>, faults = {}) {
+  const store = withFaults(await createContentStore(documents), faults);
+  const state = new _ScoreboardScreenState(store, createNoneAdsService(), 'unit');
+  state.open();
+  return { store, state };
+}
+
+async function untilRows({ state }: { state: _ScoreboardScreenState }) {
+  await vi.waitFor(() => expect(state.rows).not.toBeNull());
+  return state.rows!;
+}
+
+describe('the scoreboard', () => {
+  it('lists the ten best totals above 0, best first, and follows changes live', async () => {
+    const opened = await openScoreboard(profiles());
+    const rows = await untilRows(opened);
+    expect(rows.map((row) => [row.name, row.totalScores])).toEqual(
+      [120, 110, 100, 90, 80, 70, 60, 50, 40, 30].map((total) => [
+        `Kullanıcı ${total / 10}`,
+        String(total),
+      ]),
+    );
+
+    const changed = nextRedraw(opened.state);
+    await opened.store.updateDoc(userProfile('sifir'), { TOTAL_SCORES: 159 });
+    await changed;
+    expect(opened.state.rows!.slice(0, 2).map((row) => [row.name, row.totalScores])).toEqual([
+      ['Sıfır', '159'],
+      ['Kullanıcı 12', '120'],
+    ]);
+    expect(opened.state.rows).toHaveLength(10);
+  });
+
+  it('keeps the order the store gives to equal totals', async () => {
+    const documents = {
+      'Musers/b': profile('B', 50),
+      'Musers/a': profile('A', 50),
+      'Musers/c': profile('C', 70),
+    };
+    const opened = await openScoreboard(documents);
+    const stored = await opened.store.getDocs(topTenQuery());
+    expect((await untilRows(opened)).map((row) => row.id)).toEqual(stored.docs.map((d) => d.id));
+  });
+
+  it('shows an empty list when nobody has a total above 0', async () => {
+    const { 'Musers/TOTAL_USERS': counter, 'Musers/sifir': zero } = profiles();
+    expect(
+      await untilRows(
+        await openScoreboard({ 'Musers/TOTAL_USERS': counter!, 'Musers/sifir': zero! }),
+      ),
+    ).toEqual([]);
+  });
+
+  it('keeps the last list when the live listener reports an error', async () => {
+    const opened = await openScoreboard(profiles());
+    const before = await untilRows(opened);
+    (opened.store as FaultyStore).failListeners();
+    await Promise.resolve();
+    expect(opened.state.rows).toBe(before);
+  });
+
+  it('stays not ready, with no listener, when the one-off read fails', async () => {
+    const opened = await openScoreboard(profiles(), { readsFail: true });
+    await new Promise((resolve) => setImmediate(resolve));
+    expect([opened.state.ready, opened.state.rows, opened.store.openListeners]).toEqual([
+      false,
+      null,
+      0,
+    ]);
+  });
+
+  it('ends its live listener when it closes', async () => {
+    const opened = await openScoreboard(profiles());
+    await untilRows(opened);
+    expect(opened.store.openListeners).toBe(1);
+    opened.state.close();
+    expect(opened.store.openListeners).toBe(0);
+  });
+});
