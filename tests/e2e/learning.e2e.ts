@@ -1,0 +1,53 @@
+import type { Page } from 'playwright-core';
+import { describe, expect, it } from 'vitest';
+import { openApp, register } from './support/app_session';
+import { useLocalApp } from './support/local_app';
+
+const app = useLocalApp();
+
+/** The page on display: lower pages of a stack stay in the document but are hidden. */
+const visible = (page: Page, text: string | RegExp) =>
+  page.getByText(text).locator('visible=true').first();
+
+describe('learning content on the local backend', () => {
+  it('reads a section topic and comes back, then searches the chart of accounts', async () => {
+    const session = await openApp(app.browser, app.url);
+    const { page } = session;
+    try {
+      await register(page, { name: 'Zeynep', email: 'zeynep@example.com', password: 'gizli123' });
+
+      await page.getByRole('button', { name: 'Öğrenmeye başla' }).click();
+      // Names are shown lower-cased; every section of the catalogue is listed.
+      await visible(page, 'muhasebenin temel kavramları ve ilkeleri').waitFor();
+      await visible(page, 'özkaynaklar').waitFor();
+      await page.getByRole('searchbox', { name: 'Search' }).fill('menkul');
+      await expect
+        .poll(() => page.getByText('özkaynaklar').locator('visible=true').count())
+        .toBe(0);
+      await visible(page, 'menkul kıymetler').click();
+
+      await visible(page, 'menkul kıymetler ve 11 grubu').click();
+      await visible(page, 'Geri').waitFor();
+      await page.locator('.kalvem-html:visible').first().waitFor();
+      expect(await page.locator('.kalvem-html:visible').count()).toBeGreaterThan(1);
+      await page.getByRole('button', { name: 'Geri' }).locator('visible=true').first().click();
+      await page.getByRole('button', { name: 'Quiz' }).locator('visible=true').waitFor();
+
+      await page.getByRole('button', { name: 'Ana sayfa' }).locator('visible=true').first().click();
+      await page.getByRole('button', { name: 'Hesap Planı' }).locator('visible=true').click();
+      const search = page.getByRole('searchbox', { name: 'Search' }).locator('visible=true');
+      await search.fill('102');
+      await visible(page, 'BANKALAR').waitFor();
+      // Stored capitals lower-case without Turkish rules: ALINAN is found as "alinan".
+      await search.fill('alinan çek');
+      await visible(page, 'ALINAN ÇEKLER').click();
+      await visible(page, /ALINAN ÇEKLER/).waitFor();
+      await page.locator('.kalvem-html:visible').first().waitFor();
+      await page.getByRole('button', { name: 'Ana sayfa' }).locator('visible=true').first().click();
+      await visible(page, 'Öğrenmeye başla').waitFor();
+      expect(session.pageErrors).toEqual([]);
+    } finally {
+      await session.close();
+    }
+  });
+});
