@@ -11,7 +11,7 @@ export default defineConfig({
   test: {
     environment: 'jsdom',
     setupFiles: ['tests/setup.ts'],
-    include: ['src/**/*.test.{ts,tsx}', 'tools/**/*.test.ts'],
+    include: ['src/**/*.test.{ts,tsx}', 'tools/**/*.test.ts', 'tests/rules/**/*.test.ts'],
     exclude: ['node_modules', 'dist', 'tests/e2e/**'],
     testTimeout: 20000,
     hookTimeout: 60000,
