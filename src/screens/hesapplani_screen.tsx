@@ -1,5 +1,6 @@
 // The chart of accounts: every entry in code order, narrowed by code and title; a row opens
 // the account's detail on the chart's own stack.
+import { useCallback } from 'react';
 import { usePlatform } from '../app/platform_context';
 import { screens } from '../app/screens';
 import { useNavigator, type NavigatorHandle } from '../navigation/navigator';
@@ -8,19 +9,20 @@ import { CenteredProgress } from '../widgets/placeholders';
 import { SearchRoot } from '../widgets/search_root';
 import { SearchScaffold } from '../widgets/search_scaffold';
 import { ChartRows } from './hesapplani_rows';
-import { _HesapplaniScreenState, accountArgs } from './hesapplani_screen_state';
+import { _HesapplaniScreenState, accountArgs, type ChartEntry } from './hesapplani_screen_state';
 
 function HesapplaniPage({ holder }: { holder: NavigatorHandle }) {
   const { backend } = usePlatform();
   const state = useScreenState(() => new _HesapplaniScreenState(backend.store));
   const inner = useNavigator();
+  const openAccount = useCallback(
+    (entry: ChartEntry) => inner.push(screens.hesapplanidetay(accountArgs(entry))),
+    [inner],
+  );
   return (
     <SearchScaffold holder={holder} searchText={state.searchText}>
       {state.dataLoaded ? (
-        <ChartRows
-          entries={state.resultList}
-          onOpen={(entry) => inner.push(screens.hesapplanidetay(accountArgs(entry)))}
-        />
+        <ChartRows entries={state.resultList} onOpen={openAccount} />
       ) : (
         <CenteredProgress />
       )}

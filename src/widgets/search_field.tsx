@@ -1,8 +1,53 @@
 // The iOS-style search field of the search screens' app bars: white, a magnifier in front, a
-// clear button while it holds text, and the toolkit's own placeholder "Search".
-import { IconButton, InputBase } from '@mui/material';
-import Cancel from '@mui/icons-material/Cancel';
-import Search from '@mui/icons-material/Search';
+// clear button while it holds text, and the toolkit's own placeholder "Search". Plain elements
+// under one style sheet: it is drawn again on every keystroke.
+import { styled } from '@mui/material';
+import { memo } from 'react';
+
+const Field = styled('label')({
+  flex: 1,
+  minWidth: 0,
+  height: 36,
+  display: 'flex',
+  alignItems: 'center',
+  gap: 6,
+  padding: '0 8px',
+  boxSizing: 'border-box',
+  borderRadius: 10,
+  backgroundColor: '#FFFFFF',
+  color: '#000000',
+  '& input': {
+    flex: 1,
+    minWidth: 0,
+    border: 0,
+    outline: 0,
+    padding: 0,
+    background: 'transparent',
+    font: 'inherit',
+    fontSize: 17,
+    color: 'inherit',
+  },
+  '& input::placeholder': { color: '#8E8E93', opacity: 1 },
+  // The browser's own clear cross would stand beside ours.
+  '& input::-webkit-search-cancel-button': { display: 'none' },
+  '& svg': { flexShrink: 0, fill: '#8E8E93' },
+  '& button': {
+    display: 'flex',
+    border: 0,
+    padding: 2,
+    background: 'transparent',
+    cursor: 'pointer',
+    borderRadius: '50%',
+  },
+});
+
+const Magnifier = memo(function Magnifier() {
+  return (
+    <svg width="20" height="20" viewBox="0 0 24 24" aria-hidden="true">
+      <path d="M15.5 14h-.79l-.28-.27A6.47 6.47 0 0 0 16 9.5 6.5 6.5 0 1 0 9.5 16c1.61 0 3.09-.59 4.23-1.57l.27.28v.79l5 4.99L20.49 19zm-6 0C7.01 14 5 11.99 5 9.5S7.01 5 9.5 5 14 7.01 14 9.5 11.99 14 9.5 14" />
+    </svg>
+  );
+});
 
 export interface SearchFieldProps {
   readonly value: string;
@@ -11,35 +56,23 @@ export interface SearchFieldProps {
 
 export function SearchField({ value, onChange }: SearchFieldProps) {
   return (
-    <InputBase
-      value={value}
-      onChange={(event) => onChange(event.target.value)}
-      placeholder="Search"
-      inputProps={{ 'aria-label': 'Search', type: 'search', autoComplete: 'off' }}
-      startAdornment={<Search sx={{ color: '#8E8E93', mr: 0.75, fontSize: 20 }} />}
-      endAdornment={
-        value === '' ? null : (
-          <IconButton
-            aria-label="Clear"
-            size="small"
-            onClick={() => onChange('')}
-            sx={{ p: 0.25, color: '#8E8E93' }}
-          >
-            <Cancel sx={{ fontSize: 18 }} />
-          </IconButton>
-        )
-      }
-      sx={{
-        flex: 1,
-        height: 36,
-        px: 1,
-        borderRadius: '10px',
-        bgcolor: '#FFFFFF',
-        color: '#000000',
-        fontSize: 17,
-        // The browser's own clear cross would stand beside ours.
-        '& input::-webkit-search-cancel-button': { display: 'none' },
-      }}
-    />
+    <Field>
+      <Magnifier />
+      <input
+        type="search"
+        aria-label="Search"
+        placeholder="Search"
+        autoComplete="off"
+        value={value}
+        onChange={(event) => onChange(event.target.value)}
+      />
+      {value !== '' && (
+        <button type="button" aria-label="Clear" onClick={() => onChange('')}>
+          <svg width="18" height="18" viewBox="0 0 24 24" aria-hidden="true">
+            <path d="M12 2C6.47 2 2 6.47 2 12s4.47 10 10 10 10-4.47 10-10S17.53 2 12 2m5 13.59L15.59 17 12 13.41 8.41 17 7 15.59 10.59 12 7 8.41 8.41 7 12 10.59 15.59 7 17 8.41 13.41 12z" />
+          </svg>
+        </button>
+      )}
+    </Field>
   );
 }
