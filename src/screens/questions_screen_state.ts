@@ -25,7 +25,7 @@ const OPTIONS: readonly OptionNumber[] = [1, 2, 3, 4];
 const NOTHING_SHOWN = new QuestionModel('', '', '', '', '', '', 0);
 const NEUTRAL_MARKS: readonly Mark[] = ['black', 'black', 'black', 'black'];
 /** Waits between the attempts to read the profile at the end of a test. */
-export const PROFILE_READ_RETRY_DELAYS_MS: readonly number[] = [1000, 2000, 4000];
+const PROFILE_READ_RETRY_DELAYS_MS: readonly number[] = [1000, 2000, 4000];
 
 function isOption(value: number): value is OptionNumber {
   return value === 1 || value === 2 || value === 3 || value === 4;

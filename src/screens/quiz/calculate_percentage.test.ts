@@ -1,5 +1,10 @@
 import { describe, expect, it } from 'vitest';
-import { calculatePercentage, newTotalScores, twoDecimals, wholePart } from './calculate_percentage';
+import {
+  calculatePercentage,
+  newTotalScores,
+  twoDecimals,
+  wholePart,
+} from './calculate_percentage';
 
 describe('a test score', () => {
   it.each([
@@ -39,7 +44,10 @@ describe('a test score', () => {
     [200, 0, 75, 125],
     [0, 57.99999999999999, 0, 57],
     [57, 40, 58, 39],
-  ])('a total of %i with %f replacing a point of %f becomes %i', (total, percentage, point, next) => {
-    expect(newTotalScores(total, percentage, point)).toBe(next);
-  });
+  ])(
+    'a total of %i with %f replacing a point of %f becomes %i',
+    (total, percentage, point, next) => {
+      expect(newTotalScores(total, percentage, point)).toBe(next);
+    },
+  );
 });

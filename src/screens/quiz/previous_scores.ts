@@ -10,7 +10,7 @@ export interface PreviousScores {
 const DECIMAL_NUMBER = /^[+-]?(\d+\.?\d*|\.\d+)([eE][+-]?\d+)?$/;
 
 /** A point text as a number; anything that is not a decimal number (or is absent) counts as 0. */
-export function parsePoint(text: string): number {
+function parsePoint(text: string): number {
   const trimmed = text.trim();
   return DECIMAL_NUMBER.test(trimmed) ? Number(trimmed) : 0;
 }

@@ -2,8 +2,8 @@
 // due to move on 41 seconds after it started (the display runs 40 … 0, then one more second),
 // an answered one 500 ms after the press, however late the timer callbacks come.
 
-export const QUESTION_SECONDS = 40;
-export const MOVE_AFTER_ANSWER_MS = 500;
+const QUESTION_SECONDS = 40;
+const MOVE_AFTER_ANSWER_MS = 500;
 const SECOND_MS = 1000;
 const TIME_OUT_MS = (QUESTION_SECONDS + 1) * SECOND_MS;
 
