@@ -1,8 +1,8 @@
 import { describe, expect, it } from 'vitest';
 import { logIn, openApp, register, signOut } from './support/app_session';
-import { useLocalApp } from './support/local_app';
+import { serveLocalApp } from './support/local_app';
 
-const app = useLocalApp();
+const app = serveLocalApp();
 
 describe('accounts on the local backend', () => {
   it('starts on the login screen, registers, signs out and logs in again', async () => {

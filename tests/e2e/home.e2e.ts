@@ -1,8 +1,8 @@
 import { describe, expect, it } from 'vitest';
 import { openApp, register, signOut } from './support/app_session';
-import { useLocalApp } from './support/local_app';
+import { serveLocalApp } from './support/local_app';
 
-const app = useLocalApp();
+const app = serveLocalApp();
 
 describe('home screen on the local backend', () => {
   it('shows the demo pictures and banner, resends the verification, prepares a contact mail', async () => {

@@ -1,13 +1,8 @@
-import type { Page } from 'playwright-core';
 import { describe, expect, it } from 'vitest';
-import { openApp, register } from './support/app_session';
-import { useLocalApp } from './support/local_app';
+import { openApp, register, visible } from './support/app_session';
+import { serveLocalApp } from './support/local_app';
 
-const app = useLocalApp();
-
-/** The page on display: lower pages of a stack stay in the document but are hidden. */
-const visible = (page: Page, text: string | RegExp) =>
-  page.getByText(text).locator('visible=true').first();
+const app = serveLocalApp();
 
 describe('learning content on the local backend', () => {
   it('reads a section topic and comes back, then searches the chart of accounts', async () => {

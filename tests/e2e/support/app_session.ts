@@ -32,29 +32,36 @@ export interface NewUser {
   readonly password: string;
 }
 
+/** The element with this text on the page on display; lower pages stay in the document, hidden. */
+export const visible = (page: Page, text: string | RegExp) =>
+  page.getByText(text).locator('visible=true').first();
+
+const visibleButton = (page: Page, name: string) =>
+  page.getByRole('button', { name, exact: true }).locator('visible=true').first();
+
 /** From the login screen: the sign-up screen, the terms accepted, "Kayıt ol". */
 export async function register(page: Page, user: NewUser): Promise<void> {
-  await page.getByRole('button', { name: 'Kayıt', exact: true }).click();
-  await page.getByLabel('Adınız').fill(user.name);
-  await page.getByLabel('Email').fill(user.email);
-  await page.getByLabel('Şifre').fill(user.password);
-  await page.getByRole('checkbox').check();
-  await page.getByRole('button', { name: 'Kayıt ol' }).click();
-  await page.getByText('Öğrenmeye başla').waitFor();
+  await visibleButton(page, 'Kayıt').click();
+  await page.getByLabel('Adınız').locator('visible=true').fill(user.name);
+  await page.getByLabel('Email').locator('visible=true').fill(user.email);
+  await page.getByLabel('Şifre').locator('visible=true').fill(user.password);
+  await page.getByRole('checkbox').locator('visible=true').check();
+  await visibleButton(page, 'Kayıt ol').click();
+  await visible(page, 'Öğrenmeye başla').waitFor();
 }
 
 /** From the home screen: the account menu's "Çıkış". */
 export async function signOut(page: Page): Promise<void> {
-  await page.getByRole('button', { name: 'Hesap menüsü' }).click();
+  await visibleButton(page, 'Hesap menüsü').click();
   await page.getByRole('menuitem', { name: 'Çıkış' }).click();
-  await page.getByText('Giriş Paneli').first().waitFor();
+  await visible(page, 'Giriş Paneli').waitFor();
 }
 
 /** From the login screen: the e-mail login screen. */
 export async function logIn(page: Page, email: string, password: string): Promise<void> {
-  await page.getByRole('button', { name: 'Kullanıcı Girişi' }).click();
-  await page.getByLabel('Email').fill(email);
-  await page.getByLabel('Şifre').fill(password);
-  await page.getByRole('button', { name: 'Giriş', exact: true }).click();
-  await page.getByText('Öğrenmeye başla').waitFor();
+  await visibleButton(page, 'Kullanıcı Girişi').click();
+  await page.getByLabel('Email').locator('visible=true').fill(email);
+  await page.getByLabel('Şifre').locator('visible=true').fill(password);
+  await visibleButton(page, 'Giriş').click();
+  await visible(page, 'Öğrenmeye başla').waitFor();
 }

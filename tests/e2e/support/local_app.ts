@@ -11,7 +11,7 @@ export interface LocalApp {
 }
 
 /** Registers the hooks; the returned object is filled in before the first test runs. */
-export function useLocalApp(): LocalApp {
+export function serveLocalApp(): LocalApp {
   const app = { browser: null as unknown as Browser, url: '' };
   let server: AppServer | null = null;
   beforeAll(async () => {
