@@ -5,15 +5,12 @@ import createDOMPurify, {
 } from 'dompurify';
 import { JSDOM } from 'jsdom';
 import { isRenderedAsHtml, isShownAsPlainText } from './field_kinds.ts';
+import { CELL_ALIGNMENT, SANITIZE_CONFIG } from '../../src/platform/html/sanitize_config.ts';
 import type { Problem } from './problem.ts';
-import { CONTENT_SANITIZE_CONFIG } from './sanitizer_config.ts';
 import type { TracedDocument } from './traced_document.ts';
 import { fieldProblem } from './traced_problem.ts';
 
 const MARKUP = /<\/?[a-z][^>]*>|\*\*|__/i;
-// Markdown tables align their columns with this style; the app turns it into an align attribute
-// before styles are dropped, so it is not lost.
-const CELL_ALIGNMENT = /^\s*text-align\s*:\s*(left|right|center)\s*;?\s*$/i;
 
 let purify: DOMPurify | undefined;
 
@@ -41,7 +38,7 @@ export function checkMarkup(documents: readonly TracedDocument[]): Problem[] {
 // instead of letting the parser move it to a head that is dropped without a word.
 function strippedParts(html: string): string[] {
   const purifier = sanitizer();
-  purifier.sanitize(`<body>${html}</body>`, CONTENT_SANITIZE_CONFIG);
+  purifier.sanitize(`<body>${html}</body>`, SANITIZE_CONFIG);
   return purifier.removed
     .filter(isLoss)
     .map((removal) =>

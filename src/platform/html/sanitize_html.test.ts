@@ -12,14 +12,21 @@ describe('sanitizeHtml', () => {
     ['an object and an embed', '<object data="x"></object><embed src="y">', ''],
     ['a style element', '<style>body{display:none}</style><p>c</p>', '<p>c</p>'],
     ['a style attribute', '<p style="position:fixed;inset:0">d</p>', '<p>d</p>'],
-    ['a form with a button, keeping its text', '<form action="/x"><button>gönder</button></form>', 'gönder'],
+    [
+      'a form with a button, keeping its text',
+      '<form action="/x"><button>gönder</button></form>',
+      'gönder',
+    ],
     ['an svg script', '<svg><script>alert(1)</script></svg>', ''],
   ])('removes %s', (_case, hostile, clean) => {
     expect(sanitizeHtml(hostile)).toBe(clean);
   });
 
   it.each([
-    ['headings, lists and emphasis', '<h3>Başlık</h3><ul><li><b>bir</b> <i>iki</i><br>üç</li></ul>'],
+    [
+      'headings, lists and emphasis',
+      '<h3>Başlık</h3><ul><li><b>bir</b> <i>iki</i><br>üç</li></ul>',
+    ],
     ['a plain link', '<a href="https://kalvem.example/konu">konu</a>'],
     ['a picture', '<img src="https://img.example/a.png" alt="şema">'],
   ])('keeps %s', (_case, html) => {
@@ -27,7 +34,8 @@ describe('sanitizeHtml', () => {
   });
 
   it('keeps a table cell alignment as the align attribute, and no other style', () => {
-    const cell = '<td style="text-align:right; color:red">1</td><td style="text-align: right">2</td>';
+    const cell =
+      '<td style="text-align:right; color:red">1</td><td style="text-align: right">2</td>';
     expect(sanitizeHtml(`<table><tbody><tr>${cell}</tr></tbody></table>`)).toBe(
       '<table><tbody><tr><td>1</td><td align="right">2</td></tr></tbody></table>',
     );
