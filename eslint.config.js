@@ -7,8 +7,14 @@ import globals from 'globals';
 // inside their adapters.
 const vendorImports = {
   patterns: [
-    { group: ['firebase', 'firebase/*', '@firebase/*'], message: 'Only platform adapters may import Firebase.' },
-    { group: ['**/platform/*/local/*', '**/platform/*/firebase/*', '**/platform/*/firestore/*'], message: 'Use the platform interface, not an adapter.' },
+    {
+      group: ['firebase', 'firebase/*', '@firebase/*'],
+      message: 'Only platform adapters may import Firebase.',
+    },
+    {
+      group: ['**/platform/*/local/*', '**/platform/*/firebase/*', '**/platform/*/firestore/*'],
+      message: 'Use the platform interface, not an adapter.',
+    },
   ],
 };
 
@@ -23,7 +29,10 @@ export default tseslint.config(
       ...reactHooks.configs.recommended.rules,
       '@typescript-eslint/no-explicit-any': 'error',
       '@typescript-eslint/no-non-null-assertion': 'off',
-      '@typescript-eslint/no-unused-vars': ['error', { argsIgnorePattern: '^_', varsIgnorePattern: '^_' }],
+      '@typescript-eslint/no-unused-vars': [
+        'error',
+        { argsIgnorePattern: '^_', varsIgnorePattern: '^_' },
+      ],
       'react-hooks/set-state-in-effect': 'off',
       'react-hooks/refs': 'off',
     },
@@ -37,7 +46,14 @@ export default tseslint.config(
     rules: {
       'no-restricted-imports': [
         'error',
-        { patterns: [{ group: ['**/screens/*', '**/screens/**'], message: 'Platform code never imports screens.' }] },
+        {
+          patterns: [
+            {
+              group: ['**/screens/*', '**/screens/**'],
+              message: 'Platform code never imports screens.',
+            },
+          ],
+        },
       ],
     },
   },

@@ -72,7 +72,9 @@ describe('the chart of accounts', () => {
   });
 
   it('keeps waiting when the fetch fails', async () => {
-    const state = new _HesapplaniScreenState(withFaults(await createContentStore(CHART), { readsFail: true }));
+    const state = new _HesapplaniScreenState(
+      withFaults(await createContentStore(CHART), { readsFail: true }),
+    );
     state.open();
     await state.getClientStream();
     expect(state.dataLoaded).toBe(false);
@@ -90,10 +92,34 @@ describe('the chart of accounts', () => {
 
 describe('a chart entry', () => {
   it.each([
-    ['complete', account('100', 'KASA', '10 HAZIR DEĞERLER'), '<b>KASA</b>', '10 HAZIR DEĞERLER', { accountTitle: 'KASA', accountText: '<p>KASA açıklaması</p>' }],
-    ['without a group', { hpcat_id: '1', hplan_title: 'T', hplan_text: 'x' }, '<b>T</b>', '', { accountTitle: 'T', accountText: 'x' }],
-    ['without a title or text', { hpcat_id: '1', hplan_group: 'g' }, '<b></b>', 'g', { accountTitle: '', accountText: '' }],
-    ['with a number for title', { hpcat_id: '1', hplan_title: 120, hplan_group: null, hplan_text: null }, '<b>120</b>', '', { accountTitle: '120', accountText: '' }],
+    [
+      'complete',
+      account('100', 'KASA', '10 HAZIR DEĞERLER'),
+      '<b>KASA</b>',
+      '10 HAZIR DEĞERLER',
+      { accountTitle: 'KASA', accountText: '<p>KASA açıklaması</p>' },
+    ],
+    [
+      'without a group',
+      { hpcat_id: '1', hplan_title: 'T', hplan_text: 'x' },
+      '<b>T</b>',
+      '',
+      { accountTitle: 'T', accountText: 'x' },
+    ],
+    [
+      'without a title or text',
+      { hpcat_id: '1', hplan_group: 'g' },
+      '<b></b>',
+      'g',
+      { accountTitle: '', accountText: '' },
+    ],
+    [
+      'with a number for title',
+      { hpcat_id: '1', hplan_title: 120, hplan_group: null, hplan_text: null },
+      '<b>120</b>',
+      '',
+      { accountTitle: '120', accountText: '' },
+    ],
   ])('%s', (_case, entry: DocumentData, titleHtml, group, args) => {
     expect(rowTitleHtml(entry)).toBe(titleHtml);
     expect(rowGroup(entry)).toBe(group);

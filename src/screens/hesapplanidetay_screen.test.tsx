@@ -8,7 +8,10 @@ describe('HesapplanidetayScreen', () => {
   it('shows the title with its tags as written, and the text rendered as HTML', async () => {
     const accounts = await withSignedOutAuth(await createContentStore({}));
     renderScreen(
-      <HesapplanidetayScreen accountTitle="<i>100</i> KASA" accountText="<p>Kasadaki <b>paralar</b></p>" />,
+      <HesapplanidetayScreen
+        accountTitle="<i>100</i> KASA"
+        accountText="<p>Kasadaki <b>paralar</b></p>"
+      />,
       { accounts },
     );
     expect(within(screen.getByRole('banner')).getByText('<i>100</i> KASA')).toBeInTheDocument();

@@ -10,9 +10,7 @@ import { _HesapplanidetayScreenState } from './hesapplanidetay_screen_state';
 
 export function HesapplanidetayScreen({ accountTitle, accountText }: AccountArgs) {
   const { ads, settings } = usePlatform();
-  const state = useScreenState(
-    () => new _HesapplanidetayScreenState(ads, settings.bannerAdUnitId),
-  );
+  const state = useScreenState(() => new _HesapplanidetayScreenState(ads, settings.bannerAdUnitId));
   return (
     <Box sx={{ flex: 1, minHeight: 0, display: 'flex', flexDirection: 'column' }}>
       <AppBar position="static">

@@ -25,7 +25,13 @@ const NAMES = ['Temel Kavramlar', '<b>BILANÇO</b>', 'Stoklar', 'Kasa', 'Ticari 
 const contentStore = () =>
   createContentStore({
     'Mbolumler/Bolumler': catalogueDoc(NAMES),
-    'Mbolumler/bolum05': { SECTION_IMG: '', SETS: 1, [topicFields(1).id]: 'konu1', [topicFields(1).name]: 'senet', [topicFields(1).title]: 'Senetler' },
+    'Mbolumler/bolum05': {
+      SECTION_IMG: '',
+      SETS: 1,
+      [topicFields(1).id]: 'konu1',
+      [topicFields(1).name]: 'senet',
+      [topicFields(1).title]: 'Senetler',
+    },
   });
 
 const app: { stack: NavigatorHandle | null } = { stack: null };

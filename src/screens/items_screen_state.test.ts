@@ -48,7 +48,12 @@ describe('the catalogue search', () => {
   it.each([
     ['an empty query shows every section in load order', '', 'after', [1, 2, 3, 4, 5]],
     ['one space matches every section (the separator)', ' ', 'after', [1, 2, 3, 4, 5]],
-    ['a query across the end of the name and the start of the title', 'kavramlar muhasebenin', 'after', [1]],
+    [
+      'a query across the end of the name and the start of the title',
+      'kavramlar muhasebenin',
+      'after',
+      [1],
+    ],
     ['a query in capitals finds what the lower-case one finds', 'TICARI ALACAK', 'after', [5]],
     ['the same query in lower case', 'ticari alacak', 'after', [5]],
     ['a trailing space after the last word of the name matches', 'alacaklar ', 'after', [5]],
@@ -100,7 +105,10 @@ describe('the catalogue load', () => {
     ['COUNT is a text', { 'Mbolumler/Bolumler': { ...complete, COUNT: '3' } }],
     ['COUNT is a fraction', { 'Mbolumler/Bolumler': { ...complete, COUNT: 2.5 } }],
     ['the second title is missing', { 'Mbolumler/Bolumler': without(catalogueFields(2).title) }],
-    ['the last section field is missing', { 'Mbolumler/Bolumler': without(catalogueFields(3).section) }],
+    [
+      'the last section field is missing',
+      { 'Mbolumler/Bolumler': without(catalogueFields(3).section) },
+    ],
     ['a name is a number', { 'Mbolumler/Bolumler': { ...complete, [catalogueFields(1).name]: 7 } }],
     ['an id is null', { 'Mbolumler/Bolumler': { ...complete, [catalogueFields(3).id]: null } }],
     ['COUNT counts past the stored sections', { 'Mbolumler/Bolumler': { ...complete, COUNT: 4 } }],

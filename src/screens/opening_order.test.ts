@@ -36,10 +36,26 @@ async function openingSteps(make: MakeState): Promise<string[]> {
 
 describe('opening a screen', () => {
   it.each<[string, MakeState, string[]]>([
-    ['MyItems loads its banner before the catalogue', (store, ads) => new _MyItemsState(store, ads, 'u'), ['banner', 'read Mbolumler/Bolumler']],
-    ['SubTitles starts the picture, then the banner, then the topics', (store, ads) => new _SubTitlesState(store, ads, 'u', 'b1', 1), ['read Mbolumler/b1', 'banner', 'read Mbolumler/b1']],
-    ['SubtitleDetailsScreen starts its fetch, then the banner', (store, ads) => new _SubtitleDetailsScreenState(store, ads, 'u', 'b1', 'k1'), ['read all', 'banner']],
-    ['HesapplanidetayScreen only loads its banner', (_store, ads) => new _HesapplanidetayScreenState(ads, 'u'), ['banner']],
+    [
+      'MyItems loads its banner before the catalogue',
+      (store, ads) => new _MyItemsState(store, ads, 'u'),
+      ['banner', 'read Mbolumler/Bolumler'],
+    ],
+    [
+      'SubTitles starts the picture, then the banner, then the topics',
+      (store, ads) => new _SubTitlesState(store, ads, 'u', 'b1', 1),
+      ['read Mbolumler/b1', 'banner', 'read Mbolumler/b1'],
+    ],
+    [
+      'SubtitleDetailsScreen starts its fetch, then the banner',
+      (store, ads) => new _SubtitleDetailsScreenState(store, ads, 'u', 'b1', 'k1'),
+      ['read all', 'banner'],
+    ],
+    [
+      'HesapplanidetayScreen only loads its banner',
+      (_store, ads) => new _HesapplanidetayScreenState(ads, 'u'),
+      ['banner'],
+    ],
   ])('%s', async (_case, make, steps) => {
     expect(await openingSteps(make)).toEqual(steps);
   });

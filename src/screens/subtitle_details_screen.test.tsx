@@ -18,7 +18,8 @@ describe('SubtitleDetailsScreen', () => {
     await openContent({
       'Mbolumler/bolum01/konu1/01': {
         SET1_TITLE: '<h3>Kasa</h3>',
-        SET1_CONTENT: '<table><tr><th>Hesap</th><th>Borç</th></tr><tr><td>100 Kasa</td><td>5.000</td></tr></table>',
+        SET1_CONTENT:
+          '<table><tr><th>Hesap</th><th>Borç</th></tr><tr><td>100 Kasa</td><td>5.000</td></tr></table>',
         SET1_IMG: '',
         SET1_IMG2: 'https://img/ikinci.png',
         YOUTUBE1_ID: 'abc',
@@ -36,13 +37,26 @@ describe('SubtitleDetailsScreen', () => {
 
   it.each([
     ['before the list has appeared', {}, ''],
-    ['for a topic with one document', { 'Mbolumler/bolum01/konu1/01': { SET1_TITLE: 'T', SET1_CONTENT: 'C', YOUTUBE1_ID: 'M7lc1UVf-VE' } }, 'M7lc1UVf-VE'],
-  ])('the video button %s plays that video id', async (_case, documents: Record<string, DocumentData>, videoId) => {
-    const player = vi.spyOn(screens, 'playvideo').mockReturnValue(<p>video</p>);
-    await openContent(documents);
-    if (videoId !== '') await screen.findByText('T');
-    fireEvent.click(screen.getByRole('button', { name: 'Videoyu oynat' }));
-    expect(player).toHaveBeenCalledWith({ videoId });
-    expect(screen.getByText('video')).toBeVisible();
-  });
+    [
+      'for a topic with one document',
+      {
+        'Mbolumler/bolum01/konu1/01': {
+          SET1_TITLE: 'T',
+          SET1_CONTENT: 'C',
+          YOUTUBE1_ID: 'M7lc1UVf-VE',
+        },
+      },
+      'M7lc1UVf-VE',
+    ],
+  ])(
+    'the video button %s plays that video id',
+    async (_case, documents: Record<string, DocumentData>, videoId) => {
+      const player = vi.spyOn(screens, 'playvideo').mockReturnValue(<p>video</p>);
+      await openContent(documents);
+      if (videoId !== '') await screen.findByText('T');
+      fireEvent.click(screen.getByRole('button', { name: 'Videoyu oynat' }));
+      expect(player).toHaveBeenCalledWith({ videoId });
+      expect(screen.getByText('video')).toBeVisible();
+    },
+  );
 });

@@ -12,7 +12,10 @@ import { useScreenState } from '../utils/use_screen_state';
 import { BackArrowButton } from '../widgets/app_bar_buttons';
 import { BottomBannerBar } from '../widgets/banner_slot';
 import { CenteredProgress, NoDataText } from '../widgets/placeholders';
-import { _SubtitleDetailsScreenState, type ContentItemModel } from './subtitle_details_screen_state';
+import {
+  _SubtitleDetailsScreenState,
+  type ContentItemModel,
+} from './subtitle_details_screen_state';
 
 function ContentItem({ item }: { item: ContentItemModel }) {
   return (
@@ -44,7 +47,15 @@ export function SubtitleDetailsScreen({ catId, setId }: TopicArgs) {
           </Typography>
         </Toolbar>
       </AppBar>
-      <Box sx={{ flex: 1, minHeight: 0, position: 'relative', display: 'flex', flexDirection: 'column' }}>
+      <Box
+        sx={{
+          flex: 1,
+          minHeight: 0,
+          position: 'relative',
+          display: 'flex',
+          flexDirection: 'column',
+        }}
+      >
         {phase === 'noData' && <NoDataText />}
         {phase === 'waiting' && <CenteredProgress />}
         {phase === 'list' && (

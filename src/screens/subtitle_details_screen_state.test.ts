@@ -15,7 +15,13 @@ const item = (title: string, video = 'vid-' + title): DocumentData => ({
 });
 
 function openTopic(store: DocumentStore) {
-  const state = new _SubtitleDetailsScreenState(store, createNoneAdsService(), 'unit', 'bolum01', 'konu1');
+  const state = new _SubtitleDetailsScreenState(
+    store,
+    createNoneAdsService(),
+    'unit',
+    'bolum01',
+    'konu1',
+  );
   const phases = [state.phase];
   state.subscribe(() => phases.push(state.phase));
   state.open();
@@ -89,15 +95,44 @@ describe('the topic content', () => {
 describe('a content item', () => {
   it.each([
     ['all fields missing', {}, { title: '', content: '', pictures: [], videoId: '' }],
-    ['null values', { SET1_TITLE: null, SET1_CONTENT: null, YOUTUBE1_ID: null }, { title: '', content: '', pictures: [], videoId: '' }],
-    ['a title stored as a number', { SET1_TITLE: 42, YOUTUBE1_ID: 7 }, { title: '42', content: '', pictures: [], videoId: '7' }],
-    ['only the second picture', { SET1_IMG2: 'b.png' }, { title: '', content: '', pictures: ['b.png'], videoId: '' }],
-    ['an empty first picture', { SET1_IMG: '', SET1_IMG2: 'b.png' }, { title: '', content: '', pictures: ['b.png'], videoId: '' }],
-    ['both pictures, in order', { SET1_IMG: 'a.png', SET1_IMG2: 'b.png' }, { title: '', content: '', pictures: ['a.png', 'b.png'], videoId: '' }],
-    ['non-text pictures', { SET1_IMG: 3, SET1_IMG2: true }, { title: '', content: '', pictures: [], videoId: '' }],
+    [
+      'null values',
+      { SET1_TITLE: null, SET1_CONTENT: null, YOUTUBE1_ID: null },
+      { title: '', content: '', pictures: [], videoId: '' },
+    ],
+    [
+      'a title stored as a number',
+      { SET1_TITLE: 42, YOUTUBE1_ID: 7 },
+      { title: '42', content: '', pictures: [], videoId: '7' },
+    ],
+    [
+      'only the second picture',
+      { SET1_IMG2: 'b.png' },
+      { title: '', content: '', pictures: ['b.png'], videoId: '' },
+    ],
+    [
+      'an empty first picture',
+      { SET1_IMG: '', SET1_IMG2: 'b.png' },
+      { title: '', content: '', pictures: ['b.png'], videoId: '' },
+    ],
+    [
+      'both pictures, in order',
+      { SET1_IMG: 'a.png', SET1_IMG2: 'b.png' },
+      { title: '', content: '', pictures: ['a.png', 'b.png'], videoId: '' },
+    ],
+    [
+      'non-text pictures',
+      { SET1_IMG: 3, SET1_IMG2: true },
+      { title: '', content: '', pictures: [], videoId: '' },
+    ],
     ['a null picture', { SET1_IMG: null }, { title: '', content: '', pictures: [], videoId: '' }],
   ])('%s', (_case, data: DocumentData, shown) => {
     const model = new ContentItemModel('01', data);
-    expect({ title: model.title, content: model.content, pictures: model.pictures, videoId: model.videoId }).toEqual(shown);
+    expect({
+      title: model.title,
+      content: model.content,
+      pictures: model.pictures,
+      videoId: model.videoId,
+    }).toEqual(shown);
   });
 });

@@ -110,7 +110,9 @@ export class _SubtitleDetailsScreenState extends ScreenState {
 
   private showItems(snapshot: QuerySnapshot): void {
     if (this.closed) return;
-    const items = snapshot.docs.map((document) => new ContentItemModel(document.id, document.data()));
+    const items = snapshot.docs.map(
+      (document) => new ContentItemModel(document.id, document.data()),
+    );
     this._items = items;
     const last = items.at(-1);
     if (last !== undefined) this._topicVideoId = last.videoId;

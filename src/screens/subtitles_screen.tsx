@@ -22,7 +22,15 @@ function SubTitlesPage({ holder, catId, sectionNo }: SectionArgs & { holder: Nav
   const inner = useNavigator();
   return (
     <SearchScaffold holder={holder} searchText={state.searchText}>
-      <Box sx={{ flex: 1, minHeight: 0, position: 'relative', display: 'flex', flexDirection: 'column' }}>
+      <Box
+        sx={{
+          flex: 1,
+          minHeight: 0,
+          position: 'relative',
+          display: 'flex',
+          flexDirection: 'column',
+        }}
+      >
         {state.sectionImageUrl !== '' && (
           <Box sx={{ display: 'flex', justifyContent: 'center', flexShrink: 0 }}>
             <NetworkImage src={state.sectionImageUrl} width={350} height={200} />

@@ -8,7 +8,10 @@ import { _SubTitlesState } from './subtitles_screen_state';
 
 type Topic = readonly [id: string, name: string, title: string];
 
-function sectionDoc(topics: readonly Topic[], picture: string | null = 'https://img/bolum.png'): DocumentData {
+function sectionDoc(
+  topics: readonly Topic[],
+  picture: string | null = 'https://img/bolum.png',
+): DocumentData {
   const data: DocumentData = { SETS: topics.length, SETSQ: 0 };
   if (picture !== null) data['SECTION_IMG'] = picture;
   topics.forEach(([id, name, title], index) => {
@@ -67,16 +70,27 @@ describe('the topic list', () => {
 
   it.each([
     ['the section document is missing', {}, []],
-    ['SECTION_IMG is missing', { 'Mbolumler/bolum01': sectionDoc(TOPICS, null) }, ['konu1', 'konu2']],
-    ['SECTION_IMG is a number', { 'Mbolumler/bolum01': { ...complete, SECTION_IMG: 5 } }, ['konu1', 'konu2']],
+    [
+      'SECTION_IMG is missing',
+      { 'Mbolumler/bolum01': sectionDoc(TOPICS, null) },
+      ['konu1', 'konu2'],
+    ],
+    [
+      'SECTION_IMG is a number',
+      { 'Mbolumler/bolum01': { ...complete, SECTION_IMG: 5 } },
+      ['konu1', 'konu2'],
+    ],
     ['SECTION_IMG is empty', { 'Mbolumler/bolum01': sectionDoc(TOPICS, '') }, ['konu1', 'konu2']],
-  ])('shows no picture when %s; the topics load on their own', async (_case, documents, topicIds) => {
-    restoreSink = setDebugSink(() => undefined);
-    const state = newState(await createContentStore(documents));
-    await Promise.all([state.getClientStream(), state.loadSectionData()]);
-    expect(state.sectionImageUrl).toBe('');
-    expect(state.resultList.map((entry) => entry.record.setId)).toEqual(topicIds);
-  });
+  ])(
+    'shows no picture when %s; the topics load on their own',
+    async (_case, documents, topicIds) => {
+      restoreSink = setDebugSink(() => undefined);
+      const state = newState(await createContentStore(documents));
+      await Promise.all([state.getClientStream(), state.loadSectionData()]);
+      expect(state.sectionImageUrl).toBe('');
+      expect(state.resultList.map((entry) => entry.record.setId)).toEqual(topicIds);
+    },
+  );
 
   it('reports a failed picture read only to the developer console', async () => {
     const lines: string[] = [];

@@ -2,7 +2,12 @@
 // ones shown. The filter runs after every load and on every change of the search field, so a
 // query typed before the records arrive applies to them.
 import { ScreenState } from './screen_state';
-import { filterEntries, searchEntries, type ComparedValues, type SearchEntry } from './search_filter';
+import {
+  filterEntries,
+  searchEntries,
+  type ComparedValues,
+  type SearchEntry,
+} from './search_filter';
 import { SearchText } from './search_text';
 
 export abstract class SearchListState<T> extends ScreenState {

@@ -22,7 +22,8 @@ let nextDbNo = 1;
 export function documentAt(path: string): DocumentRef {
   const [first, ...rest] = path.split('/');
   let ref = doc(collection(first!), rest[0]!);
-  for (let i = 1; i + 1 < rest.length; i += 2) ref = doc(subcollection(ref, rest[i]!), rest[i + 1]!);
+  for (let i = 1; i + 1 < rest.length; i += 2)
+    ref = doc(subcollection(ref, rest[i]!), rest[i + 1]!);
   return ref;
 }
 
@@ -39,7 +40,10 @@ export async function createContentStore(
 
 /** The store with a signed-out local provider beside it, as `renderScreen` takes them. */
 export async function withSignedOutAuth(store: LocalDocumentStore): Promise<LocalAccounts> {
-  const auth = await createLocalAuthProvider({ persistence: 'memory', dbName: `content-test-${nextDbNo++}` });
+  const auth = await createLocalAuthProvider({
+    persistence: 'memory',
+    dbName: `content-test-${nextDbNo++}`,
+  });
   await auth.ready();
   return { store, auth };
 }
@@ -72,7 +76,8 @@ export function withFaults(inner: DocumentStore, { readsFail = false } = {}): Fa
       };
     },
     failListeners() {
-      for (const handler of [...errorHandlers]) handler(new StoreError('permission-denied', 'Lost'));
+      for (const handler of [...errorHandlers])
+        handler(new StoreError('permission-denied', 'Lost'));
     },
     get openListeners() {
       return errorHandlers.size;

@@ -46,10 +46,7 @@ export interface AuthProvider {
   onAuthStateChanged(listener: AuthListener): () => void;
   signInWithEmailAndPassword(email: string, password: string): Promise<UserCredential>;
   createUserWithEmailAndPassword(email: string, password: string): Promise<UserCredential>;
-  signInWithGoogleCredential(
-    accessToken: string,
-    idToken: string,
-  ): Promise<GoogleUserCredential>;
+  signInWithGoogleCredential(accessToken: string, idToken: string): Promise<GoogleUserCredential>;
   sendEmailVerification(user: AuthUser): Promise<void>;
   reload(user: AuthUser): Promise<void>;
   deleteUser(user: AuthUser): Promise<void>;

@@ -3,7 +3,8 @@
 // and `firestore/` (Cloud Firestore).
 
 /** A value as it may be read back: texts and whole numbers are what the app writes. */
-export type StoredValue = string | number | boolean | null | StoredValue[] | { [key: string]: StoredValue };
+export type StoredValue =
+  string | number | boolean | null | StoredValue[] | { [key: string]: StoredValue };
 
 export type DocumentData = Record<string, StoredValue>;
 
@@ -85,7 +86,11 @@ export function where(source: Queryable, field: string, op: '>', value: string |
   return { ...q, filters: [...q.filters, { field, op, value }] };
 }
 
-export function orderBy(source: Queryable, field: string, direction: 'asc' | 'desc' = 'asc'): Query {
+export function orderBy(
+  source: Queryable,
+  field: string,
+  direction: 'asc' | 'desc' = 'asc',
+): Query {
   const q = asQuery(source);
   return { ...q, orders: [...q.orders, { field, direction }] };
 }
