@@ -2,6 +2,7 @@
 import { useAuthService } from '../app/auth_service_context';
 import { useScreenHandle } from '../app/screen_handle';
 import { useScreenState } from '../utils/use_screen_state';
+import { bindField } from './forms/validated_form';
 import { _EmailPasswordLoginState } from './login_email_password_screen_state';
 import { CredentialField } from './sign_in/credential_field';
 import { EmailFormPage } from './sign_in/email_form_page';
@@ -10,22 +11,17 @@ export function EmailPasswordLogin() {
   const authService = useAuthService();
   const screen = useScreenHandle();
   const state = useScreenState(() => new _EmailPasswordLoginState(authService, screen));
-  const { form } = state;
   return (
     <EmailFormPage heading="Kullanıcı Girişi" buttonLabel="Giriş" onSubmit={() => state.submit()}>
       <CredentialField
         label="Email"
-        value={form.text('email')}
-        message={form.message('email')}
-        onChange={(text) => state.setText('email', text)}
+        {...bindField(state, 'email')}
         autoComplete="email"
         underline={false}
       />
       <CredentialField
         label="Şifre"
-        value={form.text('password')}
-        message={form.message('password')}
-        onChange={(text) => state.setText('password', text)}
+        {...bindField(state, 'password')}
         autoComplete="current-password"
         underline={false}
       />

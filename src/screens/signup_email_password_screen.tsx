@@ -4,6 +4,7 @@ import { useAuthService } from '../app/auth_service_context';
 import { usePlatform } from '../app/platform_context';
 import { useScreenHandle } from '../app/screen_handle';
 import { useScreenState } from '../utils/use_screen_state';
+import { bindField } from './forms/validated_form';
 import { PrivacyPolicySentence } from '../widgets/privacy_policy_sentence';
 import { AcceptanceDialog } from './sign_in/acceptance_dialog';
 import { CredentialField } from './sign_in/credential_field';
@@ -15,31 +16,24 @@ export function EmailPasswordSignup() {
   const screen = useScreenHandle();
   const { settings } = usePlatform();
   const state = useScreenState(() => new _EmailPasswordSignup(authService, screen));
-  const { form } = state;
   return (
     <>
       <EmailFormPage heading="Kayıt sayfası" buttonLabel="Kayıt ol" onSubmit={() => state.submit()}>
         <CredentialField
           label="Adınız"
-          value={form.text('name')}
-          message={form.message('name')}
-          onChange={(text) => state.setText('name', text)}
+          {...bindField(state, 'name')}
           autoComplete="name"
           underline
         />
         <CredentialField
           label="Email"
-          value={form.text('email')}
-          message={form.message('email')}
-          onChange={(text) => state.setText('email', text)}
+          {...bindField(state, 'email')}
           autoComplete="email"
           underline
         />
         <CredentialField
           label="Şifre"
-          value={form.text('password')}
-          message={form.message('password')}
-          onChange={(text) => state.setText('password', text)}
+          {...bindField(state, 'password')}
           autoComplete="new-password"
           underline
         />

@@ -1,35 +1,25 @@
 // The sign-up form: a name, some e-mail text and a password of at least 6 characters, then the
 // accepted terms.
 import type { ScreenHandle } from '../app/screen_handle';
-import { ScreenState } from '../utils/screen_state';
 import { required, ValidatedForm } from './forms/validated_form';
 import type { AuthService } from './services/auth_service';
 import { passwordLongEnough } from './sign_in/credential_rules';
+import { TermsAcceptanceState } from './sign_in/terms_acceptance_state';
 
 export type SignupField = 'name' | 'email' | 'password';
 
-export class _EmailPasswordSignup extends ScreenState {
+export class _EmailPasswordSignup extends TermsAcceptanceState {
   readonly form = new ValidatedForm<SignupField>({
     name: required('Adınızı girin'),
     email: required('Emailinizi girin'),
     password: passwordLongEnough,
   });
-  private _accepted = false;
-  private _reminderOpen = false;
 
   constructor(
     private readonly authService: AuthService,
     private readonly screen: ScreenHandle,
   ) {
     super();
-  }
-
-  get accepted(): boolean {
-    return this._accepted;
-  }
-
-  get reminderOpen(): boolean {
-    return this._reminderOpen;
   }
 
   open(): void {}
@@ -39,21 +29,14 @@ export class _EmailPasswordSignup extends ScreenState {
     this.redraw();
   }
 
-  setAccepted(accepted: boolean): void {
-    this._accepted = accepted;
-    this.redraw();
-  }
-
   /** The "Kayıt ol" button (or Enter): the fields first, then the terms. */
   submit(): void {
     const valid = this.form.validate();
-    if (valid && this._accepted) this.signUpUser();
-    else if (valid) this._reminderOpen = true;
-    this.redraw();
-  }
-
-  closeReminder(): void {
-    this._reminderOpen = false;
+    if (valid && !this.accepted) {
+      this.remindToAccept();
+      return;
+    }
+    if (valid) this.signUpUser();
     this.redraw();
   }
 

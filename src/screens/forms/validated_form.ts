@@ -42,3 +42,18 @@ export const required =
   (message: string): Validator =>
   (text) =>
     text === '' ? message : null;
+
+/** A screen state that holds a form and redraws when one of its texts changes. */
+export interface FormHolder<Field extends string> {
+  readonly form: ValidatedForm<Field>;
+  setText(field: Field, text: string): void;
+}
+
+/** What a text field needs of its form: the text, the message under it and the change handler. */
+export function bindField<Field extends string>(holder: FormHolder<Field>, field: Field) {
+  return {
+    value: holder.form.text(field),
+    message: holder.form.message(field),
+    onChange: (text: string) => holder.setText(field, text),
+  };
+}
