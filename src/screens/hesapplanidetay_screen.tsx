@@ -1,11 +1,11 @@
 // One account's detail: its title as plain text (markup shows as written) and its HTML text.
-import { AppBar, Box, Toolbar, Typography } from '@mui/material';
+import { Box, Typography } from '@mui/material';
 import { usePlatform } from '../app/platform_context';
 import type { AccountArgs } from '../app/screens';
 import { HtmlView } from '../platform/html/html_view';
 import { useScreenState } from '../utils/use_screen_state';
-import { BackArrowButton, HomeIconButton } from '../widgets/app_bar_buttons';
 import { BottomBannerBar } from '../widgets/banner_slot';
+import { ScreenAppBar } from '../widgets/screen_app_bar';
 import { _HesapplanidetayScreenState } from './hesapplanidetay_screen_state';
 
 export function HesapplanidetayScreen({ accountTitle, accountText }: AccountArgs) {
@@ -13,15 +13,7 @@ export function HesapplanidetayScreen({ accountTitle, accountText }: AccountArgs
   const state = useScreenState(() => new _HesapplanidetayScreenState(ads, settings.bannerAdUnitId));
   return (
     <Box sx={{ flex: 1, minHeight: 0, display: 'flex', flexDirection: 'column' }}>
-      <AppBar position="static">
-        <Toolbar>
-          <BackArrowButton />
-          <Typography variant="h6" component="h1" noWrap sx={{ flex: 1, color: '#FFFFFF' }}>
-            {accountTitle}
-          </Typography>
-          <HomeIconButton />
-        </Toolbar>
-      </AppBar>
+      <ScreenAppBar title={accountTitle} homeIcon />
       <Box sx={{ flex: 1, minHeight: 0, overflowY: 'auto' }}>
         <Box sx={{ m: '10px', p: '10px' }}>
           <Typography component="h2" sx={{ fontWeight: 700 }}>

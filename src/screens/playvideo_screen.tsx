@@ -1,12 +1,12 @@
 // The video screen: YouTube's embedded player, cued, over a background picture that fades.
-import { AppBar, Box, Toolbar, Typography } from '@mui/material';
+import { Box } from '@mui/material';
 import { useEffect, useRef, type PointerEvent } from 'react';
 import type { VideoArgs } from '../app/screens';
 import { useCreateVideoPlayer } from '../app/video_player_context';
-import { useFadeOpacity } from '../utils/fade_animation';
 import { displayHeight, displayWidth } from '../utils/size_helpers';
 import { useDisplayChange } from '../utils/use_display_size';
-import { BackArrowButton, HomeIconButton } from '../widgets/app_bar_buttons';
+import { FadingBackground } from '../widgets/fading_background';
+import { ScreenAppBar } from '../widgets/screen_app_bar';
 import {
   dragIntent,
   onFullscreenChanged,
@@ -51,7 +51,6 @@ function toggleFullscreenByDrag(event: PointerEvent<HTMLElement>, frame: HTMLEle
 
 export function PlayvideoScreen({ videoId }: VideoArgs) {
   useDisplayChange();
-  const opacity = useFadeOpacity();
   const playerHost = useRef<HTMLDivElement>(null);
   const frameHost = usePlayer(videoId);
   const height = displayHeight();
@@ -59,30 +58,9 @@ export function PlayvideoScreen({ videoId }: VideoArgs) {
   const aspect = playerAspectRatio(width, height);
   return (
     <Box sx={{ display: 'flex', flexDirection: 'column', height: '100%' }}>
-      <AppBar position="static" elevation={0}>
-        <Toolbar>
-          <BackArrowButton />
-          <Typography component="h1" sx={{ flex: 1, color: '#FFFFFF', fontSize: 20 }}>
-            Bölüm Videosu
-          </Typography>
-          <HomeIconButton />
-        </Toolbar>
-      </AppBar>
+      <ScreenAppBar title="Bölüm Videosu" fontSize={20} homeIcon />
       <Box sx={{ flex: 1, position: 'relative', overflow: 'hidden', bgcolor: '#000000' }}>
-        <Box
-          data-testid="video-background"
-          sx={{
-            position: 'absolute',
-            top: 0,
-            left: 0,
-            width,
-            height,
-            backgroundImage: 'url(/assets/images/bg_splash.png)',
-            backgroundSize: 'cover',
-            backgroundPosition: 'center',
-          }}
-          style={{ opacity }}
-        />
+        <FadingBackground testId="video-background" width={width} height={height} />
         <Box
           ref={playerHost}
           data-testid="video-frame"

@@ -1,12 +1,12 @@
 // A test run: progress, running score and countdown above the question and its answer buttons;
 // the end dialog leads back to a fresh test list of the section.
-import { AppBar, Box, Stack, Toolbar, Typography } from '@mui/material';
+import { Box, Stack, Typography } from '@mui/material';
 import { green } from '@mui/material/colors';
 import { usePlatform } from '../app/platform_context';
 import { screens, type TestArgs } from '../app/screens';
 import { useNavigator } from '../navigation/navigator';
 import { useScreenState } from '../utils/use_screen_state';
-import { BackArrowButton } from '../widgets/app_bar_buttons';
+import { ScreenAppBar } from '../widgets/screen_app_bar';
 import { AnswerButton } from './quiz/answer_button';
 import { EndDialog } from './quiz/end_dialog';
 import { QuestionBox } from './quiz/question_box';
@@ -26,14 +26,7 @@ export function QuestionsScreen({ catId, testId, sectionNo, testIndex }: TestArg
   };
   return (
     <Box sx={{ display: 'flex', flexDirection: 'column', height: '100%' }}>
-      <AppBar position="static" elevation={0}>
-        <Toolbar>
-          <BackArrowButton />
-          <Typography component="h1" sx={{ color: '#FFFFFF', fontSize: 16 }}>
-            {testId}
-          </Typography>
-        </Toolbar>
-      </AppBar>
+      <ScreenAppBar title={testId} fontSize={16} />
       <Box sx={{ flex: 1, overflowY: 'auto', p: 2 }}>
         <Stack direction="row" spacing={2} sx={{ justifyContent: 'flex-end', mb: 2 }}>
           <Typography>{`Soru: ${state.progressText}`}</Typography>

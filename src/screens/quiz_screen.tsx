@@ -1,11 +1,11 @@
 // A section's tests as a grid of cards; a card opens its test on the stack that holds the list.
-import { AppBar, Box, ButtonBase, Toolbar, Typography } from '@mui/material';
+import { Box, ButtonBase, Typography } from '@mui/material';
 import { usePlatform } from '../app/platform_context';
 import { screens, type SectionArgs } from '../app/screens';
 import { useNavigator } from '../navigation/navigator';
 import { useScreenState } from '../utils/use_screen_state';
-import { BackArrowButton, HomeIconButton } from '../widgets/app_bar_buttons';
 import { BottomBannerBar } from '../widgets/banner_slot';
+import { ScreenAppBar } from '../widgets/screen_app_bar';
 import { _QuizScreenScreenState } from './quiz_screen_state';
 
 export { Qmodel } from './quiz_screen_state';
@@ -18,15 +18,7 @@ export function QuizScreen({ catId, sectionNo }: SectionArgs) {
   );
   return (
     <Box sx={{ display: 'flex', flexDirection: 'column', height: '100%' }}>
-      <AppBar position="static" elevation={0}>
-        <Toolbar>
-          <BackArrowButton />
-          <Typography component="h1" sx={{ flex: 1, color: '#FFFFFF', fontSize: 16 }}>
-            {`${sectionNo}. Bölüm Testleri`}
-          </Typography>
-          <HomeIconButton />
-        </Toolbar>
-      </AppBar>
+      <ScreenAppBar title={`${sectionNo}. Bölüm Testleri`} fontSize={16} homeIcon />
       <Box
         sx={{
           flex: 1,

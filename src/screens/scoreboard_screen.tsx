@@ -1,27 +1,16 @@
 // The ten best totals over a background picture that fades from full to 0.2 opacity.
-import {
-  AppBar,
-  Box,
-  List,
-  ListItem,
-  ListItemIcon,
-  ListItemText,
-  Toolbar,
-  Typography,
-} from '@mui/material';
+import { Box, List, ListItem, ListItemIcon, ListItemText, Typography } from '@mui/material';
 import { green } from '@mui/material/colors';
 import ScoreIcon from '@mui/icons-material/Score';
 import { usePlatform } from '../app/platform_context';
-import { useFadeOpacity } from '../utils/fade_animation';
 import { displayHeight, displayWidth } from '../utils/size_helpers';
 import { useDisplayChange } from '../utils/use_display_size';
 import { useScreenState } from '../utils/use_screen_state';
-import { BackArrowButton, HomeIconButton } from '../widgets/app_bar_buttons';
 import { BottomBannerBar } from '../widgets/banner_slot';
+import { FadingBackground } from '../widgets/fading_background';
 import { CenteredProgress, NoDataText } from '../widgets/placeholders';
+import { ScreenAppBar } from '../widgets/screen_app_bar';
 import { _ScoreboardScreenState, type ScoreboardRow } from './scoreboard_screen_state';
-
-const BACKGROUND_URL = `${import.meta.env.BASE_URL}assets/images/bg_splash.png`;
 
 function ScoreRows({ rows }: { rows: readonly ScoreboardRow[] }) {
   return (
@@ -47,35 +36,13 @@ export function ScoreboardScreen() {
     () => new _ScoreboardScreenState(backend.store, ads, settings.bannerAdUnitId),
   );
   useDisplayChange();
-  const opacity = useFadeOpacity();
   const height = displayHeight();
   const width = displayWidth();
   return (
     <Box sx={{ display: 'flex', flexDirection: 'column', height: '100%' }}>
-      <AppBar position="static" elevation={0}>
-        <Toolbar>
-          <BackArrowButton />
-          <Typography component="h1" sx={{ flex: 1, color: '#FFFFFF', fontSize: 18 }}>
-            Skorbord
-          </Typography>
-          <HomeIconButton />
-        </Toolbar>
-      </AppBar>
+      <ScreenAppBar title="Skorbord" fontSize={18} homeIcon />
       <Box sx={{ flex: 1, position: 'relative', overflow: 'hidden' }}>
-        <Box
-          data-testid="scoreboard-background"
-          sx={{
-            position: 'absolute',
-            top: 0,
-            left: 0,
-            width,
-            height,
-            backgroundImage: `url(${BACKGROUND_URL})`,
-            backgroundSize: 'cover',
-            backgroundPosition: 'center',
-          }}
-          style={{ opacity }}
-        />
+        <FadingBackground testId="scoreboard-background" width={width} height={height} />
         <Box
           sx={{
             position: 'relative',

@@ -1,6 +1,6 @@
 // A topic's content, kept live: each item's title and body as HTML, then up to two pictures.
 // The video button plays the video of the item drawn last.
-import { AppBar, Box, IconButton, Toolbar, Typography } from '@mui/material';
+import { Box, IconButton } from '@mui/material';
 import { indigo } from '@mui/material/colors';
 import Videocam from '@mui/icons-material/Videocam';
 import { usePlatform } from '../app/platform_context';
@@ -9,9 +9,9 @@ import { useNavigator } from '../navigation/navigator';
 import { HtmlView } from '../platform/html/html_view';
 import { NetworkImage } from '../platform/images/network_image';
 import { useScreenState } from '../utils/use_screen_state';
-import { BackArrowButton } from '../widgets/app_bar_buttons';
 import { BottomBannerBar } from '../widgets/banner_slot';
 import { CenteredProgress, NoDataText } from '../widgets/placeholders';
+import { ScreenAppBar } from '../widgets/screen_app_bar';
 import {
   _SubtitleDetailsScreenState,
   type ContentItemModel,
@@ -39,14 +39,7 @@ export function SubtitleDetailsScreen({ catId, setId }: TopicArgs) {
   const phase = state.phase;
   return (
     <Box sx={{ flex: 1, minHeight: 0, display: 'flex', flexDirection: 'column' }}>
-      <AppBar position="static">
-        <Toolbar>
-          <BackArrowButton />
-          <Typography variant="h6" component="h1" sx={{ color: '#FFFFFF' }}>
-            Geri
-          </Typography>
-        </Toolbar>
-      </AppBar>
+      <ScreenAppBar title="Geri" />
       <Box
         sx={{
           flex: 1,
