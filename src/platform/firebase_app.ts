@@ -3,7 +3,9 @@ import { initializeApp, type FirebaseApp } from 'firebase/app';
 import type { BuildSettings } from './settings/build_settings';
 
 export function initializeFirebaseApp(settings: BuildSettings): FirebaseApp {
-  const { apiKey, appId, messagingSenderId, projectId, storageBucket } = settings.cloudAppOptions;
-  // `androidClientId` belongs to the native Google Sign-In client; the web SDK does not take it.
-  return initializeApp({ apiKey, appId, messagingSenderId, projectId, storageBucket });
+  const { apiKey, appId, messagingSenderId, projectId, storageBucket, authDomain } =
+    settings.cloudAppOptions;
+  // `androidClientId` belongs to the native Google Sign-In client; the web SDK does not take it,
+  // but needs `authDomain` for the Google popup.
+  return initializeApp({ apiKey, appId, messagingSenderId, projectId, storageBucket, authDomain });
 }

@@ -16,6 +16,7 @@ describe('parseBuildSettings', () => {
       VITE_FIREBASE_API_KEY: 'k'.repeat(39),
     });
     expect(settings.cloudAppOptions.projectId).toBe('kalvem-demo');
+    expect(settings.cloudAppOptions.authDomain).toBe('kalvem-demo.firebaseapp.com');
     expect(settings.ads).toBe('none');
     expect(() => parseBuildSettings({ VITE_BACKEND: 'firebase' })).toThrow(
       /VITE_FIREBASE_PROJECT_ID/,

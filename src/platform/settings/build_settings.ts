@@ -12,6 +12,8 @@ export interface CloudAppOptions {
   readonly projectId: string;
   readonly storageBucket: string;
   readonly androidClientId: string;
+  /** The web SDK's sign-in domain for the Google popup; `<projectId>.firebaseapp.com` by default. */
+  readonly authDomain: string;
 }
 
 export interface BuildSettings {
@@ -48,13 +50,19 @@ function oneOf<T extends string>(env: Env, name: string, allowed: readonly T[], 
 
 export function parseBuildSettings(env: Env): BuildSettings {
   const backend = oneOf<BackendKind>(env, 'VITE_BACKEND', ['local', 'firebase'], 'local');
+  const projectId = text(env, 'VITE_FIREBASE_PROJECT_ID');
   const cloudAppOptions: CloudAppOptions = {
     apiKey: text(env, 'VITE_FIREBASE_API_KEY'),
     appId: text(env, 'VITE_FIREBASE_APP_ID'),
     messagingSenderId: text(env, 'VITE_FIREBASE_MESSAGING_SENDER_ID'),
-    projectId: text(env, 'VITE_FIREBASE_PROJECT_ID'),
+    projectId,
     storageBucket: text(env, 'VITE_FIREBASE_STORAGE_BUCKET'),
     androidClientId: text(env, 'VITE_GOOGLE_ANDROID_CLIENT_ID'),
+    authDomain: text(
+      env,
+      'VITE_FIREBASE_AUTH_DOMAIN',
+      projectId === '' ? '' : `${projectId}.firebaseapp.com`,
+    ),
   };
   if (backend === 'firebase' && cloudAppOptions.projectId === '') {
     throw new Error('VITE_FIREBASE_PROJECT_ID is required when VITE_BACKEND=firebase');
