@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest';
 import { openApp, register, signOut } from './support/app_session';
-import { serveLocalApp } from './support/local_app';
+import { serveLocalApp } from './support/served_app';
 
 const app = serveLocalApp();
 

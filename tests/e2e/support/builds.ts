@@ -21,6 +21,15 @@ export const localBuild: BuildVariant = {
   },
 };
 
+/** The firebase build, with the settings of the emulators it talks to. */
+export function firebaseBuild(emulatorEnv: Readonly<Record<string, string>>): BuildVariant {
+  return {
+    name: 'firebase',
+    outDir: path.join(ROOT, 'dist/e2e-firebase'),
+    env: { ...localBuild.env, VITE_ADS: 'test', ...emulatorEnv },
+  };
+}
+
 export async function buildVariant(variant: BuildVariant): Promise<void> {
   // Vite reads VITE_* settings from the environment; give each build exactly its own.
   const saved = new Map(Object.keys(variant.env).map((name) => [name, process.env[name]]));

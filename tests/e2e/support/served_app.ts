@@ -1,21 +1,26 @@
-// The local-backend build, served once per test file, and a browser for it.
+// A production build served once per test file, and a browser for it.
 import type { Browser } from 'playwright-core';
 import { afterAll, beforeAll } from 'vitest';
 import { serveBuild, type AppServer } from './app_server';
 import { localBuild } from './builds';
 import { launchChromium } from './chromium';
 
-export interface LocalApp {
+export interface ServedApp {
   readonly browser: Browser;
   readonly url: string;
 }
 
+/** The local-backend build. */
+export function serveLocalApp(): ServedApp {
+  return serveApp(localBuild.outDir);
+}
+
 /** Registers the hooks; the returned object is filled in before the first test runs. */
-export function serveLocalApp(): LocalApp {
+export function serveApp(outDir: string): ServedApp {
   const app = { browser: null as unknown as Browser, url: '' };
   let server: AppServer | null = null;
   beforeAll(async () => {
-    server = await serveBuild(localBuild.outDir);
+    server = await serveBuild(outDir);
     app.url = server.url;
     app.browser = await launchChromium();
   });

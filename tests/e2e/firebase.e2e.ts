@@ -1,0 +1,85 @@
+// The firebase build against the Auth and Firestore emulators, under the security rules: the
+// production path, exercised for real.
+import { describe, expect, inject, it } from 'vitest';
+import { firebaseBuild } from './support/builds';
+import { openApp, register, signOut, visible } from './support/app_session';
+import { listDocuments, textOf } from './support/firestore_rest';
+import { answerFirstTestOfSectionOne } from './support/first_test';
+import { serveApp } from './support/served_app';
+
+const emulators = inject('firebaseEmulators');
+
+describe.skipIf(emulators === null)('the firebase build on the emulators', () => {
+  const app = serveApp(firebaseBuild({}).outDir);
+  const stored = (path: string) =>
+    listDocuments(emulators!.firestoreHost, emulators!.projectId, path);
+
+  it('registers, takes a test, stores the result, ranks the user, and signs in with Google', async () => {
+    const session = await openApp(app.browser, app.url);
+    const { page } = session;
+    try {
+      await register(page, {
+        name: 'Deniz Kaya',
+        email: 'deniz@example.com',
+        password: 'gizli123',
+      });
+      await visible(page, 'Email doğrulama gönderildi!').waitFor();
+
+      await answerFirstTestOfSectionOne(page, [
+        true,
+        true,
+        true,
+        true,
+        true,
+        true,
+        true,
+        false,
+        false,
+        false,
+      ]);
+      await visible(page, 'Skorunuz: 70').waitFor();
+      await expect
+        .poll(
+          async () => (await stored('Musers')).find((d) => d.fields.EMAIL_ID !== undefined)?.fields,
+        )
+        .toEqual({
+          NAME: { stringValue: 'Deniz Kaya' },
+          EMAIL_ID: { stringValue: 'deniz@example.com' },
+          '1_POINT0': { stringValue: '70.00' },
+          LAST_SCORE: { integerValue: '70' },
+          TOTAL_SCORES: { integerValue: '70' },
+        });
+
+      await page.getByRole('button', { name: 'Quiz sayfasına geri dön' }).click();
+      await page.getByRole('button', { name: 'Ana sayfa' }).locator('visible=true').first().click();
+      await page.getByRole('button', { name: 'Skor tablosu' }).click();
+      await visible(page, 'Deniz Kaya').waitFor();
+      await page.getByRole('button', { name: 'Ana sayfa' }).locator('visible=true').first().click();
+
+      await signOut(page);
+      await page.getByRole('checkbox').locator('visible=true').check();
+      await page
+        .getByRole('button', { name: 'Giriş', exact: true })
+        .locator('visible=true')
+        .click();
+      await page.getByRole('button', { name: 'Hesap ekle' }).click();
+      await page.getByLabel('Ad (isteğe bağlı)').fill('Gül Ak');
+      await page.getByLabel('E-posta adresi').fill('gul@example.com');
+      await page.getByRole('button', { name: 'Ekle' }).click();
+      await visible(page, 'Öğrenmeye başla').waitFor();
+      await expect
+        .poll(async () => {
+          const users = await stored('Musers');
+          const google = users.find((d) => textOf(d, 'EMAIL_ID') === 'gul@example.com');
+          return {
+            google: google?.fields.NAME,
+            counter: users.find((d) => d.id === 'TOTAL_USERS')?.fields.COUNT,
+          };
+        })
+        .toEqual({ google: { stringValue: 'Gül Ak' }, counter: { integerValue: '2' } });
+      expect(session.pageErrors).toEqual([]);
+    } finally {
+      await session.close();
+    }
+  });
+});

@@ -1,0 +1,76 @@
+import type { Page } from 'playwright-core';
+import { describe, expect, it } from 'vitest';
+import { openApp, register, visible } from './support/app_session';
+import { serveLocalApp } from './support/served_app';
+
+const app = serveLocalApp();
+
+interface MadePlayer {
+  readonly videoId: string;
+  readonly playerVars: Record<string, unknown>;
+}
+
+// Stands in for YouTube's iframe API (this machine has no network): it records each player.
+const FAKE_IFRAME_API = `
+  window.madePlayers = [];
+  window.YT = { Player: function (element, options) {
+    window.madePlayers.push({ videoId: options.videoId, playerVars: options.playerVars });
+    this.destroy = function () {};
+    var self = this;
+    setTimeout(function () { options.events && options.events.onReady && options.events.onReady({ target: self }); }, 0);
+  } };
+  window.onYouTubeIframeAPIReady && window.onYouTubeIframeAPIReady();
+`;
+
+const madePlayers = (page: Page) =>
+  page.evaluate(() => (window as unknown as { madePlayers?: MadePlayer[] }).madePlayers ?? []);
+
+describe('media on the local backend', () => {
+  it('shows the test banner on home and opens both videos in the player screen', async () => {
+    const session = await openApp(app.browser, app.url);
+    const { page } = session;
+    try {
+      await page.route(/youtube\.com\/iframe_api/, (route) =>
+        route.fulfill({ contentType: 'text/javascript', body: FAKE_IFRAME_API }),
+      );
+      await register(page, {
+        name: 'Video İzleyici',
+        email: 'video@example.com',
+        password: 'gizli123',
+      });
+
+      // The banner stands below the header band, above the main picture.
+      const banner = await page.getByTestId('test-banner').boundingBox();
+      const header = await page.getByRole('button', { name: 'Hesap Planı' }).boundingBox();
+      expect(banner!.y).toBeGreaterThan(header!.y + header!.height);
+      expect([banner!.width, banner!.height]).toEqual([320, 50]);
+
+      await page.getByRole('button', { name: 'Tanıtım Fragmanı' }).click();
+      await visible(page, 'Bölüm Videosu').waitFor();
+      await expect.poll(() => madePlayers(page)).toHaveLength(1);
+      const [trailer] = await madePlayers(page);
+      expect(trailer!.videoId).toBe('M7lc1UVf-VE');
+      expect(trailer!.playerVars).toMatchObject({
+        controls: 1,
+        fs: 1,
+        rel: 1,
+        hl: 'en',
+        modestbranding: '1',
+      });
+      expect(trailer!.playerVars).not.toHaveProperty('autoplay');
+
+      await page.getByRole('button', { name: 'Geri' }).locator('visible=true').first().click();
+      await page.getByRole('button', { name: 'Öğrenmeye başla' }).click();
+      await visible(page, 'menkul kıymetler').click();
+      await visible(page, 'menkul kıymetler ve 11 grubu').click();
+      await page.getByRole('button', { name: 'Videoyu oynat' }).locator('visible=true').click();
+      await visible(page, 'Bölüm Videosu').waitFor();
+      await expect.poll(() => madePlayers(page)).toHaveLength(2);
+      // The demo course has no video for this topic: its id is empty, and the screen still works.
+      expect((await madePlayers(page))[1]!.videoId).toBe('');
+      expect(session.pageErrors).toEqual([]);
+    } finally {
+      await session.close();
+    }
+  });
+});

@@ -1,0 +1,50 @@
+// Section 1's first test of the demo course, taken from the home screen.
+import type { Page } from 'playwright-core';
+import { visible } from './app_session';
+
+/** Section 1's first test from the demo course: each question's right option and a wrong one. */
+const OPTIONS: readonly (readonly [right: string, wrong: string])[] = [
+  ['Üretim planlaması', 'Özetleme'],
+  ['Kişilik kavramı', 'İşletmenin sürekliliği kavramı'],
+  ['İşletmenin sürekliliği kavramı', 'Dönemsellik kavramı'],
+  ['Takvim yılı (1 Ocak - 31 Aralık)', '1 Mart - 28 Şubat arası'],
+  ['Çalışanların deneyim ve yetenekleri', 'Peşin ödenen kira'],
+  ['500.000 TL', '200.000 TL'],
+  ['Muhasebenin toplumun tüm kesimlerinin', 'Muhasebe bilgisinin yalnızca işletme sahiplerinin'],
+  ['İşletme yöneticileri', 'Hisse almayı düşünen yatırımcı'],
+  ['Dönemsellik kavramı', 'Parayla ölçülme kavramı'],
+  ['Yanlış', 'Doğru'],
+];
+
+/** From home: section 1's test list, then its first test. */
+async function openFirstTest(page: Page): Promise<void> {
+  await page.getByRole('button', { name: 'Öğrenmeye başla' }).click();
+  await visible(page, 'muhasebenin temel kavramları ve ilkeleri').click();
+  await page.getByRole('button', { name: 'Quiz' }).locator('visible=true').click();
+  await visible(page, '1. Bölüm Testleri').waitFor();
+  await visible(page, 'test 1 - tanım, işlevler ve ilk kavramlar').click();
+  await visible(page, 'Bölüm 1 Test 1').waitFor();
+}
+
+/** Answers every question: the right option where `right[i]` is true, a wrong one otherwise. */
+async function takeTest(page: Page, right: readonly boolean[]): Promise<void> {
+  for (const [index, [rightLabel, wrongLabel]] of OPTIONS.entries()) {
+    await visible(page, `Soru: ${index + 1}/10`).waitFor();
+    const label = right[index] === true ? rightLabel : wrongLabel;
+    await page
+      .locator('.kalvem-page:visible')
+      .getByRole('button')
+      .filter({ hasText: label })
+      .first()
+      .click();
+  }
+}
+
+/** From home: opens section 1's first test and answers all ten questions. */
+export async function answerFirstTestOfSectionOne(
+  page: Page,
+  right: readonly boolean[],
+): Promise<void> {
+  await openFirstTest(page);
+  await takeTest(page, right);
+}
