@@ -1,6 +1,6 @@
 // The first screen of a signed-out user: the way to sign-up, to the e-mail login, and the
 // Google sign-in once the terms have been accepted.
-import { Box, Checkbox, Typography } from '@mui/material';
+import { Box, Typography } from '@mui/material';
 import AccountCircleOutlined from '@mui/icons-material/AccountCircleOutlined';
 import Login from '@mui/icons-material/Login';
 import LoginOutlined from '@mui/icons-material/LoginOutlined';
@@ -9,9 +9,9 @@ import { usePlatform } from '../app/platform_context';
 import { useScreenHandle } from '../app/screen_handle';
 import { useScreenState } from '../utils/use_screen_state';
 import { CustomButton } from '../widgets/custom_button';
-import { PrivacyPolicySentence } from '../widgets/privacy_policy_sentence';
 import { _LoginScreenState } from './login_screen_state';
 import { AcceptanceDialog } from './sign_in/acceptance_dialog';
+import { AcceptanceRow } from './sign_in/acceptance_row';
 import { SignInAppBar } from './sign_in/sign_in_app_bar';
 import { KalvemBrand, SignInHeading } from './sign_in/sign_in_heading';
 
@@ -44,14 +44,7 @@ export function LoginScreen() {
               <img src={GOOGLE_LOGO} alt="" width={32} height={32} />
               <Typography sx={{ fontSize: 18, fontWeight: 700 }}>Google ile giriş</Typography>
             </Box>
-            <Box sx={{ display: 'flex', alignItems: 'center' }}>
-              <Checkbox
-                checked={state.accepted}
-                onChange={(event) => state.setAccepted(event.target.checked)}
-                slotProps={{ input: { 'aria-label': 'Kabul ediyorum' } }}
-              />
-              <PrivacyPolicySentence privacyPolicyUrl={settings.privacyPolicyUrl} />
-            </Box>
+            <AcceptanceRow state={state} privacyPolicyUrl={settings.privacyPolicyUrl} />
             <CustomButton
               label="Giriş"
               onTap={() => state.signIn()}

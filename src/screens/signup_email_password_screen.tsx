@@ -1,12 +1,11 @@
 // Registers a new account with name, e-mail address and password, once the terms are accepted.
-import { Box, Checkbox } from '@mui/material';
 import { useAuthService } from '../app/auth_service_context';
 import { usePlatform } from '../app/platform_context';
 import { useScreenHandle } from '../app/screen_handle';
 import { useScreenState } from '../utils/use_screen_state';
 import { bindField } from './forms/validated_form';
-import { PrivacyPolicySentence } from '../widgets/privacy_policy_sentence';
 import { AcceptanceDialog } from './sign_in/acceptance_dialog';
+import { AcceptanceRow } from './sign_in/acceptance_row';
 import { CredentialField } from './sign_in/credential_field';
 import { EmailFormPage } from './sign_in/email_form_page';
 import { _EmailPasswordSignup } from './signup_email_password_screen_state';
@@ -37,14 +36,7 @@ export function EmailPasswordSignup() {
           autoComplete="new-password"
           underline
         />
-        <Box sx={{ display: 'flex', alignItems: 'center' }}>
-          <Checkbox
-            checked={state.accepted}
-            onChange={(event) => state.setAccepted(event.target.checked)}
-            slotProps={{ input: { 'aria-label': 'Kabul ediyorum' } }}
-          />
-          <PrivacyPolicySentence privacyPolicyUrl={settings.privacyPolicyUrl} />
-        </Box>
+        <AcceptanceRow state={state} privacyPolicyUrl={settings.privacyPolicyUrl} />
       </EmailFormPage>
       <AcceptanceDialog
         open={state.reminderOpen}
