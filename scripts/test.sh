@@ -17,6 +17,10 @@ fi
 
 npm ci --no-audit --no-fund
 
+# The tests only talk to emulators on loopback: keep Google's client libraries from probing for
+# a cloud metadata server.
+export METADATA_SERVER_DETECTION=none
+
 echo "== format";     npx prettier --check . --log-level warn
 echo "== lint";       npx eslint . --max-warnings=0
 echo "== type-check"; npx tsc --noEmit

@@ -39,6 +39,8 @@ export async function publishCourse(options: PublishOptions): Promise<PublishRep
   const { projectId, dryRun = false, prune = false, log = () => {} } = options;
   const course = publishableCourse(options.root ?? PROJECT_ROOT);
   log(`Course OK: ${course.summary}`);
+  // An emulator needs no credentials: keep the client from probing for a cloud metadata server.
+  if (process.env.FIRESTORE_EMULATOR_HOST) process.env.METADATA_SERVER_DETECTION ??= 'none';
   const app = initializeApp({ projectId }, `publish-${randomUUID()}`);
   try {
     const db = getFirestore(app);
