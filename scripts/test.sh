@@ -25,7 +25,15 @@ echo "== format";     npx prettier --check . --log-level warn
 echo "== lint";       npx eslint . --max-warnings=0
 echo "== type-check"; npx tsc --noEmit
 echo "== course";     npm run --silent content:check
+results=$(mktemp -d)
 echo "== unit and component tests"
-npx vitest run
+npx vitest run --reporter=default --reporter=json --outputFile.json="$results/unit.json"
 echo "== browser tests"
-npx vitest run --config vitest.e2e.config.ts
+npx vitest run --config vitest.e2e.config.ts --reporter=default --reporter=json --outputFile.json="$results/e2e.json"
+
+# One closing line for both runs.
+node -e '
+  const runs = process.argv.slice(1).map((file) => JSON.parse(require("fs").readFileSync(file, "utf8")));
+  const sum = (key) => runs.reduce((total, run) => total + run[key], 0);
+  console.log(`Tests: ${sum("numPassedTests")} passed, ${sum("numFailedTests")} failed, ${sum("numPendingTests")} skipped`);
+' "$results/unit.json" "$results/e2e.json"
