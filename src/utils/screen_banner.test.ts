@@ -48,7 +48,7 @@ describe('a screen banner', () => {
       closeAfterMs: 50,
       loaded: false,
       redraws: 0,
-      released: 0,
+      released: 1,
     },
     {
       case: 'closes after it loaded',

@@ -1,11 +1,12 @@
 // One screen's banner: made and loaded when the screen opens, shown once loaded. A banner that
-// fails is released; a loaded one is released when its screen closes, and a callback that
-// arrives after that redraws nothing.
+// fails is released; one still loading or loaded is released when its screen closes, and a
+// callback that arrives after that redraws nothing.
 import { BANNER_SIZE, type AdsService, type BannerAd } from '../platform/ads/banner_ads';
 
 export class ScreenBanner {
   private _bannerAd: BannerAd | null = null;
   private _bannerLoaded = false;
+  private failed = false;
   private closed = false;
 
   constructor(
@@ -34,7 +35,9 @@ export class ScreenBanner {
           redraw();
         },
         onAdFailedToLoad: (ad) => {
+          if (this.closed) return;
           this._bannerLoaded = false;
+          this.failed = true;
           ad.dispose();
         },
       },
@@ -45,7 +48,8 @@ export class ScreenBanner {
 
   close(): void {
     this.closed = true;
-    if (this._bannerLoaded) this._bannerAd?.dispose();
+    // Left loading, it would still fill later, unseen, with nobody to release it.
+    if (!this.failed) this._bannerAd?.dispose();
     this._bannerLoaded = false;
   }
 }
