@@ -1,3 +1,4 @@
+import { blue } from '@mui/material/colors';
 import { fireEvent, screen, within } from '@testing-library/react';
 import { useEffect } from 'react';
 import { afterEach, describe, expect, it, vi } from 'vitest';
@@ -98,6 +99,17 @@ describe('MyItems', () => {
     // The catalogue's page is still on the app's stack, above the earlier page.
     expect(appStack().depth).toBe(2);
     expect(screen.getByText('önceki sayfa')).not.toBeVisible();
+  });
+
+  it('runs in a root of its own titled "Arama" with a blue app bar, and gives the title back on closing', async () => {
+    document.title = 'Kalvem';
+    await openCatalogue();
+    expect(document.title).toBe('Arama');
+    const appBar = screen.getByRole('banner');
+    // jsdom leaves the toolkit's colour variable unresolved, so the variable itself is read.
+    expect(getComputedStyle(appBar).getPropertyValue('--AppBar-background')).toBe(blue[500]);
+    fireEvent.click(within(appBar).getByRole('button', { name: 'Geri' }));
+    expect(document.title).toBe('Kalvem');
   });
 
   it('pops itself off the app stack with its back arrow', async () => {
