@@ -38,6 +38,16 @@ describe('SubTitles', () => {
     expect(document.querySelector('img[src="https://img/bolum02.png"]')).not.toBeNull();
   });
 
+  it('shows the error icon in the picture box when the picture cannot be loaded', async () => {
+    await openTopics({ 'Mbolumler/bolum02': sectionDoc('https://img/yok.png') });
+    await screen.findByText('bankalar');
+    expect(screen.getByRole('progressbar')).toBeInTheDocument();
+    fireEvent.error(document.querySelector('img[src="https://img/yok.png"]')!);
+    expect(screen.getByLabelText('Resim yüklenemedi')).toBeInTheDocument();
+    expect(screen.queryByRole('progressbar')).not.toBeInTheDocument();
+    expect(document.querySelector('img')).toBeNull();
+  });
+
   it('shows no picture for an empty address', async () => {
     await openTopics({ 'Mbolumler/bolum02': sectionDoc('') });
     await screen.findByText('bankalar');
