@@ -59,7 +59,16 @@ export function PlayvideoScreen({ videoId }: VideoArgs) {
   return (
     <Box sx={{ display: 'flex', flexDirection: 'column', height: '100%' }}>
       <ScreenAppBar title="Bölüm Videosu" fontSize={20} homeIcon />
-      <Box sx={{ flex: 1, position: 'relative', overflow: 'hidden', bgcolor: '#000000' }}>
+      <Box
+        sx={{
+          flex: 1,
+          position: 'relative',
+          overflow: 'hidden',
+          bgcolor: '#000000',
+          // The player's width follows the body's height too, so it keeps its ratio in landscape.
+          containerType: 'size',
+        }}
+      >
         <FadingBackground testId="video-background" width={width} height={height} />
         <Box
           ref={playerHost}
@@ -69,9 +78,8 @@ export function PlayvideoScreen({ videoId }: VideoArgs) {
             top: '50%',
             left: '50%',
             transform: 'translate(-50%, -50%)',
-            width: '100%',
+            width: `min(100cqw, calc(100cqh * ${aspect}))`,
             aspectRatio: String(aspect),
-            maxHeight: '100%',
             bgcolor: '#000000',
           }}
         >

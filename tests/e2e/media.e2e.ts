@@ -25,6 +25,11 @@ const FAKE_IFRAME_API = `
 const madePlayers = (page: Page) =>
   page.evaluate(() => (window as unknown as { madePlayers?: MadePlayer[] }).madePlayers ?? []);
 
+async function playerRatio(page: Page): Promise<number> {
+  const frame = await page.getByTestId('video-frame').locator('visible=true').boundingBox();
+  return frame!.width / frame!.height;
+}
+
 describe('media on the local backend', () => {
   it('shows the test banner on home and opens both videos in the player screen', async () => {
     const session = await openApp(app.browser, app.url);
@@ -58,6 +63,11 @@ describe('media on the local backend', () => {
         modestbranding: '1',
       });
       expect(trailer!.playerVars).not.toHaveProperty('autoplay');
+      // Twice as wide as high upright; the display's own ratio in landscape (the column is 480 wide).
+      expect(await playerRatio(page)).toBeCloseTo(2.0, 2);
+      await page.setViewportSize({ width: 844, height: 390 });
+      await expect.poll(() => playerRatio(page)).toBeCloseTo(480 / 390, 2);
+      await page.setViewportSize({ width: 390, height: 844 });
 
       await page.getByRole('button', { name: 'Geri' }).locator('visible=true').first().click();
       await page.getByRole('button', { name: 'Öğrenmeye başla' }).click();
