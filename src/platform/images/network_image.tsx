@@ -1,8 +1,8 @@
 // A picture loaded from an address: a progress indicator while it loads, an error icon if it
 // cannot be loaded. The browser's HTTP cache keeps pictures that were loaded before.
 import { Box, CircularProgress } from '@mui/material';
-import BrokenImageOutlined from '@mui/icons-material/BrokenImageOutlined';
 import { useState } from 'react';
+import { ImageErrorIcon } from '../../widgets/placeholders';
 
 export interface NetworkImageProps {
   readonly src: string;
@@ -34,7 +34,7 @@ export function NetworkImage({ src, alt = '', width, height, fit = 'contain' }: 
     >
       {phase === 'loading' && <CircularProgress size={28} sx={{ position: 'absolute' }} />}
       {phase === 'failed' ? (
-        <BrokenImageOutlined color="error" aria-label="Resim yüklenemedi" />
+        <ImageErrorIcon />
       ) : (
         <img
           src={src}
