@@ -1,0 +1,46 @@
+import { act, screen } from '@testing-library/react';
+import { describe, expect, it, vi } from 'vitest';
+import { createLocalAccounts, type LocalAccounts } from '../../tests/support/local_accounts';
+import { renderScreen } from '../../tests/support/render_screen';
+import { useNavigator } from '../navigation/navigator';
+import { AuthWrapper } from './auth_wrapper';
+
+const drawn = vi.hoisted(() => [] as string[]);
+
+function Stand({ name }: { name: string }) {
+  drawn.push(name);
+  return <div>{`${name} at depth ${useNavigator().depth}`}</div>;
+}
+
+vi.mock('./screens', () => ({
+  screens: { login: () => <Stand name="login" />, home: () => <Stand name="home" /> },
+}));
+
+async function accountsWithUser(signedIn: boolean): Promise<LocalAccounts> {
+  const accounts = await createLocalAccounts();
+  // A fresh e-mail account: its address is not verified yet.
+  await accounts.auth.createUserWithEmailAndPassword('ayse@example.com', 'gizli123');
+  if (!signedIn) await accounts.auth.signOut();
+  return accounts;
+}
+
+describe('the sign-in router', () => {
+  it.each([
+    { case: 'a signed-in user with an unverified address', signedIn: true, screen: 'home' },
+    { case: 'nobody signed in', signedIn: false, screen: 'login' },
+  ])('starting with $case, the first frame shows $screen', async ({ signedIn, screen: shown }) => {
+    drawn.length = 0;
+    renderScreen(<AuthWrapper />, { accounts: await accountsWithUser(signedIn) });
+    expect(screen.getByText(`${shown} at depth 1`)).toBeInTheDocument();
+    expect(new Set(drawn)).toEqual(new Set([shown]));
+  });
+
+  it('swaps the screen in place on sign-in and sign-out, with no navigation', async () => {
+    const accounts = await accountsWithUser(false);
+    renderScreen(<AuthWrapper />, { accounts });
+    await act(() => accounts.auth.signInWithEmailAndPassword('ayse@example.com', 'gizli123'));
+    expect(screen.getByText('home at depth 1')).toBeInTheDocument();
+    await act(() => accounts.auth.signOut());
+    expect(screen.getByText('login at depth 1')).toBeInTheDocument();
+  });
+});
