@@ -68,6 +68,29 @@ describe('LoginScreen', () => {
   });
 });
 
+describe('the acceptance sentence', () => {
+  const BLACK = 'rgb(0, 0, 0)';
+  const INDIGO = 'rgb(63, 81, 181)';
+
+  it('reads as one sentence', () => {
+    expect(screen.getByText('Devam etmek için,').parentElement).toHaveTextContent(
+      /^Devam etmek için, Kullanım Koşulları ve Gizlilik Politikamızı kabul etmeniz gerekir$/,
+    );
+  });
+
+  it.each([
+    ['Devam etmek için,', BLACK, false],
+    ['Kullanım Koşulları', INDIGO, true],
+    ['ve', BLACK, false],
+    ['Gizlilik Politikamızı', INDIGO, true],
+    ['kabul etmeniz gerekir', BLACK, true],
+  ])('draws "%s" in %s, underlined: %s', (text, color, underlined) => {
+    const piece = screen.getByText(text);
+    expect(piece).toHaveStyle({ color });
+    expect(getComputedStyle(piece).textDecoration.includes('underline')).toBe(underlined);
+  });
+});
+
 describe('openPrivacyPage', () => {
   it('fails with "Could not launch " and the address when the platform refuses', async () => {
     const restore = setUrlLauncher({

@@ -1,6 +1,7 @@
 // The acceptance sentence of the sign-in screens, whose two links open the one page that holds
 // both the terms of use and the privacy policy.
 import { Box, Link } from '@mui/material';
+import { indigo } from '@mui/material/colors';
 import { urlLauncher } from '../platform/url_launcher/url_launcher';
 
 /** Opens the page in a new browser tab; fails when the platform refuses to open it. */
@@ -10,13 +11,14 @@ export async function openPrivacyPage(address: string): Promise<void> {
 
 const plain = { color: '#000000' } as const;
 const link = {
-  color: 'indigo',
+  color: indigo[500],
   textDecoration: 'underline',
   cursor: 'pointer',
   verticalAlign: 'baseline',
 } as const;
 
-export function PrivacyPolicySentence({ privacyPolicyUrl }: { privacyPolicyUrl: string }) {
+/** The acceptance sentence as one centred paragraph. */
+export function privacyPolicyLinkAndTermsOfService(privacyPolicyUrl: string) {
   // A refused launch is left to surface as an unhandled rejection: the user sees nothing.
   const open = () => void openPrivacyPage(privacyPolicyUrl);
   return (

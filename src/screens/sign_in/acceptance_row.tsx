@@ -1,6 +1,6 @@
 // The acceptance check box beside the sentence with its two links to the terms and privacy page.
 import { Box, Checkbox } from '@mui/material';
-import { PrivacyPolicySentence } from '../../widgets/privacy_policy_sentence';
+import { privacyPolicyLinkAndTermsOfService } from '../../widgets/privacy_policy_sentence';
 import type { TermsAcceptanceState } from './terms_acceptance_state';
 
 export function AcceptanceRow({
@@ -17,7 +17,7 @@ export function AcceptanceRow({
         onChange={(event) => state.setAccepted(event.target.checked)}
         slotProps={{ input: { 'aria-label': 'Kabul ediyorum' } }}
       />
-      <PrivacyPolicySentence privacyPolicyUrl={privacyPolicyUrl} />
+      {privacyPolicyLinkAndTermsOfService(privacyPolicyUrl)}
     </Box>
   );
 }
