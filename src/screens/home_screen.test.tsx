@@ -1,5 +1,6 @@
 import { act, screen, waitFor, waitForElementToBeRemoved, within } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
+import { green } from '@mui/material/colors';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { homeImages, userProfile } from '../documents/paths';
 import { setDebugSink } from '../platform/console/debug_console';
@@ -61,6 +62,9 @@ describe('HomeScreen', () => {
     expect(await screen.findByRole('button', { name: 'Hesap Planı' })).toBeInTheDocument();
     expect(screen.getByRole('button', { name: 'Öğrenmeye başla' })).toBeInTheDocument();
     expect(screen.getByRole('button', { name: 'Tanıtım Fragmanı' })).toBeInTheDocument();
+    for (const icon of ['ViewListIcon', 'MenuBookIcon', 'VideocamIcon']) {
+      expect(screen.getByTestId(icon)).toHaveStyle({ color: green[500] });
+    }
     await waitFor(() =>
       expect(screen.getByAltText('Ana sayfa resmi')).toHaveAttribute(
         'src',

@@ -1,6 +1,7 @@
 import { render, screen, waitFor } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { describe, expect, it, vi } from 'vitest';
+import { green, indigo, red } from '@mui/material/colors';
 import type { AuthUser } from '../../platform/auth/auth_provider';
 import { AccountMenu } from './account_menu';
 
@@ -55,6 +56,25 @@ describe('AccountMenu', () => {
     current = user({ emailVerified: true });
     await userEvent.click(button);
     expect(screen.getByText(VERIFIED)).toBeInTheDocument();
+  });
+
+  it.each<[string, boolean, string, Record<string, string>]>([
+    ['unverified', false, UNVERIFIED, { color: '#000000', fontSize: '12px' }],
+    ['verified', true, VERIFIED, { color: indigo[500], fontSize: '14px' }],
+  ])('draws the %s entry in its colour and size, italic', async (_case, verified, text, look) => {
+    await openMenu(() => user({ emailVerified: verified }));
+    expect(screen.getByText(text)).toHaveStyle({ ...look, fontStyle: 'italic' });
+  });
+
+  it('draws sign-out bold with a green icon and deletion italic with a red one', async () => {
+    await openMenu(() => user({}));
+    expect(screen.getByText('Çıkış')).toHaveStyle({ fontWeight: '700' });
+    expect(screen.getByText('(Hesabımı sil)')).toHaveStyle({
+      fontStyle: 'italic',
+      fontWeight: '400',
+    });
+    expect(screen.getByTestId('LogoutIcon')).toHaveStyle({ color: green[500] });
+    expect(screen.getByTestId('DeleteIcon')).toHaveStyle({ color: red[500] });
   });
 
   it.each([

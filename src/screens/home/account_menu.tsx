@@ -1,6 +1,7 @@
 // The three-dot menu of the home screen's app bar: who is signed in, the verification state,
 // sign-out and deletion. What a choice does is the home screen's.
 import { IconButton, ListItemIcon, ListItemText, Menu, MenuItem } from '@mui/material';
+import { green, indigo, red } from '@mui/material/colors';
 import Delete from '@mui/icons-material/Delete';
 import Logout from '@mui/icons-material/Logout';
 import MarkEmailRead from '@mui/icons-material/MarkEmailRead';
@@ -27,7 +28,7 @@ function VerificationEntry({ verified }: { verified: boolean }) {
         </ListItemIcon>
         <ListItemText
           primary="Emailiniz doğrulandı"
-          slotProps={{ primary: { sx: { color: 'indigo', fontSize: 14, fontStyle: 'italic' } } }}
+          slotProps={{ primary: { sx: { color: indigo[500], fontSize: 14, fontStyle: 'italic' } } }}
         />
       </>
     );
@@ -77,13 +78,13 @@ export function AccountMenu({ readUser, userName, onSelected }: AccountMenuProps
           </MenuItem>,
           <MenuItem key="option3" onClick={() => choose('option3')} sx={entry}>
             <ListItemIcon>
-              <Logout sx={{ color: 'green' }} />
+              <Logout sx={{ color: green[500] }} />
             </ListItemIcon>
             <ListItemText primary="Çıkış" slotProps={{ primary: { sx: { fontWeight: 700 } } }} />
           </MenuItem>,
           <MenuItem key="option4" onClick={() => choose('option4')} sx={entry}>
             <ListItemIcon>
-              <Delete sx={{ color: 'red' }} />
+              <Delete sx={{ color: red[500] }} />
             </ListItemIcon>
             <ListItemText
               primary="(Hesabımı sil)"

@@ -1,6 +1,7 @@
 // The home screen's content: the ways into the course and the chart of accounts, the banner,
 // the two pictures the content owner sets, and the trailer.
 import { Box, Button } from '@mui/material';
+import { green } from '@mui/material/colors';
 import MenuBook from '@mui/icons-material/MenuBook';
 import ViewList from '@mui/icons-material/ViewList';
 import Videocam from '@mui/icons-material/Videocam';
@@ -40,7 +41,7 @@ function LinkButton({
   );
 }
 
-const greenIcon = { color: 'green' } as const;
+const greenIcon = { color: green[500] } as const;
 
 export function HomeContent({
   homeImageUrl,
