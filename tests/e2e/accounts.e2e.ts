@@ -1,14 +1,13 @@
 import { describe, expect, it } from 'vitest';
-import { logIn, openApp, register, signOut } from './support/app_session';
+import { logIn, inFreshProfile, register, signOut } from './support/app_session';
 import { serveLocalApp } from './support/served_app';
 
 const app = serveLocalApp();
 
 describe('accounts on the local backend', () => {
   it('starts on the login screen, registers, signs out and logs in again', async () => {
-    const session = await openApp(app.browser, app.url);
-    const { page } = session;
-    try {
+    await inFreshProfile(app.browser, app.url, async (session) => {
+      const { page } = session;
       expect(await page.title()).toBe('Tarvolu');
       expect(await page.locator('html').getAttribute('lang')).toBe('tr');
       await page.getByText('Kalvem - Genel Muhasebe').waitFor();
@@ -30,15 +29,12 @@ describe('accounts on the local backend', () => {
       await page.reload();
       await page.getByText('Öğrenmeye başla').waitFor();
       expect(session.pageErrors).toEqual([]);
-    } finally {
-      await session.close();
-    }
+    });
   });
 
   it('shows the provider message for a wrong password and stays on the e-mail login page', async () => {
-    const session = await openApp(app.browser, app.url);
-    const { page } = session;
-    try {
+    await inFreshProfile(app.browser, app.url, async (session) => {
+      const { page } = session;
       await register(page, { name: 'Ali', email: 'ali@example.com', password: 'parola1' });
       await signOut(page);
       await page.getByRole('button', { name: 'Kullanıcı Girişi' }).click();
@@ -47,8 +43,6 @@ describe('accounts on the local backend', () => {
       await page.getByRole('button', { name: 'Giriş', exact: true }).click();
       await page.getByText(/auth\/wrong-password/).waitFor();
       expect(await page.getByLabel('Email').inputValue()).toBe('ali@example.com');
-    } finally {
-      await session.close();
-    }
+    });
   });
 });

@@ -2,7 +2,7 @@
 // production path, exercised for real.
 import { describe, expect, inject, it } from 'vitest';
 import { firebaseBuild } from './support/builds';
-import { openApp, register, signOut, visible } from './support/app_session';
+import { inFreshProfile, register, signOut, visible, visibleButton } from './support/app_session';
 import { listDocuments, textOf } from './support/firestore_rest';
 import { answerFirstTestOfSectionOne } from './support/first_test';
 import { serveApp } from './support/served_app';
@@ -15,9 +15,8 @@ describe.skipIf(emulators === null)('the firebase build on the emulators', () =>
     listDocuments(emulators!.firestoreHost, emulators!.projectId, path);
 
   it('registers, takes a test, stores the result, ranks the user, and signs in with Google', async () => {
-    const session = await openApp(app.browser, app.url);
-    const { page } = session;
-    try {
+    await inFreshProfile(app.browser, app.url, async (session) => {
+      const { page } = session;
       await register(page, {
         name: 'Deniz Kaya',
         email: 'deniz@example.com',
@@ -51,10 +50,10 @@ describe.skipIf(emulators === null)('the firebase build on the emulators', () =>
         });
 
       await page.getByRole('button', { name: 'Quiz sayfasına geri dön' }).click();
-      await page.getByRole('button', { name: 'Ana sayfa' }).locator('visible=true').first().click();
+      await visibleButton(page, 'Ana sayfa').click();
       await page.getByRole('button', { name: 'Skor tablosu' }).click();
       await visible(page, 'Deniz Kaya').waitFor();
-      await page.getByRole('button', { name: 'Ana sayfa' }).locator('visible=true').first().click();
+      await visibleButton(page, 'Ana sayfa').click();
 
       await signOut(page);
       await page.getByRole('checkbox').locator('visible=true').check();
@@ -78,8 +77,6 @@ describe.skipIf(emulators === null)('the firebase build on the emulators', () =>
         })
         .toEqual({ google: { stringValue: 'Gül Ak' }, counter: { integerValue: '2' } });
       expect(session.pageErrors).toEqual([]);
-    } finally {
-      await session.close();
-    }
+    });
   });
 });

@@ -1,14 +1,13 @@
 import { describe, expect, it } from 'vitest';
-import { openApp, register, signOut } from './support/app_session';
+import { inFreshProfile, register, signOut } from './support/app_session';
 import { serveLocalApp } from './support/served_app';
 
 const app = serveLocalApp();
 
 describe('home screen on the local backend', () => {
   it('shows the demo pictures and banner, resends the verification, prepares a contact mail', async () => {
-    const session = await openApp(app.browser, app.url);
-    const { page } = session;
-    try {
+    await inFreshProfile(app.browser, app.url, async (session) => {
+      const { page } = session;
       await page.evaluate(() => {
         const launched: string[] = [];
         (window as unknown as { launched: string[] }).launched = launched;
@@ -57,8 +56,6 @@ describe('home screen on the local backend', () => {
 
       await signOut(page);
       expect(session.pageErrors).toEqual([]);
-    } finally {
-      await session.close();
-    }
+    });
   });
 });

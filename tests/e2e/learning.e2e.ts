@@ -1,14 +1,13 @@
 import { describe, expect, it } from 'vitest';
-import { openApp, register, visible } from './support/app_session';
+import { inFreshProfile, register, visible, visibleButton } from './support/app_session';
 import { serveLocalApp } from './support/served_app';
 
 const app = serveLocalApp();
 
 describe('learning content on the local backend', () => {
   it('reads a section topic and comes back, then searches the chart of accounts', async () => {
-    const session = await openApp(app.browser, app.url);
-    const { page } = session;
-    try {
+    await inFreshProfile(app.browser, app.url, async (session) => {
+      const { page } = session;
       await register(page, { name: 'Zeynep', email: 'zeynep@example.com', password: 'gizli123' });
 
       await page.getByRole('button', { name: 'Öğrenmeye başla' }).click();
@@ -28,7 +27,7 @@ describe('learning content on the local backend', () => {
       await page.getByRole('button', { name: 'Geri' }).locator('visible=true').first().click();
       await page.getByRole('button', { name: 'Quiz' }).locator('visible=true').waitFor();
 
-      await page.getByRole('button', { name: 'Ana sayfa' }).locator('visible=true').first().click();
+      await visibleButton(page, 'Ana sayfa').click();
       await page.getByRole('button', { name: 'Hesap Planı' }).locator('visible=true').click();
       const search = page.getByRole('searchbox', { name: 'Search' }).locator('visible=true');
       await search.fill('102');
@@ -38,11 +37,9 @@ describe('learning content on the local backend', () => {
       await visible(page, 'ALINAN ÇEKLER').click();
       await visible(page, /ALINAN ÇEKLER/).waitFor();
       await page.locator('.kalvem-html:visible').first().waitFor();
-      await page.getByRole('button', { name: 'Ana sayfa' }).locator('visible=true').first().click();
+      await visibleButton(page, 'Ana sayfa').click();
       await visible(page, 'Öğrenmeye başla').waitFor();
       expect(session.pageErrors).toEqual([]);
-    } finally {
-      await session.close();
-    }
+    });
   });
 });

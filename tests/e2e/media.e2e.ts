@@ -1,6 +1,6 @@
 import type { Page } from 'playwright-core';
 import { describe, expect, it } from 'vitest';
-import { openApp, register, visible } from './support/app_session';
+import { inFreshProfile, register, visible } from './support/app_session';
 import { serveLocalApp } from './support/served_app';
 
 const app = serveLocalApp();
@@ -32,9 +32,8 @@ async function playerRatio(page: Page): Promise<number> {
 
 describe('media on the local backend', () => {
   it('shows the test banner on home and opens both videos in the player screen', async () => {
-    const session = await openApp(app.browser, app.url);
-    const { page } = session;
-    try {
+    await inFreshProfile(app.browser, app.url, async (session) => {
+      const { page } = session;
       await page.route(/youtube\.com\/iframe_api/, (route) =>
         route.fulfill({ contentType: 'text/javascript', body: FAKE_IFRAME_API }),
       );
@@ -79,8 +78,6 @@ describe('media on the local backend', () => {
       // The demo course has no video for this topic: its id is empty, and the screen still works.
       expect((await madePlayers(page))[1]!.videoId).toBe('');
       expect(session.pageErrors).toEqual([]);
-    } finally {
-      await session.close();
-    }
+    });
   });
 });

@@ -1,6 +1,6 @@
 import type { Page } from 'playwright-core';
 import { describe, expect, it } from 'vitest';
-import { openApp, register, signOut, visible } from './support/app_session';
+import { inFreshProfile, register, signOut, visible, visibleButton } from './support/app_session';
 import { answerFirstTestOfSectionOne } from './support/first_test';
 import { serveLocalApp } from './support/served_app';
 
@@ -17,9 +17,8 @@ async function scoreboardRows(page: Page): Promise<string[]> {
 
 describe('a typical run on the local backend', () => {
   it('takes a test, stores the result, and ranks two users on the scoreboard', async () => {
-    const session = await openApp(app.browser, app.url);
-    const { page } = session;
-    try {
+    await inFreshProfile(app.browser, app.url, async (session) => {
+      const { page } = session;
       await register(page, {
         name: 'Birinci Kullanıcı',
         email: 'bir@example.com',
@@ -42,9 +41,9 @@ describe('a typical run on the local backend', () => {
       await visible(page, 'Puan: 70.00%').waitFor();
       await page.getByRole('button', { name: 'Quiz sayfasına geri dön' }).click();
       await visible(page, '1. Bölüm Testleri').waitFor();
-      await page.getByRole('button', { name: 'Ana sayfa' }).locator('visible=true').first().click();
+      await visibleButton(page, 'Ana sayfa').click();
       expect(await scoreboardRows(page)).toEqual(['Birinci Kullanıcı 70']);
-      await page.getByRole('button', { name: 'Ana sayfa' }).locator('visible=true').first().click();
+      await visibleButton(page, 'Ana sayfa').click();
 
       await signOut(page);
       await register(page, {
@@ -55,11 +54,9 @@ describe('a typical run on the local backend', () => {
       await answerFirstTestOfSectionOne(page, Array<boolean>(10).fill(true));
       await visible(page, 'Skorunuz: 100').waitFor();
       await page.getByRole('button', { name: 'Quiz sayfasına geri dön' }).click();
-      await page.getByRole('button', { name: 'Ana sayfa' }).locator('visible=true').first().click();
+      await visibleButton(page, 'Ana sayfa').click();
       expect(await scoreboardRows(page)).toEqual(['İkinci Kullanıcı 100', 'Birinci Kullanıcı 70']);
       expect(session.pageErrors).toEqual([]);
-    } finally {
-      await session.close();
-    }
+    });
   });
 });

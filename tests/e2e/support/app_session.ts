@@ -26,6 +26,20 @@ export async function openApp(browser: Browser, url: string): Promise<AppSession
   return { context, page, consoleLines, pageErrors, close: () => context.close() };
 }
 
+/** Runs `visit` in a fresh browser profile, closed afterwards whatever happens. */
+export async function inFreshProfile(
+  browser: Browser,
+  url: string,
+  visit: (session: AppSession) => Promise<void>,
+): Promise<void> {
+  const session = await openApp(browser, url);
+  try {
+    await visit(session);
+  } finally {
+    await session.close();
+  }
+}
+
 export interface NewUser {
   readonly name: string;
   readonly email: string;
@@ -36,7 +50,7 @@ export interface NewUser {
 export const visible = (page: Page, text: string | RegExp) =>
   page.getByText(text).locator('visible=true').first();
 
-const visibleButton = (page: Page, name: string) =>
+export const visibleButton = (page: Page, name: string) =>
   page.getByRole('button', { name, exact: true }).locator('visible=true').first();
 
 /** From the login screen: the sign-up screen, the terms accepted, "Kayıt ol". */
