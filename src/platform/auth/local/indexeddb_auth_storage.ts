@@ -1,4 +1,5 @@
 // Accounts kept in the browser's IndexedDB, shared by every tab of the app's origin.
+import { openDatabase, requestResult } from '../../indexeddb';
 import type { AuthStorage } from './auth_storage';
 import type { StoredAccount } from './stored_account';
 
@@ -7,51 +8,41 @@ const sessionStore = 'session';
 const verificationsStore = 'verifications';
 const sessionKey = 'current';
 
-function settled<T>(request: IDBRequest<T>): Promise<T> {
-  return new Promise((resolve, reject) => {
-    request.onsuccess = () => resolve(request.result);
-    request.onerror = () => reject(request.error ?? new Error('IndexedDB request failed'));
-  });
-}
-
-function openDatabase(name: string): Promise<IDBDatabase> {
-  const request = indexedDB.open(name, 1);
-  request.onupgradeneeded = () => {
-    const db = request.result;
-    db.createObjectStore(accountsStore, { keyPath: 'uid' });
-    db.createObjectStore(sessionStore);
-    db.createObjectStore(verificationsStore);
-  };
-  return settled(request);
+function createStores(db: IDBDatabase): void {
+  db.createObjectStore(accountsStore, { keyPath: 'uid' });
+  db.createObjectStore(sessionStore);
+  db.createObjectStore(verificationsStore);
 }
 
 export async function createIndexedDbAuthStorage(dbName: string): Promise<AuthStorage> {
-  const db = await openDatabase(dbName);
+  const db = await openDatabase(dbName, createStores);
   const store = (name: string, mode: IDBTransactionMode) =>
     db.transaction(name, mode).objectStore(name);
   const read = async <T>(name: string, key: string): Promise<T | null> =>
-    ((await settled(store(name, 'readonly').get(key))) as T | undefined) ?? null;
+    ((await requestResult(store(name, 'readonly').get(key))) as T | undefined) ?? null;
 
   return {
     loadAccount: (uid) => read<StoredAccount>(accountsStore, uid),
     findAccount: async (matches) => {
-      const all = (await settled(store(accountsStore, 'readonly').getAll())) as StoredAccount[];
+      const all = (await requestResult(
+        store(accountsStore, 'readonly').getAll(),
+      )) as StoredAccount[];
       return all.find(matches) ?? null;
     },
     saveAccount: async (account) => {
-      await settled(store(accountsStore, 'readwrite').put(account));
+      await requestResult(store(accountsStore, 'readwrite').put(account));
     },
     removeAccount: async (uid) => {
-      await settled(store(accountsStore, 'readwrite').delete(uid));
+      await requestResult(store(accountsStore, 'readwrite').delete(uid));
     },
     loadSession: () => read<string>(sessionStore, sessionKey),
     saveSession: async (uid) => {
       const sessions = store(sessionStore, 'readwrite');
-      if (uid === null) await settled(sessions.delete(sessionKey));
-      else await settled(sessions.put(uid, sessionKey));
+      if (uid === null) await requestResult(sessions.delete(sessionKey));
+      else await requestResult(sessions.put(uid, sessionKey));
     },
     saveVerification: async (token, uid) => {
-      await settled(store(verificationsStore, 'readwrite').put(uid, token));
+      await requestResult(store(verificationsStore, 'readwrite').put(uid, token));
     },
     takeVerification: (token) =>
       new Promise((resolve, reject) => {

@@ -1,5 +1,6 @@
 // The embedded store's documents in IndexedDB: one object store of path -> content, and a meta
 // store holding the marker of a seeded database.
+import { openDatabase, requestResult, transactionDone } from '../../indexeddb';
 import type { DocumentData } from '../document_store';
 import type { DocumentChanges, Persistence, StoredContents } from './persistence';
 
@@ -7,28 +8,9 @@ const DOCUMENTS = 'documents';
 const META = 'meta';
 const SEEDED_MARKER = 'seeded';
 
-function result<T>(request: IDBRequest<T>): Promise<T> {
-  return new Promise((resolve, reject) => {
-    request.onsuccess = () => resolve(request.result);
-    request.onerror = () => reject(request.error);
-  });
-}
-
-function completion(transaction: IDBTransaction): Promise<void> {
-  return new Promise((resolve, reject) => {
-    transaction.oncomplete = () => resolve();
-    transaction.onabort = () =>
-      reject(transaction.error ?? new Error('IndexedDB transaction aborted'));
-  });
-}
-
-function openDatabase(name: string): Promise<IDBDatabase> {
-  const request = indexedDB.open(name, 1);
-  request.onupgradeneeded = () => {
-    request.result.createObjectStore(DOCUMENTS);
-    request.result.createObjectStore(META);
-  };
-  return result(request);
+function createStores(db: IDBDatabase): void {
+  db.createObjectStore(DOCUMENTS);
+  db.createObjectStore(META);
 }
 
 function writeChanges(documents: IDBObjectStore, changes: DocumentChanges): void {
@@ -75,7 +57,7 @@ async function transact(
   decide: (current: StoredContents) => DocumentChanges,
 ): Promise<DocumentChanges> {
   const transaction = db.transaction(DOCUMENTS, 'readwrite');
-  const done = completion(transaction);
+  const done = transactionDone(transaction);
   let changes: DocumentChanges = new Map();
   let refusal: { error: unknown } | undefined;
   readInTransaction(transaction, paths, (current) => {
@@ -98,21 +80,21 @@ async function transact(
 async function loadAll(db: IDBDatabase): Promise<Map<string, DocumentData>> {
   const documents = db.transaction(DOCUMENTS, 'readonly').objectStore(DOCUMENTS);
   const [keys, values] = await Promise.all([
-    result(documents.getAllKeys()),
-    result(documents.getAll() as IDBRequest<DocumentData[]>),
+    requestResult(documents.getAllKeys()),
+    requestResult(documents.getAll() as IDBRequest<DocumentData[]>),
   ]);
   return new Map(keys.map((key, i) => [String(key), values[i]!]));
 }
 
 async function isSeeded(db: IDBDatabase): Promise<boolean> {
-  const marker = await result(
+  const marker = await requestResult(
     db.transaction(META, 'readonly').objectStore(META).get(SEEDED_MARKER),
   );
   return marker !== undefined;
 }
 
 export async function openIndexedDbPersistence(name: string): Promise<Persistence> {
-  const db = await openDatabase(name);
+  const db = await openDatabase(name, createStores);
   return {
     loadAll: () => loadAll(db),
     read: (paths) => readOnly(db, paths),
@@ -123,7 +105,7 @@ export async function openIndexedDbPersistence(name: string): Promise<Persistenc
       // The marker is checked again inside the writing transaction: another tab may have seeded
       // (and then written) while the seed was loading.
       const transaction = db.transaction([DOCUMENTS, META], 'readwrite');
-      const done = completion(transaction);
+      const done = transactionDone(transaction);
       const meta = transaction.objectStore(META);
       const marker = meta.get(SEEDED_MARKER);
       marker.onsuccess = () => {
