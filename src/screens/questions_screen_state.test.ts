@@ -313,6 +313,7 @@ function profileReadsFailing(failures: { remaining: number; attempts: number }) 
     deleteDoc: (ref) => inner.deleteDoc(ref),
     onSnapshot: (source, onNext, onError) => inner.onSnapshot(source, onNext, onError),
     batch: () => inner.batch(),
+    runTransaction: (work) => inner.runTransaction(work),
   });
 }
 

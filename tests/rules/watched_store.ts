@@ -53,5 +53,6 @@ export function watchedStore(store: DocumentStore): WatchedStore {
         onError?.(error);
       }),
     batch: () => watchedBatch(store.batch()),
+    runTransaction: (work) => watch(store.runTransaction(work)),
   };
 }

@@ -7,6 +7,7 @@ import { documentCases } from './document_cases';
 import { invalidInputCases } from './invalid_input_cases';
 import { liveCases } from './live_cases';
 import { queryCases } from './query_cases';
+import { transactionCases } from './transaction_cases';
 import { updateCases } from './update_cases';
 
 export const storeContractCases: readonly StoreContractCase[] = [
@@ -16,5 +17,6 @@ export const storeContractCases: readonly StoreContractCase[] = [
   ...queryCases,
   ...invalidInputCases,
   ...batchCases,
+  ...transactionCases,
   ...liveCases,
 ];

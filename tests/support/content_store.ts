@@ -66,6 +66,7 @@ export function withFaults(inner: DocumentStore, { readsFail = false } = {}): Fa
     updateDoc: (ref, data) => inner.updateDoc(ref, data),
     deleteDoc: (ref) => inner.deleteDoc(ref),
     batch: () => inner.batch(),
+    runTransaction: (work) => inner.runTransaction(work),
     onSnapshot(source, onNext, onError) {
       const handler = (error: Error) => onError?.(error);
       errorHandlers.add(handler);

@@ -210,6 +210,20 @@ export function collectingBatch(
   return batch;
 }
 
+/**
+ * The work of a transaction: every read comes before the first write, and the writes are applied
+ * together, only if nothing the work read has changed in the meantime.
+ */
+export interface Transaction {
+  get(ref: DocumentRef): Promise<DocumentSnapshot>;
+  set(ref: DocumentRef, data: DocumentData): Transaction;
+  update(ref: DocumentRef, data: UpdateData): Transaction;
+  delete(ref: DocumentRef): Transaction;
+}
+
+/** How often a transaction runs before it gives up on contention ("aborted"), as in the cloud store. */
+export const TRANSACTION_ATTEMPTS = 5;
+
 export interface DocumentStore {
   getDoc(ref: DocumentRef): Promise<DocumentSnapshot>;
   /** The document's content becomes exactly `data`; created when missing. */
@@ -228,4 +242,10 @@ export interface DocumentStore {
   ): Unsubscribe;
   /** Every update of a batch is applied together or none is. */
   batch(): WriteBatch;
+  /**
+   * Runs `work` again (up to TRANSACTION_ATTEMPTS times) while another writer changed what it
+   * read, so that a read-modify-write never loses a concurrent one. A throw in `work` writes
+   * nothing and rejects with that error.
+   */
+  runTransaction<T>(work: (transaction: Transaction) => Promise<T>): Promise<T>;
 }

@@ -110,4 +110,24 @@ describe('local store on IndexedDB', () => {
       expect((await thisTab.getDoc(counter)).data()).toEqual({ COUNT: 1 }),
     );
   });
+  it('counts read-modify-writes of two tabs at once, each on its own copy', async () => {
+    const dbName = freshDbName();
+    const [first, second] = [await open(dbName), await open(dbName)];
+    await first.setDoc(counter, { COUNT: 0 });
+    // Each tab reads the counter before either writes, so one of them must run again.
+    let release = (): void => {};
+    const bothRead = new Promise<void>((resolve) => (release = resolve));
+    const raise = (store: LocalDocumentStore) =>
+      store.runTransaction(async (transaction) => {
+        const count = (await transaction.get(counter)).get('COUNT') as number;
+        await bothRead;
+        transaction.update(counter, { COUNT: count + 1 });
+      });
+    const runs = Promise.all([raise(first), raise(second)]);
+    setTimeout(release, 20);
+    await runs;
+    expect((await open(dbName).then((third) => third.getDoc(counter))).data()).toEqual({
+      COUNT: 2,
+    });
+  });
 });

@@ -6,15 +6,18 @@ import {
   getDocs,
   getFirestore,
   onSnapshot,
+  runTransaction,
   setDoc,
   updateDoc,
   writeBatch,
   type Firestore,
   type QuerySnapshot as SdkQuerySnapshot,
+  type Transaction as SdkTransaction,
 } from 'firebase/firestore';
 import type { FirebaseApp } from 'firebase/app';
 import {
   DocumentSnapshot,
+  TRANSACTION_ATTEMPTS,
   collectingBatch,
   doc,
   toQuery,
@@ -22,6 +25,7 @@ import {
   type Queryable,
   type QueryDocument,
   type QuerySnapshot,
+  type Transaction,
 } from '../document_store';
 import { guarded, toStoreError } from './firestore_errors';
 import { toSdkDocument, toSdkQuery } from './firestore_refs';
@@ -43,6 +47,67 @@ function toQuerySnapshot(source: Queryable, snapshot: SdkQuerySnapshot): QuerySn
     return { id: sdkDoc.id, ref: doc(parent, sdkDoc.id), data: () => data };
   });
   return { docs };
+}
+
+/** Turns the SDK's synchronous validation throws into store errors. */
+function validated(write: () => void): void {
+  try {
+    write();
+  } catch (error) {
+    throw toStoreError(error);
+  }
+}
+
+function adaptTransaction(db: Firestore, sdk: SdkTransaction): Transaction {
+  const transaction: Transaction = {
+    get: (ref) =>
+      guarded(async () => {
+        const snapshot = await sdk.get(toSdkDocument(db, ref));
+        return new DocumentSnapshot(
+          ref,
+          snapshot.exists() ? fromSdkData(snapshot.data()) : undefined,
+        );
+      }),
+    set(ref, data) {
+      validated(() => sdk.set(toSdkDocument(db, ref), data));
+      return transaction;
+    },
+    update(ref, data) {
+      validated(() => sdk.update(toSdkDocument(db, ref), toSdkUpdate(data)));
+      return transaction;
+    },
+    delete(ref) {
+      validated(() => sdk.delete(toSdkDocument(db, ref)));
+      return transaction;
+    },
+  };
+  return transaction;
+}
+
+/** The work's own errors reach the caller unchanged; the SDK's become store errors. */
+async function runSdkTransaction<T>(
+  db: Firestore,
+  work: (transaction: Transaction) => Promise<T>,
+): Promise<T> {
+  let workFailure: { error: unknown } | undefined;
+  try {
+    return await runTransaction(
+      db,
+      async (sdk) => {
+        workFailure = undefined;
+        try {
+          return await work(adaptTransaction(db, sdk));
+        } catch (error) {
+          workFailure = { error };
+          throw error;
+        }
+      },
+      { maxAttempts: TRANSACTION_ATTEMPTS },
+    );
+  } catch (error) {
+    if (workFailure !== undefined && workFailure.error === error) throw error;
+    throw toStoreError(error);
+  }
 }
 
 /** `emulatorHost` is "host:port" of a Firestore emulator, or empty for the real service. */
@@ -88,5 +153,6 @@ export function createFirestoreDocumentStore(
           return sdkBatch.commit();
         }),
       ),
+    runTransaction: (work) => runSdkTransaction(db, work),
   };
 }

@@ -3,7 +3,6 @@
 // and reach the copy, the live listeners and the other tabs once stored.
 import {
   DocumentSnapshot,
-  StoreError,
   collectingBatch,
   doc,
   toQuery,
@@ -11,10 +10,10 @@ import {
   type DocumentStore,
   type QuerySnapshot,
   type Queryable,
-  type UpdateData,
 } from '../document_store';
 import type { SeedDocument } from '../seed';
 import { lastSegment, parentPath, resolvePath } from './document_path';
+import { applyWrites, type DocumentWrite } from './document_writes';
 import { checkUpdateData, checkWrittenData } from './field_path';
 import { openIndexedDbPersistence } from './indexeddb_persistence';
 import { createLiveQueries } from './live_queries';
@@ -25,8 +24,8 @@ import {
   type StoredContents,
 } from './persistence';
 import { prepareQuery, type PreparedQuery, type StoredDocument } from './query_evaluation';
+import { runLocalTransaction } from './local_transaction';
 import { noTabChannel, openTabChannel } from './tab_channel';
-import { applyUpdate } from './update_application';
 
 export interface LocalDocumentStoreOptions {
   readonly persistence: 'indexeddb' | 'memory';
@@ -51,24 +50,6 @@ function normalizedSeed(
       path: resolvePath(path.split('/'), 'document'),
       data,
     }));
-}
-
-function notFound(path: string): StoreError {
-  return new StoreError('not-found', `No document to update: ${path}`);
-}
-
-/** Applies updates in order to the stored contents; any missing document refuses them all. */
-function applyUpdates(
-  current: StoredContents,
-  updates: ReadonlyArray<{ path: string; update: UpdateData }>,
-): DocumentChanges {
-  const next = new Map(current);
-  for (const { path, update } of updates) {
-    const existing = next.get(path);
-    if (existing === undefined) throw notFound(path);
-    next.set(path, applyUpdate(existing, update));
-  }
-  return next;
 }
 
 export async function createLocalDocumentStore(
@@ -124,19 +105,17 @@ export async function createLocalDocumentStore(
     };
   };
 
-  const updatePaths = (
-    updates: readonly BatchUpdate[],
-  ): Array<{ path: string; update: UpdateData }> =>
+  const updateWrites = (updates: readonly BatchUpdate[]): DocumentWrite[] =>
     updates.map(({ ref, data }) => {
       checkUpdateData(data);
-      return { path: resolvePath(ref.path, 'document'), update: data };
+      return { kind: 'update', path: resolvePath(ref.path, 'document'), data };
     });
 
   const commitUpdates = async (updates: readonly BatchUpdate[]): Promise<void> => {
-    const resolved = updatePaths(updates);
-    if (resolved.length === 0) return;
-    await write([...new Set(resolved.map(({ path }) => path))], (current) =>
-      applyUpdates(current, resolved),
+    const writes = updateWrites(updates);
+    if (writes.length === 0) return;
+    await write([...new Set(writes.map(({ path }) => path))], (current) =>
+      applyWrites(current, writes),
     );
   };
 
@@ -173,6 +152,7 @@ export async function createLocalDocumentStore(
       );
     },
     batch: () => collectingBatch(commitUpdates),
+    runTransaction: (work) => runLocalTransaction({ read: persistence.read, write }, work),
     close() {
       tabs.close();
       persistence.close();
