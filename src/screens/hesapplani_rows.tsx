@@ -6,7 +6,7 @@ import { useVirtualizer, type Virtualizer } from '@tanstack/react-virtual';
 import { memo, useRef, type MouseEvent } from 'react';
 import { sanitizeHtml } from '../platform/html/sanitize_html';
 import type { SearchEntry } from '../utils/search_filter';
-import { rowGroup, rowTitleHtml, type ChartEntry } from './hesapplani_screen_state';
+import { rowCode, rowGroup, rowTitleHtml, type ChartEntry } from './hesapplani_screen_state';
 
 // A row with a one-line title; taller rows are measured once drawn.
 const ROW_HEIGHT_ESTIMATE = 65;
@@ -89,7 +89,9 @@ const ChartRow = memo(function ChartRow({ entry, index, start, measure, onOpen }
       }}
     >
       <div className="chart-row-text">
-        <div dangerouslySetInnerHTML={{ __html: cleanTitle(entry) }} />
+        <div>
+          <b>{rowCode(entry)}</b> <span dangerouslySetInnerHTML={{ __html: cleanTitle(entry) }} />
+        </div>
         <div className="chart-row-group">{rowGroup(entry)}</div>
       </div>
       <svg className="chart-row-chevron" viewBox="0 0 24 24" aria-hidden="true">

@@ -33,31 +33,42 @@ async function openChart() {
 }
 
 const drawnRows = () => screen.queryAllByRole('listitem');
-const searchField = () => screen.getByRole('searchbox', { name: 'Search' });
+const searchField = () => screen.getByRole('searchbox', { name: 'Ara' });
 
 describe('HesapplaniScreen', () => {
-  it('draws only the rows in view, each a bold title over its group', async () => {
+  it('draws only the rows in view, each a bold code and title over its group', async () => {
     await openChart();
     expect(drawnRows().length).toBeGreaterThan(5);
     expect(drawnRows().length).toBeLessThan(40);
     const first = drawnRows()[0]!;
+    expect(within(first).getByText('100').tagName).toBe('B');
     expect(within(first).getByText('HESAP 100').tagName).toBe('B');
     expect(within(first).getByText('grup 0')).toBeInTheDocument();
   });
 
   it('filters on every keystroke, down to entries far below the window, and clears', async () => {
     await openChart();
-    expect(screen.queryByRole('button', { name: 'Clear' })).not.toBeInTheDocument();
+    expect(screen.queryByRole('button', { name: 'Temizle' })).not.toBeInTheDocument();
     fireEvent.change(searchField(), { target: { value: '13' } });
     expect(drawnRows().map((row) => row.textContent)).toEqual([
-      'HESAP 113grup 1',
-      ...Array.from({ length: 10 }, (_, i) => `HESAP ${130 + i}grup 3`),
+      '113 HESAP 113grup 1',
+      ...Array.from({ length: 10 }, (_, i) => `${130 + i} HESAP ${130 + i}grup 3`),
     ]);
     fireEvent.change(searchField(), { target: { value: '139' } });
     expect(drawnRows()).toHaveLength(1);
-    fireEvent.click(screen.getByRole('button', { name: 'Clear' }));
+    fireEvent.click(screen.getByRole('button', { name: 'Temizle' }));
     expect(searchField()).toHaveValue('');
     expect(within(drawnRows()[0]!).getByText('HESAP 100')).toBeInTheDocument();
+  });
+
+  it('says under the search field when a search matches nothing, and only then', async () => {
+    await openChart();
+    expect(screen.getByRole('status')).toHaveTextContent('');
+    fireEvent.change(searchField(), { target: { value: 'yok böyle hesap' } });
+    expect(screen.getByRole('status')).toHaveTextContent('Sonuç bulunamadı');
+    expect(drawnRows()).toHaveLength(0);
+    fireEvent.change(searchField(), { target: { value: 'hesap 1 ' } });
+    expect(screen.getByRole('status')).toHaveTextContent('');
   });
 
   it('opens the account on its own stack; the home icon there keeps the chart on the app stack', async () => {

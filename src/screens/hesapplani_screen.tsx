@@ -20,7 +20,7 @@ function HesapplaniPage({ holder }: { holder: NavigatorHandle }) {
     [inner],
   );
   return (
-    <SearchScaffold holder={holder} searchText={state.searchText}>
+    <SearchScaffold holder={holder} searchText={state.searchText} noMatch={state.noMatch}>
       {state.dataLoaded ? (
         <ChartRows entries={state.resultList} onOpen={openAccount} />
       ) : (

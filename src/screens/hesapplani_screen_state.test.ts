@@ -45,8 +45,9 @@ describe('the chart of accounts', () => {
     ['a code finds the entries whose code or title holds it', '10', ['10', '100', '102']],
     ['a code, one space and the first word of the title', '100 kasa', ['100']],
     ['capitals find what lower case finds', 'BANKA', ['102']],
-    ['a dotless ı does not find a stored capital I', 'ındirilecek', []],
+    ['a dotless ı does not find a stored capital İ', 'ındirilecek', []],
     ['a stored İ is found when typed as İ', 'İNDİRİLECEK', ['191']],
+    ['and when typed as i', 'indirilecek', ['191']],
     ['the group takes no part in the search', 'dönen', []],
     ['clearing shows every entry again, in code order', '', ['10', '100', '102', '191', '2']],
   ])('%s', async (_case, query, expected) => {
@@ -54,6 +55,44 @@ describe('the chart of accounts', () => {
     state.searchText.set('kasa');
     state.searchText.set(query);
     expect(codes(state)).toEqual(expected);
+  });
+
+  // Titles as the chart stores them, in capitals; the queries as a student types them.
+  const TURKISH_CHART: Record<string, DocumentData> = {
+    'Mhesapplan/a': account('108', 'DİĞER HAZIR DEĞERLER'),
+    'Mhesapplan/b': account('110', 'HİSSE SENETLERİ'),
+    'Mhesapplan/c': account('111', 'ÖZEL KESİM TAHVİL, SENET VE BONOLARI'),
+    'Mhesapplan/d': account('118', 'DİĞER MENKUL KIYMETLER'),
+    'Mhesapplan/e': account('120', 'ALICILAR'),
+    'Mhesapplan/f': account('153', 'TİCARİ MALLAR'),
+    'Mhesapplan/g': account('257', 'BİRİKMİŞ AMORTİSMANLAR (-)'),
+    'Mhesapplan/h': account('300', 'BANKA KREDİLERİ'),
+    'Mhesapplan/i': account('400', 'BANKA KREDİLERİ'),
+  };
+
+  it.each([
+    ['alıcılar', ['120']],
+    ['kıymet', ['118']],
+    ['hisse', ['110']],
+    ['diğer', ['108', '118']],
+    ['amortisman', ['257']],
+    ['banka kredileri', ['300', '400']],
+    ['ticari mallar', ['153']],
+    ['Ticari Mallar', ['153']],
+    ['tahvil', ['111']],
+    ['120 alıcı ', ['120']],
+    ['alicilar', ['120']],
+    ['kiymet', ['118']],
+  ])('the Turkish spelling %j finds %j', async (query, expected) => {
+    const state = await loadedChart(TURKISH_CHART);
+    state.searchText.set(query);
+    expect(codes(state)).toEqual(expected);
+  });
+
+  it('ignores the trailing space a phone keyboard adds', async () => {
+    const state = await loadedChart();
+    state.searchText.set('kasa ');
+    expect(codes(state)).toEqual(['100']);
   });
 
   it('applies a query typed during the fetch', async () => {

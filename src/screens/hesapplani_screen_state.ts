@@ -9,7 +9,10 @@ import { SearchListState } from '../utils/search_list_state';
 /** An entry is the document's field map as the store delivers it. */
 export type ChartEntry = DocumentData;
 
-/** The row's bold first line, as HTML; a missing title gives an empty bold line. */
+/** The account's code, shown before the title so that two equal titles can be told apart. */
+export const rowCode = (entry: ChartEntry): string => valueAsText(entry['hpcat_id']);
+
+/** The row's bold title, as HTML; a missing title gives an empty bold line. */
 export const rowTitleHtml = (entry: ChartEntry): string =>
   `<b>${valueAsText(entry['hplan_title'])}</b>`;
 

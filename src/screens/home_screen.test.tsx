@@ -103,12 +103,12 @@ describe('HomeScreen', () => {
     resize(window.innerHeight + 300);
   });
 
-  it('shows the error of a failed profile read followed by " occurred"', async () => {
+  it('says in Turkish that the profile read failed', async () => {
     vi.spyOn(accounts.store, 'getDoc').mockRejectedValue(
       new StoreError('permission-denied', 'Missing permissions.'),
     );
     showHome();
-    expect(await screen.findByText('Missing permissions. occurred')).toHaveStyle({
+    expect(await screen.findByText(/^Bilgileriniz yüklenemedi\./)).toHaveStyle({
       fontSize: '18px',
     });
     expect(screen.getByRole('button', { name: 'İletişim' })).toBeEnabled();
@@ -176,7 +176,7 @@ describe('the deletion dialog', () => {
     await userEvent.click(screen.getByRole('button', { name: 'Hesap menüsü' }));
     await userEvent.click(await screen.findByText('(Hesabımı sil)'));
     const dialog = await screen.findByRole('dialog', { name: 'Doğrulama' });
-    expect(dialog).toHaveTextContent('Hesabınızı silmek istediğinizden emin misiniz??');
+    expect(dialog).toHaveTextContent('Hesabınızı silmek istediğinizden emin misiniz?');
     const yes = within(dialog).getByRole('button', { name: 'Evet, istiyorum' });
     await userEvent.click(yes);
     expect(yes).toBeDisabled();

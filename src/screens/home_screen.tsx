@@ -22,9 +22,9 @@ function HomeBody({ state, trailerVideoId }: { state: _HomeScreenState; trailerV
   if (read.phase === 'failed') {
     return (
       <Box sx={{ height: '100%', display: 'flex', alignItems: 'center', justifyContent: 'center' }}>
-        <Typography
-          sx={{ fontSize: 18, textAlign: 'center' }}
-        >{`${read.error} occurred`}</Typography>
+        <Typography sx={{ fontSize: 18, textAlign: 'center' }}>
+          Bilgileriniz yüklenemedi. Bağlantınızı denetleyip yeniden deneyin.
+        </Typography>
       </Box>
     );
   }

@@ -191,13 +191,12 @@ describe('the profile read', () => {
     expect(state.userName).toBe('Ali Veli');
   });
 
-  it('shows the error of a failed read', async () => {
+  it('fails the read and tells the developer console why', async () => {
     watch.fail(userProfile(uid), new StoreError('permission-denied', 'Missing permissions.'));
     const state = homeState();
     state.open();
-    await vi.waitFor(() =>
-      expect(state.profileRead).toEqual({ phase: 'failed', error: 'Missing permissions.' }),
-    );
+    await vi.waitFor(() => expect(state.profileRead).toEqual({ phase: 'failed' }));
+    expect(debugLines).toContain('Profile read failed: Missing permissions.');
   });
 
   it.each<[string, DocumentData | null]>([

@@ -16,9 +16,7 @@ import { contactMailBody, mailtoLink } from './home/mailto_link';
 import { profileFields, type AuthService } from './services/auth_service';
 
 export type ProfileRead =
-  | { readonly phase: 'waiting' }
-  | { readonly phase: 'failed'; readonly error: string }
-  | { readonly phase: 'done' };
+  { readonly phase: 'waiting' } | { readonly phase: 'failed' } | { readonly phase: 'done' };
 
 /** The account menu's entries: the account, the verification, sign-out, deletion. */
 export type MenuOption = 'option1' | 'option2' | 'option3' | 'option4';
@@ -238,8 +236,11 @@ export class _HomeScreenState extends ScreenState {
     this._profileRead = { phase: 'waiting' };
     this.fetchUserName().then(
       (name) => this.applyProfileRead(readNo, { phase: 'done' }, name),
-      (error: unknown) =>
-        this.applyProfileRead(readNo, { phase: 'failed', error: errorText(error) }, null),
+      (error: unknown) => {
+        // The screen says in Turkish that the read failed; the cause is for the developer.
+        debugPrint(`Profile read failed: ${errorText(error)}`);
+        this.applyProfileRead(readNo, { phase: 'failed' }, null);
+      },
     );
   }
 

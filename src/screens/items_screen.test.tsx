@@ -58,7 +58,7 @@ async function openCatalogue() {
   await screen.findByText('ticari alacaklar');
 }
 
-const visibleSearchField = () => screen.getByRole('searchbox', { name: 'Search' });
+const visibleSearchField = () => screen.getByRole('searchbox', { name: 'Ara' });
 
 afterEach(() => vi.restoreAllMocks());
 

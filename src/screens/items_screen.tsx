@@ -24,7 +24,7 @@ function MyItemsPage({ holder }: { holder: NavigatorHandle }) {
   const open = ({ record, position }: SearchEntry<MainTitlesModel>) =>
     inner.push(screens.subTitles({ catId: record.catId, sectionNo: position }));
   return (
-    <SearchScaffold holder={holder} searchText={state.searchText}>
+    <SearchScaffold holder={holder} searchText={state.searchText} noMatch={state.noMatch}>
       <List disablePadding sx={{ flex: 1, overflowY: 'auto' }}>
         {state.resultList.map((entry) => (
           <ListItem

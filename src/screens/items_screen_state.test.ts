@@ -47,7 +47,7 @@ async function searchCatalogue(query: string, typed: 'before' | 'after'): Promis
 describe('the catalogue search', () => {
   it.each([
     ['an empty query shows every section in load order', '', 'after', [1, 2, 3, 4, 5]],
-    ['one space matches every section (the separator)', ' ', 'after', [1, 2, 3, 4, 5]],
+    ['a query of spaces only shows every section', '   ', 'after', [1, 2, 3, 4, 5]],
     [
       'a query across the end of the name and the start of the title',
       'kavramlar muhasebenin',
@@ -56,12 +56,16 @@ describe('the catalogue search', () => {
     ],
     ['a query in capitals finds what the lower-case one finds', 'TICARI ALACAK', 'after', [5]],
     ['the same query in lower case', 'ticari alacak', 'after', [5]],
-    ['a trailing space after the last word of the name matches', 'alacaklar ', 'after', [5]],
-    ['a trailing space after the last word of the title does not', 'senetler ', 'after', []],
+    ['a trailing space after the last word of the name is ignored', 'alacaklar ', 'after', [5]],
+    ['so is one after the last word of the title', 'senetler ', 'after', [5]],
+    ['and spaces in front of the query', '  senetler', 'after', [5]],
+    ['a space inside the query counts', 'ticarialacak', 'after', []],
     ['a stored capital I is searched as a dotted i', 'bilanço', 'after', [2]],
-    ['a dotless ı does not find a stored capital I', 'bılanço', 'after', []],
-    ['a stored İ lower-cases to i and a combining dot', 'İşletme', 'after', [3]],
-    ['so a plain i does not find a stored İ', 'işletme', 'after', []],
+    ['a dotless ı finds a stored capital I (Turkish lower case)', 'bılanço', 'after', [2]],
+    ['a stored İ is found by the same İ', 'İşletme', 'after', [3]],
+    ['and by a plain i (Turkish lower case)', 'işletme', 'after', [3]],
+    ['a Turkish capital I in the query finds a stored ı', 'HESAPLARI', 'after', [3]],
+    ['a dotless ı does not find a stored dotted i', 'ışletme', 'after', []],
     ['markup in the name is searched as it stands', '<b>kasa', 'after', [4]],
     ['no pattern syntax', '.*', 'after', []],
     ['matches keep load order', 'ar', 'after', [1, 3, 5]],
@@ -91,6 +95,8 @@ describe('the catalogue load', () => {
       catId: 'bolum02',
       catName: 'bilanço',
       catTitle: 'gelir tablosu',
+      storedName: 'BILANÇO',
+      storedTitle: 'gelir tablosu',
     });
   });
 

@@ -9,18 +9,21 @@ import { readNumberedRecords } from '../utils/numbered_records';
 import { ScreenBanner } from '../utils/screen_banner';
 import { SearchListState } from '../utils/search_list_state';
 
-/** One section; name and title are kept lower-cased, so the row shows the name in lower case. */
+/**
+ * One section; name and title are kept lower-cased, so the row shows the name in lower case.
+ * The search compares the stored texts, whose capitals the Turkish lower-casing needs.
+ */
 export class MainTitlesModel {
   readonly catName: string;
   readonly catTitle: string;
 
   constructor(
     readonly catId: string,
-    catName: string,
-    catTitle: string,
+    readonly storedName: string,
+    readonly storedTitle: string,
   ) {
-    this.catName = catName.toLowerCase();
-    this.catTitle = catTitle.toLowerCase();
+    this.catName = storedName.toLowerCase();
+    this.catTitle = storedTitle.toLowerCase();
   }
 }
 
@@ -44,7 +47,7 @@ export class _MyItemsState extends SearchListState<MainTitlesModel> {
     ads: AdsService,
     bannerAdUnitId: string,
   ) {
-    super((section) => [section.catName, section.catTitle]);
+    super((section) => [section.storedName, section.storedTitle]);
     this.banner = new ScreenBanner(ads, bannerAdUnitId);
   }
 

@@ -22,17 +22,17 @@ async function openScoreboard() {
 }
 
 describe('ScoreboardScreen', () => {
-  it('says "no data" until the first read, then lists names and totals, the first with a green icon', async () => {
+  it('says "Kayıt bulunamadı" until the first read, then lists names and totals, the first with a green icon', async () => {
     await openScoreboard();
     expect(screen.getByRole('heading', { name: 'Skorbord' })).toBeInTheDocument();
     expect(screen.getByRole('button', { name: 'Ana sayfa' })).toBeInTheDocument();
-    expect(screen.getByText('no data')).toBeInTheDocument();
+    expect(screen.getByText('Kayıt bulunamadı')).toBeInTheDocument();
     const rows = await screen.findAllByRole('listitem');
     expect(rows.map((row) => row.textContent)).toEqual(['Burak200', 'Ayşe159']);
     const icons = screen.getAllByTestId('score-icon');
     expect(icons[0]).toHaveStyle({ color: 'rgb(76, 175, 80)' });
     expect(icons[1]).not.toHaveStyle({ color: 'rgb(76, 175, 80)' });
-    expect(screen.queryByText('no data')).toBeNull();
+    expect(screen.queryByText('Kayıt bulunamadı')).toBeNull();
   });
 
   it('fades its background from full opacity to 0.2 in three seconds and stays there', async () => {

@@ -1,5 +1,5 @@
 // The ten best totals, live. One read of the query must succeed before the live list is shown;
-// until then the screen says "no data".
+// until then the screen says "Kayıt bulunamadı".
 import { valueAsText } from '../documents/field_readers';
 import { users } from '../documents/paths';
 import type { AdsService } from '../platform/ads/banner_ads';

@@ -14,7 +14,7 @@ async function openContent(documents: Record<string, DocumentData>) {
 afterEach(() => vi.restoreAllMocks());
 
 describe('SubtitleDetailsScreen', () => {
-  it('shows "no data" first, then the title above the body and the pictures that are there', async () => {
+  it('shows "Kayıt bulunamadı" first, then the title above the body and the pictures that are there', async () => {
     await openContent({
       'Mbolumler/bolum01/konu1/01': {
         SET1_TITLE: '<h3>Kasa</h3>',
@@ -25,14 +25,14 @@ describe('SubtitleDetailsScreen', () => {
         YOUTUBE1_ID: 'abc',
       },
     });
-    expect(screen.getByText('no data')).toBeInTheDocument();
+    expect(screen.getByText('Kayıt bulunamadı')).toBeInTheDocument();
     const title = await screen.findByRole('heading', { name: 'Kasa' });
     const cell = screen.getByRole('cell', { name: '100 Kasa' });
     expect(title.compareDocumentPosition(cell) & Node.DOCUMENT_POSITION_FOLLOWING).toBeTruthy();
     expect([...document.querySelectorAll('img')].map((img) => img.getAttribute('src'))).toEqual([
       'https://img/ikinci.png',
     ]);
-    expect(screen.queryByText('no data')).not.toBeInTheDocument();
+    expect(screen.queryByText('Kayıt bulunamadı')).not.toBeInTheDocument();
   });
 
   it.each([

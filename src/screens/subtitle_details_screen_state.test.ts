@@ -31,7 +31,7 @@ function openTopic(store: DocumentStore) {
 const titles = (state: _SubtitleDetailsScreenState) => state.items.map((entry) => entry.title);
 
 describe('the topic content', () => {
-  it('goes from "no data" to the progress indicator to the list, in document-id order', async () => {
+  it('goes from "Kayıt bulunamadı" to the progress indicator to the list, in document-id order', async () => {
     const store = await createContentStore({
       [`${TOPIC}/02`]: item('ikinci'),
       [`${TOPIC}/01`]: item('birinci'),
@@ -56,7 +56,7 @@ describe('the topic content', () => {
     expect(store.openListeners).toBe(0);
   });
 
-  it('shows an empty list, not "no data", for a topic without documents', async () => {
+  it('shows an empty list, not "Kayıt bulunamadı", for a topic without documents', async () => {
     const { state } = openTopic(await createContentStore({ [`${TOPIC}-baska/01`]: item('x') }));
     await vi.waitFor(() => expect(state.phase).toBe('list'));
     expect(state.items).toEqual([]);
@@ -72,7 +72,7 @@ describe('the topic content', () => {
     expect(titles(state)).toEqual(['<h3>kalir</h3>']);
   });
 
-  it('keeps "no data" when the first fetch fails, and never listens', async () => {
+  it('keeps "Kayıt bulunamadı" when the first fetch fails, and never listens', async () => {
     const store = withFaults(await createContentStore({ [`${TOPIC}/01`]: item('x') }), {
       readsFail: true,
     });

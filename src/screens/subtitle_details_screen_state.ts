@@ -40,7 +40,7 @@ export class ContentItemModel {
   }
 }
 
-/** "no data" until the first fetch, then a progress indicator until the listener answers. */
+/** "Kayıt bulunamadı" until the first fetch, then a progress indicator until the listener answers. */
 export type TopicPhase = 'noData' | 'waiting' | 'list';
 
 export class _SubtitleDetailsScreenState extends ScreenState {
@@ -86,7 +86,7 @@ export class _SubtitleDetailsScreenState extends ScreenState {
     this.banner.load(() => this.redraw());
   }
 
-  /** A failed fetch keeps "no data" for as long as the screen is open. */
+  /** A failed fetch keeps "Kayıt bulunamadı" for as long as the screen is open. */
   async _displayData(): Promise<void> {
     try {
       await this.store.getDocs(this._topicQuery);

@@ -21,7 +21,7 @@ function SubTitlesPage({ holder, catId, sectionNo }: SectionArgs & { holder: Nav
   );
   const inner = useNavigator();
   return (
-    <SearchScaffold holder={holder} searchText={state.searchText}>
+    <SearchScaffold holder={holder} searchText={state.searchText} noMatch={state.noMatch}>
       <Box
         sx={{
           flex: 1,

@@ -42,11 +42,25 @@ describe('the topic list', () => {
     await vi.waitFor(() => expect(state.resultList).toHaveLength(2));
     await vi.waitFor(() => expect(state.sectionImageUrl).toBe('https://img/bolum.png'));
     expect(state.resultList.map((entry) => entry.record)).toEqual([
-      { setId: 'konu1', setName: 'kasa nakit', setTitle: 'kasa hesabi' },
-      { setId: 'konu2', setName: 'banka mevduat havale', setTitle: 'bankalar' },
+      {
+        setId: 'konu1',
+        setName: 'kasa nakit',
+        setTitle: 'kasa hesabi',
+        storedName: 'kasa nakit',
+        storedTitle: 'KASA HESABI',
+      },
+      {
+        setId: 'konu2',
+        setName: 'banka mevduat havale',
+        setTitle: 'bankalar',
+        storedName: 'banka mevduat havale',
+        storedTitle: 'Bankalar',
+      },
     ]);
     state.searchText.set('havale');
     expect(state.resultList.map((entry) => entry.record.setId)).toEqual(['konu2']);
+    state.searchText.set('kasa hesabı ');
+    expect(state.resultList.map((entry) => entry.record.setId)).toEqual(['konu1']);
   });
 
   const complete = sectionDoc(TOPICS);

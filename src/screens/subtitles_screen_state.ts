@@ -10,18 +10,21 @@ import { readNumberedRecords } from '../utils/numbered_records';
 import { ScreenBanner } from '../utils/screen_banner';
 import { SearchListState } from '../utils/search_list_state';
 
-/** One topic; name and title are kept lower-cased, so the row shows the title in lower case. */
+/**
+ * One topic; name and title are kept lower-cased, so the row shows the title in lower case.
+ * The search compares the stored texts, whose capitals the Turkish lower-casing needs.
+ */
 export class SubTitlesModel {
   readonly setName: string;
   readonly setTitle: string;
 
   constructor(
     readonly setId: string,
-    setName: string,
-    setTitle: string,
+    readonly storedName: string,
+    readonly storedTitle: string,
   ) {
-    this.setName = setName.toLowerCase();
-    this.setTitle = setTitle.toLowerCase();
+    this.setName = storedName.toLowerCase();
+    this.setTitle = storedTitle.toLowerCase();
   }
 }
 
@@ -47,7 +50,7 @@ export class _SubTitlesState extends SearchListState<SubTitlesModel> {
     readonly catId: string,
     readonly sectionNo: number,
   ) {
-    super((topic) => [topic.setName, topic.setTitle]);
+    super((topic) => [topic.storedName, topic.storedTitle]);
     this.banner = new ScreenBanner(ads, bannerAdUnitId);
   }
 

@@ -1,18 +1,23 @@
 // The list search of the catalogue, the topic list and the chart of accounts. Each record is
-// given one compared text when it loads (two values, lower-cased, joined by one space); a query
+// given its compared texts when it loads (two values joined by one space, lower-cased); a query
 // keeps the records whose compared text holds the lower-cased query, in load order.
 //
-// `toLowerCase()` is the language-neutral mapping on purpose: capital I becomes the dotted i,
-// never the Turkish dotless ı, so a query typed with ı does not find a stored capital I.
+// Two lower-casings are tried, and a record matching under either is kept. The language-neutral
+// `toLowerCase()` keeps every match the app always found (capital I becomes i, and İ becomes i
+// with a combining dot). The Turkish one (I → ı, İ → i) lets the correct Turkish spelling find
+// text stored in capitals: "alıcılar" finds "ALICILAR", "ticari" finds "TİCARİ".
 
 export interface SearchEntry<T> {
   readonly record: T;
   /** The record's place in the full list, counted from 1 (a section's number). */
   readonly position: number;
   readonly comparedText: string;
+  readonly turkishComparedText: string;
 }
 
 export type ComparedValues<T> = (record: T) => readonly [first: string, second: string];
+
+const turkishLowerCase = (text: string): string => text.toLocaleLowerCase('tr');
 
 export function searchEntries<T>(
   records: readonly T[],
@@ -24,16 +29,25 @@ export function searchEntries<T>(
       record,
       position: index + 1,
       comparedText: `${first.toLowerCase()} ${second.toLowerCase()}`,
+      turkishComparedText: `${turkishLowerCase(first)} ${turkishLowerCase(second)}`,
     };
   });
 }
 
-/** The query is taken exactly as typed: not trimmed, spaces count, no pattern syntax. */
+/**
+ * A plain substring search, no pattern syntax. Spaces at either end of the query do not count:
+ * phone keyboards add one after a word.
+ */
 export function filterEntries<T>(
   entries: readonly SearchEntry<T>[],
   query: string,
 ): readonly SearchEntry<T>[] {
-  if (query === '') return entries;
-  const needle = query.toLowerCase();
-  return entries.filter((entry) => entry.comparedText.includes(needle));
+  const typed = query.trim();
+  if (typed === '') return entries;
+  const needle = typed.toLowerCase();
+  const turkishNeedle = turkishLowerCase(typed);
+  return entries.filter(
+    (entry) =>
+      entry.comparedText.includes(needle) || entry.turkishComparedText.includes(turkishNeedle),
+  );
 }

@@ -14,6 +14,7 @@ export abstract class SearchListState<T> extends ScreenState {
   readonly searchText = new SearchText();
   private _allResults: readonly SearchEntry<T>[] = [];
   private _resultList: readonly SearchEntry<T>[] = [];
+  private _loaded = false;
 
   constructor(private readonly comparedValues: ComparedValues<T>) {
     super();
@@ -21,6 +22,11 @@ export abstract class SearchListState<T> extends ScreenState {
 
   get resultList(): readonly SearchEntry<T>[] {
     return this._resultList;
+  }
+
+  /** A search that leaves nothing of loaded records; the screen says so under the field. */
+  get noMatch(): boolean {
+    return this._loaded && this._resultList.length === 0 && this.searchText.text.trim() !== '';
   }
 
   searchResultList(): void {
@@ -40,6 +46,7 @@ export abstract class SearchListState<T> extends ScreenState {
   protected replaceAllResults(records: readonly T[]): void {
     if (this.closed) return;
     this._allResults = searchEntries(records, this.comparedValues);
+    this._loaded = true;
     this.redraw();
     this.searchResultList();
   }

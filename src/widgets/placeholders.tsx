@@ -13,7 +13,7 @@ export function CenteredProgress() {
 export function NoDataText() {
   return (
     <Box sx={{ flex: 1, display: 'flex', alignItems: 'center', justifyContent: 'center', p: 2 }}>
-      <Typography>no data</Typography>
+      <Typography>Kayıt bulunamadı</Typography>
     </Box>
   );
 }

@@ -1,5 +1,5 @@
 // The iOS-style search field of the search screens' app bars: white, a magnifier in front, a
-// clear button while it holds text, and the toolkit's own placeholder "Search". Plain elements
+// clear button while it holds text, and the placeholder "Ara". Plain elements
 // under one style sheet: it is drawn again on every keystroke.
 import { styled } from '@mui/material';
 import { memo } from 'react';
@@ -60,14 +60,14 @@ export function SearchField({ value, onChange }: SearchFieldProps) {
       <Magnifier />
       <input
         type="search"
-        aria-label="Search"
-        placeholder="Search"
+        aria-label="Ara"
+        placeholder="Ara"
         autoComplete="off"
         value={value}
         onChange={(event) => onChange(event.target.value)}
       />
       {value !== '' && (
-        <button type="button" aria-label="Clear" onClick={() => onChange('')}>
+        <button type="button" aria-label="Temizle" onClick={() => onChange('')}>
           <svg width="18" height="18" viewBox="0 0 24 24" aria-hidden="true">
             <path d="M12 2C6.47 2 2 6.47 2 12s4.47 10 10 10 10-4.47 10-10S17.53 2 12 2m5 13.59L15.59 17 12 13.41 8.41 17 7 15.59 10.59 12 7 8.41 8.41 7 12 10.59 15.59 7 17 8.41 13.41 12z" />
           </svg>

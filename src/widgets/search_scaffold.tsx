@@ -39,14 +39,20 @@ const SearchAppBar = memo(function SearchAppBar({ holder, searchText }: SearchAp
 });
 
 export interface SearchScaffoldProps extends SearchAppBarProps {
+  /** The search leaves no row: a line under the search field says so. */
+  readonly noMatch: boolean;
   readonly children: ReactNode;
 }
 
-export function SearchScaffold({ holder, searchText, children }: SearchScaffoldProps) {
+export function SearchScaffold({ holder, searchText, noMatch, children }: SearchScaffoldProps) {
   return (
     // A plain element: this page is drawn again on every keystroke.
     <div style={{ flex: 1, minHeight: 0, display: 'flex', flexDirection: 'column' }}>
       <SearchAppBar holder={holder} searchText={searchText} />
+      {/* Always there, so that a screen reader hears the line when it fills. */}
+      <div role="status" style={{ flexShrink: 0 }}>
+        {noMatch && <p style={{ margin: 0, padding: '12px 16px' }}>Sonuç bulunamadı</p>}
+      </div>
       {children}
     </div>
   );

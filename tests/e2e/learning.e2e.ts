@@ -14,7 +14,7 @@ describe('learning content on the local backend', () => {
       // Names are shown lower-cased; every section of the catalogue is listed.
       await visible(page, 'muhasebenin temel kavramları ve ilkeleri').waitFor();
       await visible(page, 'özkaynaklar').waitFor();
-      await page.getByRole('searchbox', { name: 'Search' }).fill('menkul');
+      await page.getByRole('searchbox', { name: 'Ara' }).fill('menkul');
       await expect
         .poll(() => page.getByText('özkaynaklar').locator('visible=true').count())
         .toBe(0);
@@ -29,7 +29,7 @@ describe('learning content on the local backend', () => {
 
       await visibleButton(page, 'Ana sayfa').click();
       await page.getByRole('button', { name: 'Hesap Planı' }).locator('visible=true').click();
-      const search = page.getByRole('searchbox', { name: 'Search' }).locator('visible=true');
+      const search = page.getByRole('searchbox', { name: 'Ara' }).locator('visible=true');
       await search.fill('102');
       await visible(page, 'BANKALAR').waitFor();
       // Stored capitals lower-case without Turkish rules: ALINAN is found as "alinan".

@@ -25,7 +25,7 @@ export function DeleteAccountDialog({
     <Dialog open={open} onClose={onCancel} aria-labelledby="delete-account-title">
       <DialogTitle id="delete-account-title">Doğrulama</DialogTitle>
       <DialogContent>
-        <Typography>Hesabınızı silmek istediğinizden emin misiniz??</Typography>
+        <Typography>Hesabınızı silmek istediğinizden emin misiniz?</Typography>
       </DialogContent>
       <DialogActions>
         <Button onClick={onCancel}>Vazgeç</Button>
