@@ -1,10 +1,12 @@
 // One snackbar messenger per application root: a message stays on screen for the standard
-// 4 seconds, also when the page that asked for it has been replaced meanwhile.
+// 4 seconds, also when the page that asked for it has been replaced meanwhile. Messages wait
+// their turn; an error does not: it takes the place of the message on display at once.
 import { Snackbar } from '@mui/material';
 import { createContext, useCallback, useContext, useMemo, useState, type ReactNode } from 'react';
 
 export interface SnackbarMessenger {
   show(text: string): void;
+  showError(text: string): void;
 }
 
 const MessengerContext = createContext<SnackbarMessenger | null>(null);
@@ -27,7 +29,10 @@ export function SnackbarHost({ children }: { children: ReactNode }) {
   const show = useCallback((text: string) => {
     setQueue((current) => [...current, { key: nextMessageKey++, text }]);
   }, []);
-  const messenger = useMemo(() => ({ show }), [show]);
+  const showError = useCallback((text: string) => {
+    setQueue((current) => [{ key: nextMessageKey++, text }, ...current.slice(1)]);
+  }, []);
+  const messenger = useMemo(() => ({ show, showError }), [show, showError]);
   const current = queue[0];
   const dismiss = () => setQueue((items) => items.slice(1));
   return (

@@ -4,3 +4,8 @@ import type { ScreenHandle } from '../app/screen_handle';
 export function showSnackBar(screen: ScreenHandle, text: string): void {
   screen.messenger.show(text);
 }
+
+/** Shows `text` at once, in place of the message on display. */
+export function showErrorSnackBar(screen: ScreenHandle, text: string): void {
+  screen.messenger.showError(text);
+}

@@ -3,6 +3,10 @@
 // does, so the two answer the app alike, refusal codes included.
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { AuthError, type AuthProvider, type AuthUser } from '../../src/platform/auth/auth_provider';
+import {
+  authErrorSentence,
+  generalAuthErrorSentence,
+} from '../../src/platform/auth/auth_error_sentences';
 import { encodeGoogleIdToken } from '../../src/platform/auth/local/google_id_token';
 import { recordEvents } from './auth_events';
 
@@ -142,6 +146,7 @@ export function describeAuthContract(harness: AuthContractHarness): void {
       const error = await refusal(attempt(provider));
       expect(error.code).toBe(code);
       expect(error.message).toContain(`(${code})`);
+      expect(authErrorSentence(error.code)).not.toBe(generalAuthErrorSentence);
       expect(provider.currentUser()).toBeNull();
     });
 

@@ -54,6 +54,8 @@ export function pickGoogleAccount(
 export interface RecordedScreen extends ScreenHandle {
   isOnDisplay: boolean;
   readonly snackbars: string[];
+  /** The errors shown, each at once in place of the message on display. */
+  readonly errors: string[];
   /** The page of each `replaceAll`, in order. */
   readonly replacements: ReactNode[];
   readonly pushes: ReactNode[];
@@ -61,6 +63,7 @@ export interface RecordedScreen extends ScreenHandle {
 
 export function recordedScreen(): RecordedScreen {
   const snackbars: string[] = [];
+  const errors: string[] = [];
   const replacements: ReactNode[] = [];
   const pushes: ReactNode[] = [];
   const navigator: NavigatorHandle = {
@@ -74,8 +77,12 @@ export function recordedScreen(): RecordedScreen {
   return {
     isOnDisplay: true,
     navigator,
-    messenger: { show: (text) => void snackbars.push(text) },
+    messenger: {
+      show: (text) => void snackbars.push(text),
+      showError: (text) => void errors.push(text),
+    },
     snackbars,
+    errors,
     replacements,
     pushes,
   };

@@ -83,12 +83,12 @@ async function existingAccount(email: string, password: string): Promise<void> {
 const mailsSent = () => debugLines.filter((line) => line.startsWith('To verify the email address'));
 
 describe('loginWithEmail', () => {
-  it('shows the provider message for a wrong password and stays on the page', async () => {
+  it('says in Turkish that the password is wrong, logs the code and stays on the page', async () => {
     await existingAccount('ali@example.com', 'dogru-sifre');
     await service().loginWithEmail(screen, 'ali@example.com', 'yanlis-sifre');
-    expect(screen.snackbars).toEqual([
-      'Firebase: The password is invalid or the user does not have a password. (auth/wrong-password).',
-    ]);
+    expect(screen.errors).toEqual(['Şifre yanlış. Lütfen yeniden deneyin.']);
+    expect(screen.snackbars).toEqual([]);
+    expect(debugLines.at(-1)).toMatch(/^auth\/wrong-password: /);
     expect(screen.replacements).toEqual([]);
     expect(accounts.auth.currentUser()).toBeNull();
   });
@@ -99,6 +99,13 @@ describe('loginWithEmail', () => {
     expect(screen.snackbars).toEqual([SENT]);
     expect(mailsSent()).toHaveLength(1);
     expect(screen.replacements.map(pageType)).toEqual([freshRoot]);
+  });
+
+  it('trims the spaces a phone keyboard adds around the address', async () => {
+    await existingAccount('ali@example.com', 'dogru-sifre');
+    await service().loginWithEmail(screen, ' ali@example.com ', 'dogru-sifre');
+    expect(screen.errors).toEqual([]);
+    expect(accounts.auth.currentUser()?.email).toBe('ali@example.com');
   });
 
   it('neither mails nor navigates when the screen closed during the sign-in', async () => {
@@ -114,12 +121,12 @@ describe('loginWithEmail', () => {
 
 describe('signUpWithEmail', () => {
   it('mails, writes exactly the four profile fields, counts the user and starts over', async () => {
-    await service().signUpWithEmail(screen, ' veli@example.com', ' ', 'sifre1');
+    await service().signUpWithEmail(screen, ' veli@example.com ', ' ', 'sifre1');
     const uid = accounts.auth.currentUser()!.uid;
     const profile = await profileOf(accounts.store, uid);
     expect(profile).toStrictEqual({
       NAME: ' ',
-      EMAIL_ID: ' veli@example.com',
+      EMAIL_ID: 'veli@example.com',
       LAST_SCORE: '0',
       TOTAL_SCORES: 0,
     });
@@ -130,11 +137,11 @@ describe('signUpWithEmail', () => {
     expect(screen.replacements.map(pageType)).toEqual([freshRoot]);
   });
 
-  it('writes nothing for an address already in use and shows the provider message', async () => {
+  it('writes nothing for an address already in use and says so in Turkish', async () => {
     await existingAccount('veli@example.com', 'sifre1');
     await service().signUpWithEmail(screen, 'veli@example.com', 'Veli', 'sifre2');
-    expect(screen.snackbars).toEqual([
-      'Firebase: The email address is already in use by another account. (auth/email-already-in-use).',
+    expect(screen.errors).toEqual([
+      'Bu e-posta adresiyle açılmış bir hesap zaten var. Giriş yapmayı deneyin.',
     ]);
     expect(await profileIds(accounts.store)).toEqual([]);
     expect(await userCount(accounts.store)).toBe(0);
@@ -196,14 +203,16 @@ describe('signInWithGoogle', () => {
 });
 
 describe('sendEmailVerification', () => {
-  it('shows the provider message when the provider refuses to mail', async () => {
+  it('says in Turkish why the provider refuses to mail', async () => {
     await accounts.auth.createUserWithEmailAndPassword('ali@example.com', 'dogru-sifre');
     const tooMany = new AuthError('auth/too-many-requests', 'Too many requests.');
     await service(
       pickGoogleAccount(ayse),
       refusing(accounts.auth, 'sendEmailVerification', tooMany),
     ).sendEmailVerification(screen);
-    expect(screen.snackbars).toEqual(['Too many requests.']);
+    expect(screen.errors).toEqual([
+      'Çok fazla deneme yapıldı. Lütfen bir süre bekleyip yeniden deneyin.',
+    ]);
   });
 });
 
@@ -247,7 +256,9 @@ describe('deleteAccount', () => {
     expect(Object.keys(after!)).toEqual(Object.keys(before!));
     expect(await userCount(accounts.store)).toBe(1);
     expect(accounts.auth.currentUser()?.uid).toBe(uid);
-    expect(screen.snackbars).toEqual(['Log in again before retrying this request.']);
+    expect(screen.errors).toEqual([
+      'Bu işlem için yakın zamanda giriş yapmış olmanız gerekiyor. Lütfen çıkış yapıp yeniden girin.',
+    ]);
   });
 
   it('still counts the deletion but shows nothing when the screen closed meanwhile', async () => {
@@ -277,6 +288,7 @@ describe('a screen that closed during the wait gets no snackbar', () => {
     screen.isOnDisplay = false;
     await running;
     expect(screen.snackbars).toEqual([]);
+    expect(screen.errors).toEqual([]);
     expect(screen.replacements).toEqual([]);
   });
 });

@@ -12,8 +12,10 @@ import {
   type AuthUser,
   type GoogleSignIn,
 } from '../../platform/auth/auth_provider';
+import { authErrorSentence } from '../../platform/auth/auth_error_sentences';
+import { debugPrint } from '../../platform/console/debug_console';
 import { increment, type DocumentStore } from '../../platform/store/document_store';
-import { showSnackBar } from '../../utils/show_snackbar';
+import { showErrorSnackBar, showSnackBar } from '../../utils/show_snackbar';
 
 /** The fields of a user's profile `Musers/<uid>`. */
 export const profileFields = {
@@ -57,7 +59,7 @@ export class AuthService {
   async loginWithEmail(screen: ScreenHandle, email: string, password: string): Promise<void> {
     const navigator = screen.navigator;
     try {
-      await this.provider.signInWithEmailAndPassword(email, password);
+      await this.provider.signInWithEmailAndPassword(email.trim(), password);
       if (!this.user.emailVerified) {
         if (!screen.isOnDisplay) return;
         // Every login of an unverified address sends a new mail; the user still goes on.
@@ -76,11 +78,12 @@ export class AuthService {
     password: string,
   ): Promise<void> {
     const navigator = screen.navigator;
+    const address = email.trim();
     try {
-      await this.provider.createUserWithEmailAndPassword(email, password);
+      await this.provider.createUserWithEmailAndPassword(address, password);
       if (!screen.isOnDisplay) return;
       await this.sendEmailVerification(screen);
-      await this._registerUser(email, name);
+      await this._registerUser(address, name);
       if (!screen.isOnDisplay) return;
       this.startOver(navigator);
     } catch (error) {
@@ -88,14 +91,14 @@ export class AuthService {
     }
   }
 
-  /** Errors of the account picker itself pass to the caller. */
+  /** Refusals of the account picker are shown as the provider's are; other errors pass on. */
   async signInWithGoogle(screen: ScreenHandle): Promise<void> {
     const navigator = screen.navigator;
-    const account = await this.googleSignIn.signIn();
-    if (account === null) return;
-    const { accessToken, idToken } = await account.authentication();
-    if (accessToken === null || idToken === null) return;
     try {
+      const account = await this.googleSignIn.signIn();
+      if (account === null) return;
+      const { accessToken, idToken } = await account.authentication();
+      if (accessToken === null || idToken === null) return;
       const credential = await this.provider.signInWithGoogleCredential(accessToken, idToken);
       if (!screen.isOnDisplay) return;
       if (credential.isNewUser) {
@@ -179,9 +182,13 @@ export class AuthService {
     navigator.replaceAll(screens.myApp());
   }
 
-  /** Provider refusals reach the user as the provider's own message; other errors pass on. */
+  /**
+   * Provider refusals reach the user as a Turkish sentence, at once; the code and the
+   * provider's own message go to the developer console. Other errors pass on.
+   */
   private showProviderError(screen: ScreenHandle, error: unknown): void {
     if (!isAuthError(error)) throw error;
-    if (screen.isOnDisplay) showSnackBar(screen, error.message);
+    debugPrint(`${error.code}: ${error.message}`);
+    if (screen.isOnDisplay) showErrorSnackBar(screen, authErrorSentence(error.code));
   }
 }

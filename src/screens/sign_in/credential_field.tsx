@@ -28,8 +28,8 @@ export function CredentialField({
       label={label}
       value={value}
       onChange={(event) => onChange(event.target.value)}
-      // The e-mail field stays a text field: the browser's e-mail type trims what is typed, and
-      // addresses go to the provider exactly as typed.
+      // The e-mail field stays a text field: the field shows what is typed, spaces included;
+      // the account service trims the address before it reaches the provider.
       type={isPassword(autoComplete) ? 'password' : 'text'}
       autoComplete={autoComplete}
       error={message !== null}

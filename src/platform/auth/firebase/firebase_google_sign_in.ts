@@ -1,7 +1,7 @@
 // Google Sign-In for the Firebase backend: Firebase's Google popup in production; against the
 // emulators, which the popup cannot reach, the local account picker, whose tokens the Auth
 // emulator accepts.
-import { FirebaseError, type FirebaseApp } from 'firebase/app';
+import type { FirebaseApp } from 'firebase/app';
 import {
   getAdditionalUserInfo,
   getAuth,
@@ -9,8 +9,9 @@ import {
   signInWithPopup,
   type UserCredential,
 } from 'firebase/auth';
-import type { GoogleAccount, GoogleSignIn } from '../auth_provider';
+import { isAuthError, type GoogleAccount, type GoogleSignIn } from '../auth_provider';
 import { createLocalGoogleSignIn } from '../local/local_google_sign_in';
+import { withAuthErrors } from './firebase_errors';
 import { rememberPopupSignIn } from './popup_sign_in_memo';
 
 const cancelledPopupCodes = new Set(['auth/popup-closed-by-user', 'auth/cancelled-popup-request']);
@@ -18,9 +19,9 @@ const cancelledPopupCodes = new Set(['auth/popup-closed-by-user', 'auth/cancelle
 /** The popup's result, or null when the user closed it. */
 async function openGooglePopup(app: FirebaseApp): Promise<UserCredential | null> {
   try {
-    return await signInWithPopup(getAuth(app), new GoogleAuthProvider());
+    return await withAuthErrors(() => signInWithPopup(getAuth(app), new GoogleAuthProvider()));
   } catch (error) {
-    if (error instanceof FirebaseError && cancelledPopupCodes.has(error.code)) return null;
+    if (isAuthError(error) && cancelledPopupCodes.has(error.code)) return null;
     throw error;
   }
 }

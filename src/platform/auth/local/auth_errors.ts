@@ -17,6 +17,9 @@ const descriptions = {
   'auth/no-current-user': 'No user is currently signed in.',
   'auth/user-token-expired':
     "The user's credential is no longer valid. The user must sign in again.",
+  'auth/expired-action-code': 'The action code has expired.',
+  'auth/invalid-action-code':
+    'The action code is invalid. This can happen if the code is malformed, expired, or has already been used.',
 } as const;
 
 export type LocalAuthErrorCode = keyof typeof descriptions;
