@@ -9,6 +9,7 @@ import {
   type Auth,
 } from 'firebase/auth';
 import { clearAccounts, startAuthEmulator } from '../../../tests/emulators/auth_emulator';
+import { AuthError } from './auth_provider';
 import { createFirebaseAuthProvider } from './firebase/firebase_auth_provider';
 import { createFirebaseGoogleSignIn } from './firebase/firebase_google_sign_in';
 import { encodeGoogleIdToken } from './local/google_id_token';
@@ -47,13 +48,15 @@ describe('Google popup sign-in', () => {
     },
   );
 
-  it('passes any other popup failure on unchanged', async () => {
-    const blocked = new FirebaseError(
-      'auth/popup-blocked',
-      'Firebase: Error (auth/popup-blocked).',
+  it("passes any other popup failure on as the provider's refusal, code kept", async () => {
+    popup.mockRejectedValue(
+      new FirebaseError('auth/popup-blocked', 'Firebase: Error (auth/popup-blocked).'),
     );
-    popup.mockRejectedValue(blocked);
-    await expect(createFirebaseGoogleSignIn(app, '').signIn()).rejects.toBe(blocked);
+    const refusal: unknown = await createFirebaseGoogleSignIn(app, '')
+      .signIn()
+      .catch((error: unknown) => error);
+    expect(refusal).toBeInstanceOf(AuthError);
+    expect(refusal).toMatchObject({ code: 'auth/popup-blocked' });
   });
 
   it.skipIf(emulator === null)(
