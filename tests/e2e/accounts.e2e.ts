@@ -32,17 +32,21 @@ describe('accounts on the local backend', () => {
     });
   });
 
-  it('shows the provider message for a wrong password and stays on the e-mail login page', async () => {
+  it('says at once in Turkish that the password is wrong and stays on the e-mail login page', async () => {
     await inFreshProfile(app.browser, app.url, async (session) => {
       const { page } = session;
       await register(page, { name: 'Ali', email: 'ali@example.com', password: 'parola1' });
       await signOut(page);
       await page.getByRole('button', { name: 'Kullanıcı Girişi' }).click();
-      await page.getByLabel('Email').fill('ali@example.com');
+      // The trailing space of a phone keyboard: trimmed, so the account is found.
+      await page.getByLabel('Email').fill('ali@example.com ');
       await page.getByLabel('Şifre').fill('yanlis1');
       await page.getByRole('button', { name: 'Giriş', exact: true }).click();
-      await page.getByText(/auth\/wrong-password/).waitFor();
-      expect(await page.getByLabel('Email').inputValue()).toBe('ali@example.com');
+      // The goodbye of the sign-out is still on display; the error takes its place.
+      await page.getByText('Şifre yanlış. Lütfen yeniden deneyin.').waitFor({ timeout: 2000 });
+      expect(await page.getByText('Yine gel').count()).toBe(0);
+      expect(await page.locator('body').innerText()).not.toContain('auth/');
+      expect(await page.getByLabel('Email').inputValue()).toBe('ali@example.com ');
     });
   });
 });
