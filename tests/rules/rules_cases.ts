@@ -14,11 +14,13 @@ import {
   users,
 } from '../../src/documents/paths';
 import {
+  collection,
   doc,
   increment,
   limit,
   orderBy,
   pathString,
+  subcollection,
   where,
   type DocumentData,
   type DocumentRef,
@@ -84,6 +86,8 @@ type Row = Omit<RulesCase, 'group'>;
 function inGroup(group: string, rows: readonly Row[]): RulesCase[] {
   return rows.map((row) => ({ ...row, group }));
 }
+
+const EXERCISE_INDEX = doc(collection('Malistirmalar'), 'bolum01');
 
 const content = inGroup('course content', [
   {
@@ -152,6 +156,30 @@ const content = inGroup('course content', [
     name: 'a signed-in user deletes an account of the chart',
     expected: 'refused',
     act: async (world) => (await world.ayse()).store.deleteDoc(doc(chartOfAccounts(), '100')),
+  },
+  {
+    name: "a signed-in user reads a section's exercise index and its exercises",
+    expected: 'allowed',
+    act: async (world) => {
+      const { store } = await world.ayse();
+      await Promise.all([
+        store.getDoc(EXERCISE_INDEX),
+        store.getDocs(subcollection(EXERCISE_INDEX, 'ALISTIRMA')),
+      ]);
+    },
+  },
+  {
+    name: "a visitor reads a section's exercise index",
+    expected: 'refused',
+    act: async (world) => (await world.visitor()).store.getDoc(EXERCISE_INDEX),
+  },
+  {
+    name: 'a signed-in user adds an exercise',
+    expected: 'refused',
+    act: async (world) =>
+      (await world.ayse()).store.setDoc(doc(subcollection(EXERCISE_INDEX, 'ALISTIRMA'), 'x'), {
+        TITLE: 'Sahte',
+      }),
   },
 ]);
 

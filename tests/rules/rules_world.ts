@@ -35,6 +35,18 @@ const course: Readonly<Record<string, DocumentData>> = {
     anasayfaresmi: '',
     anasayfainfo: '',
   },
+  'Malistirmalar/bolum01': { COUNT: 1, EX1_ID: 'bolum01_alistirma1', EX1_TITLE: 'Sermaye' },
+  'Malistirmalar/bolum01/ALISTIRMA/bolum01_alistirma1': {
+    TITLE: 'Sermaye',
+    SCENARIO: '<p>Ortaklar 1.000 TL nakit koydu.</p>',
+    EXPLANATION: '',
+    LINES: [
+      { ACCOUNT: '100', SIDE: 'borç', AMOUNT: '1000.00' },
+      { ACCOUNT: '500', SIDE: 'alacak', AMOUNT: '1000.00' },
+    ],
+    ALTERNATIVES: [],
+    SPLIT_ALLOWED: false,
+  },
   'Mhesapplan/100': {
     hpcat_id: '100',
     hplan_title: 'Kasa',

@@ -8,6 +8,7 @@ const SECTION1 = 'content/course/sections/01-temel.yaml';
 const SECTION2 = 'content/course/sections/02-bilanco.yaml';
 const CHART = 'content/course/hesap_plani.yaml';
 const ORDER = 'content/course/published_order.json';
+const HOME = 'content/course/home.yaml';
 
 let workspace: CourseWorkspace;
 beforeEach(() => {
@@ -235,6 +236,155 @@ const cases: BrokenCase[] = [
   },
 ];
 
+const CAPITAL_LINE = '{ account: "500", side: alacak, amount: "250000" }';
+const KDV_LINE = '{ account: "391", side: borç, amount: "200.5" }';
+const KDV_ALTERNATIVE = '{ account: "191", side: borç, amount: "200.5" }';
+const AMOUNT_RULE =
+  'is not a positive amount in TL with at most two decimals and a dot, like "1234.5"';
+
+const exerciseCases: BrokenCase[] = [
+  {
+    fault: 'an entry whose debits and credits differ',
+    breakCourse: (course) =>
+      course.replace(SECTION1, CAPITAL_LINE, CAPITAL_LINE.replace('250000', '240000')),
+    expected: (course) =>
+      `${SECTION1}:${course.lineOf(SECTION1, 'lines:')}: exercises[1].lines: debits (250000.00) and credits (240000.00) differ`,
+  },
+  {
+    fault: 'an alternative after which debits and credits differ',
+    breakCourse: (course) =>
+      course.replace(SECTION2, KDV_ALTERNATIVE, KDV_ALTERNATIVE.replace('200.5', '200')),
+    expected: (course) =>
+      `${SECTION2}:${course.lineOf(SECTION2, '- replace:')}: exercises[1].alternatives[1]: after this alternative, debits (1202.50) and credits (1203.00) differ`,
+  },
+  {
+    fault: 'an alternative replacing a line the entry does not have',
+    breakCourse: (course) =>
+      course.replace(
+        SECTION2,
+        `replace:\n          - ${KDV_LINE}`,
+        `replace:\n          - ${KDV_LINE.replace('391', '191')}`,
+      ),
+    expected: (course) =>
+      `${SECTION2}:${course.lineOf(SECTION2, '- replace:') + 1}: exercises[1].alternatives[1].replace[1]: matches no line of the entry (same account, side and amount)`,
+  },
+  ...[
+    { account: '999', message: '"999" is not in the chart' },
+    { account: '10', message: '"10" is a heading of the chart, not an account' },
+  ].map(({ account, message }) => ({
+    fault: `the account ${account}`,
+    breakCourse: (course: CourseWorkspace) =>
+      course.replace(SECTION1, CAPITAL_LINE, CAPITAL_LINE.replace('"500"', `"${account}"`)),
+    expected: (course: CourseWorkspace) =>
+      `${SECTION1}:${course.lineOf(SECTION1, `account: "${account}"`)}: exercises[1].lines[2].account: ${message}`,
+  })),
+  ...['250000,00', '250000.125', '0.00', '-250000', '2.5e5'].map((amount) => ({
+    fault: `the amount "${amount}"`,
+    breakCourse: (course: CourseWorkspace) =>
+      course.replace(SECTION1, CAPITAL_LINE, CAPITAL_LINE.replace('"250000"', `"${amount}"`)),
+    expected: (course: CourseWorkspace) =>
+      `${SECTION1}:${course.lineOf(SECTION1, `"${amount}"`)}: exercises[1].lines[2].amount: "${amount}" ${AMOUNT_RULE}`,
+  })),
+  {
+    fault: 'an amount YAML reads as a number',
+    breakCourse: (course) =>
+      course.replace(SECTION1, CAPITAL_LINE, CAPITAL_LINE.replace('"250000"', '250000')),
+    expected: (course) =>
+      `${SECTION1}:${course.lineOf(SECTION1, 'amount: 250000 ')}: exercises[1].lines[2].amount: must be a text, but YAML read the number 250000; put it in quotes`,
+  },
+  {
+    fault: 'a malformed side',
+    breakCourse: (course) =>
+      course.replace(SECTION1, CAPITAL_LINE, CAPITAL_LINE.replace('alacak', 'Alacak')),
+    expected: (course) =>
+      `${SECTION1}:${course.lineOf(SECTION1, 'side: Alacak')}: exercises[1].lines[2].side: "Alacak" is not a side; write borç or alacak`,
+  },
+  {
+    fault: 'an exercise without lines',
+    breakCourse: (course) =>
+      course.replace(
+        SECTION1,
+        `lines:\n      - { account: "100", side: borç, amount: "250000" }\n      - ${CAPITAL_LINE}\n`,
+        'lines: []\n',
+      ),
+    expected: (course) =>
+      `${SECTION1}:${course.lineOf(SECTION1, 'lines: []')}: exercises[1].lines: is empty; write the lines of the entry`,
+  },
+  ...[
+    { field: 'title', from: 'title: Sermaye ile kuruluş', to: 'title: ""' },
+    {
+      field: 'scenario',
+      from: 'scenario: |\n      Ortaklar işletmeye **250.000 TL** nakit sermaye koydu.',
+      to: 'scenario: " "',
+    },
+    {
+      field: 'explanation',
+      from: 'explanation: Kasa artar (borç), sermaye artar (alacak).',
+      to: 'explanation: ""',
+    },
+  ].map(({ field, from, to }) => ({
+    fault: `an empty exercise ${field}`,
+    breakCourse: (course: CourseWorkspace) => course.replace(SECTION1, from, to),
+    expected: (course: CourseWorkspace) =>
+      `${SECTION1}:${course.lineOf(SECTION1, to)}: exercises[1].${field}: is empty`,
+  })),
+  {
+    fault: 'an exercise id used in another section',
+    breakCourse: (course) =>
+      course.replace(SECTION2, 'id: bolum02_alistirma1', 'id: bolum01_alistirma1'),
+    expected: (course) =>
+      `${SECTION2}:${course.lineOf(SECTION2, 'id: bolum01_alistirma1')}: exercises[1].id: exercise id "bolum01_alistirma1" is already used as exercise id at ${SECTION1}:${course.lineOf(SECTION1, 'id: bolum01_alistirma1')}`,
+  },
+  {
+    fault: 'an exercise id that is not ASCII',
+    breakCourse: (course) =>
+      course.replace(SECTION2, 'id: bolum02_alistirma1', 'id: bolum02_alıştırma1'),
+    expected: (course) =>
+      `${SECTION2}:${course.lineOf(SECTION2, 'alıştırma1')}: exercises[1].id: "bolum02_alıştırma1" must be ASCII letters, digits or "_"`,
+  },
+  {
+    fault: 'an inline event handler in a scenario',
+    breakCourse: (course) =>
+      course.replace(
+        SECTION1,
+        '      Ortaklar',
+        '      <p onclick="x()">Ortaklar</p>\n      Ortaklar',
+      ),
+    expected: (course) =>
+      `${SECTION1}:${course.lineOf(SECTION1, 'scenario:')}: exercises[1].scenario: SCENARIO: the app's sanitiser strips the attribute onclick from <p>`,
+  },
+  {
+    fault: 'a script in a question explanation',
+    breakCourse: (course) =>
+      course.replace(SECTION1, 'explanation: "Her', 'explanation: "<script>x()</script>Her'),
+    expected: (course) =>
+      `${SECTION1}:${course.lineOf(SECTION1, '<script>')}: tests[2].questions[10].explanation: EXPLANATION: the app's sanitiser strips <script>`,
+  },
+  {
+    fault: 'a require_explanations flag that is not true or false',
+    breakCourse: (course) => course.write(HOME, `${course.read(HOME)}require_explanations: evet\n`),
+    expected: () => `${HOME}:4: require_explanations: must be true or false, but YAML read a text`,
+  },
+];
+
+describe('checking exercises and explanations', () => {
+  it.each(exerciseCases)('reports $fault, and nothing else', ({ breakCourse, expected }) => {
+    breakCourse(workspace);
+    expect(reported()).toEqual([expected(workspace)]);
+  });
+
+  it('with require_explanations, reports each question without an explanation', () => {
+    workspace.write(HOME, `${workspace.read(HOME)}require_explanations: true\n`);
+    const problems = reported();
+    expect(problems).toHaveLength(39);
+    expect(problems).toContain(
+      `${SECTION1}:${workspace.lineOf(SECTION1, 'Temel soru 3?')}: tests[1].questions[3].explanation: is missing; ${HOME} sets require_explanations`,
+    );
+    const explained = `${SECTION1}:${workspace.lineOf(SECTION1, 'Kavram soru 10?')}: tests[2].questions[10]`;
+    expect(problems.filter((problem) => problem.startsWith(explained))).toEqual([]);
+  });
+});
+
 describe('checking a broken course', () => {
   it.each(cases)('reports $fault', ({ breakCourse, expected }) => {
     breakCourse(workspace);
@@ -268,14 +418,19 @@ describe('checking a broken course', () => {
 });
 
 describe('the published order', () => {
-  it('accepts an unchanged course and tests appended after the published ones', () => {
+  it('accepts an unchanged course, and tests and exercises appended after the published ones', () => {
     publish();
-    const published = JSON.parse(workspace.read(ORDER)) as { sections: { tests: string[] }[] };
+    const published = JSON.parse(workspace.read(ORDER)) as {
+      sections: { tests: string[]; exercises?: string[] }[];
+    };
     expect(published.sections.map((section) => section.tests)).toEqual([
       ['Bölüm 1 Test 1', 'Bölüm 1 Test 2'],
       ['Bölüm 2 Test 1', 'Bölüm 2 Test 2'],
     ]);
     published.sections[1]!.tests.pop();
+    published.sections[0]!.exercises = [];
+    // An order recorded before exercises existed has no exercise list at all.
+    delete published.sections[1]!.exercises;
     workspace.write(ORDER, JSON.stringify(published));
     expect(reported()).toEqual([]);
   });
@@ -287,6 +442,24 @@ describe('the published order', () => {
         course.replace(SECTION2, 'id: Bölüm 2 Test 2', 'id: Bölüm 2 Test 3'),
       expected: (course: CourseWorkspace) =>
         `${SECTION2}:${course.lineOf(SECTION2, 'tests:')}: tests: published test "Bölüm 2 Test 2" (test 2) has been removed or renamed`,
+    },
+    {
+      change: 'a published exercise renamed',
+      edit: (course: CourseWorkspace) =>
+        course.replace(SECTION2, 'id: bolum02_alistirma1', 'id: bolum02_alistirma9'),
+      expected: (course: CourseWorkspace) =>
+        `${SECTION2}:${course.lineOf(SECTION2, 'exercises:')}: exercises: published exercise "bolum02_alistirma1" (exercise 1) has been removed or renamed; its users' results would be lost`,
+    },
+    {
+      change: 'a new exercise put before a published one',
+      edit: (course: CourseWorkspace) =>
+        course.replace(
+          SECTION2,
+          'exercises:\n',
+          'exercises:\n  - { id: bolum02_alistirma0, title: Yeni, scenario: S, explanation: E, lines: [{ account: "100", side: borç, amount: "1" }, { account: "600", side: alacak, amount: "1" }] }\n',
+        ),
+      expected: (course: CourseWorkspace) =>
+        `${SECTION2}:${course.lineOf(SECTION2, 'id: bolum02_alistirma1')}: exercises[2].id: exercise "bolum02_alistirma1" was published as exercise 1; published exercises keep their place, new ones go after them`,
     },
     {
       change: 'two published sections swapped',
@@ -309,8 +482,13 @@ describe('the published order', () => {
     expect(reported()).toEqual(expect.arrayContaining([expected(workspace)]));
   });
 
-  it('reports a published order file that is not the expected shape', () => {
-    workspace.write(ORDER, '{"sections": [{"position": 1}]}');
-    expect(reported()).toEqual([`${ORDER}: sections: must be a list of { position, id, tests }`]);
+  it.each([
+    '{"sections": [{"position": 1}]}',
+    '{"sections": [{"position": "01", "id": "bolum01", "tests": [], "exercises": [1]}]}',
+  ])('reports a published order file that is not the expected shape: %s', (text) => {
+    workspace.write(ORDER, text);
+    expect(reported()).toEqual([
+      `${ORDER}: sections: must be a list of { position, id, tests, exercises }`,
+    ]);
   });
 });

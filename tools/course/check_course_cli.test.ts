@@ -27,13 +27,23 @@ describe('the content:check command', () => {
     const run = runCli('--update-order');
     expect(run.status).toBe(0);
     expect(run.lines).toEqual([
-      'Course OK: 2 sections, 6 topics, 4 tests, 40 questions, 3 accounts, 59 documents',
+      'Course OK: 2 sections, 6 topics, 4 tests, 40 questions, 2 exercises, 8 accounts, 68 documents',
       'Published order recorded.',
     ]);
     expect(JSON.parse(workspace.read(ORDER))).toEqual({
       sections: [
-        { position: '01', id: 'bolum01', tests: ['Bölüm 1 Test 1', 'Bölüm 1 Test 2'] },
-        { position: '02', id: 'bolum02', tests: ['Bölüm 2 Test 1', 'Bölüm 2 Test 2'] },
+        {
+          position: '01',
+          id: 'bolum01',
+          tests: ['Bölüm 1 Test 1', 'Bölüm 1 Test 2'],
+          exercises: ['bolum01_alistirma1'],
+        },
+        {
+          position: '02',
+          id: 'bolum02',
+          tests: ['Bölüm 2 Test 1', 'Bölüm 2 Test 2'],
+          exercises: ['bolum02_alistirma1'],
+        },
       ],
     });
   });
@@ -46,7 +56,7 @@ describe('the content:check command', () => {
     expect(run.lines).toEqual([
       'content/course/home.yaml:1: contact_email: "iletisim" is not an e-mail address',
       'content/course/home.yaml:3: info_picture: picture public/course/images/home/bilgi.svg does not exist',
-      '2 problems found; 2 sections, 6 topics, 4 tests, 40 questions, 3 accounts, 59 documents',
+      '2 problems found; 2 sections, 6 topics, 4 tests, 40 questions, 2 exercises, 8 accounts, 68 documents',
     ]);
     expect(existsSync(path.join(workspace.root, ORDER))).toBe(false);
   });

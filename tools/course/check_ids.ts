@@ -23,9 +23,18 @@ export function checkDuplicateIds(course: Course): Problem[] {
     origin: entry.origin,
     what: 'account code',
   }));
+  // The learner's results keep one field per exercise id, over the whole course.
+  const exerciseIds = course.sections.flatMap((section) =>
+    section.exercises.map((exercise) => ({
+      id: exercise.id,
+      origin: exercise.origin,
+      what: 'exercise id',
+    })),
+  );
   return [
     ...duplicates(sectionIds),
     ...duplicates(topicIds),
+    ...duplicates(exerciseIds),
     ...duplicates(chartCodes, 'code'),
     // Topics and tests are both subcollections of the section document; topic against topic
     // is already covered above.

@@ -9,6 +9,7 @@ import type { FieldValue, TracedDocument } from './traced_document.ts';
 // converter that did, so it is fed hand-broken documents.
 const good = inspectCourse(GOOD_COURSE).documents;
 const TEST1 = 'Mbolumler/bolum01/Bölüm 1 Test 1';
+const EXERCISE1 = 'Malistirmalar/bolum01/ALISTIRMA/bolum01_alistirma1';
 
 type Edit = (documents: readonly TracedDocument[]) => TracedDocument[];
 
@@ -105,6 +106,29 @@ describe('reading converted documents as the app does', () => {
         data.COUNT = '0';
       }),
       expected: ['Musers/TOTAL_USERS: COUNT: must be a whole number'],
+    },
+    {
+      fault: 'a section without its exercise index',
+      edit: drop('Malistirmalar/bolum02'),
+      expected: ['Malistirmalar/bolum02: (file): document is missing'],
+    },
+    {
+      fault: 'a listed exercise without its document',
+      edit: drop(EXERCISE1),
+      expected: [
+        'content/course/sections/01-temel.yaml:110: exercises[1].id: EX1_ID: names no exercise document',
+      ],
+    },
+    {
+      fault: 'an exercise line amount without its two decimals, and a split flag as a text',
+      edit: changeData(EXERCISE1, (data) => {
+        data.LINES = [{ ACCOUNT: '100', SIDE: 'borç', AMOUNT: '250000' }];
+        data.SPLIT_ALLOWED = 'false';
+      }),
+      expected: [
+        'content/course/sections/01-temel.yaml:110: exercises[1].split_allowed: SPLIT_ALLOWED: must be true or false',
+        'content/course/sections/01-temel.yaml:114: exercises[1].lines: LINES: must be a non-empty list of { ACCOUNT, SIDE, AMOUNT }',
+      ],
     },
     {
       fault: 'the home pictures missing',

@@ -1,3 +1,4 @@
+import { checkExerciseDocument } from './check_exercise_layout.ts';
 import type { Problem } from './problem.ts';
 import type { FieldValue, TracedDocument } from './traced_document.ts';
 import { fieldProblem } from './traced_problem.ts';
@@ -36,6 +37,8 @@ export function checkLayout(documents: readonly TracedDocument[]): Problem[] {
   sectionIds.forEach((id) => {
     const section = typeof id === 'string' ? expectDocument(`Mbolumler/${id}`) : undefined;
     if (section) problems.push(...checkSection(section, documents));
+    const exercises = typeof id === 'string' ? expectDocument(`Malistirmalar/${id}`) : undefined;
+    if (exercises) problems.push(...checkExercises(exercises, byPath));
   });
   documents
     .filter((document) => document.path.startsWith('Mhesapplan/'))
@@ -87,6 +90,19 @@ function checkTest(base: string, documents: readonly TracedDocument[]): Problem[
     const answer = question.data.ANSWER;
     if (typeof answer === 'string' && !/^[1-4]$/.test(answer))
       problems.push(fieldProblem(question, 'ANSWER', `"${answer}" is not "1" to "4"`));
+  });
+  return problems;
+}
+
+function checkExercises(
+  index: TracedDocument,
+  byPath: ReadonlyMap<string, TracedDocument>,
+): Problem[] {
+  const problems: Problem[] = [];
+  numbered(index, EXERCISE_FIELDS, problems).forEach((n) => {
+    const exercise = byPath.get(`${index.path}/ALISTIRMA/${String(index.data[`EX${n}_ID`])}`);
+    if (exercise) problems.push(...checkExerciseDocument(exercise));
+    else problems.push(fieldProblem(index, `EX${n}_ID`, 'names no exercise document'));
   });
   return problems;
 }
@@ -161,6 +177,7 @@ const CATALOGUE_FIELDS = numberedFields('COUNT', 'CAT', ['ID', 'NAME', 'TITLE', 
 const TOPIC_FIELDS = numberedFields('SETS', 'SET', ['ID', 'NAME', 'TITLE']);
 const TEST_FIELDS = numberedFields('SETSQ', 'SETQ', ['ID', 'TITLE']);
 const QUESTION_FIELDS = numberedFields('COUNT', 'Q', ['ID'], true);
+const EXERCISE_FIELDS = numberedFields('COUNT', 'EX', ['ID', 'TITLE']);
 
 function documentsIn(documents: readonly TracedDocument[], collection: string): TracedDocument[] {
   return documents.filter(

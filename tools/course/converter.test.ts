@@ -103,6 +103,46 @@ describe('converting the fixture course', () => {
     );
   });
 
+  it('stores an explanation as HTML only on questions that have one', () => {
+    expect(data('Mbolumler/bolum01/Bölüm 1 Test 2/S10')?.EXPLANATION).toBe(
+      'Her kayıtta borç toplamı alacak toplamına <strong>eşittir</strong>.',
+    );
+    expect(data('Mbolumler/bolum01/Bölüm 1 Test 2/S09')).not.toHaveProperty('EXPLANATION');
+  });
+
+  it('writes an exercise index for every section and one document per exercise', () => {
+    expect(data('Malistirmalar/bolum01')).toEqual({
+      COUNT: 1,
+      EX1_ID: 'bolum01_alistirma1',
+      EX1_TITLE: 'Sermaye ile kuruluş',
+    });
+    expect(data('Malistirmalar/bolum01/ALISTIRMA/bolum01_alistirma1')).toEqual({
+      TITLE: 'Sermaye ile kuruluş',
+      SCENARIO: '<p>Ortaklar işletmeye <strong>250.000 TL</strong> nakit sermaye koydu.</p>',
+      EXPLANATION: '<p>Kasa artar (borç), sermaye artar (alacak).</p>',
+      LINES: [
+        { ACCOUNT: '100', SIDE: 'borç', AMOUNT: '250000.00' },
+        { ACCOUNT: '500', SIDE: 'alacak', AMOUNT: '250000.00' },
+      ],
+      ALTERNATIVES: [],
+      SPLIT_ALLOWED: false,
+    });
+    expect(data('Malistirmalar/bolum02/ALISTIRMA/bolum02_alistirma1')).toMatchObject({
+      LINES: [
+        { ACCOUNT: '610', SIDE: 'borç', AMOUNT: '1002.50' },
+        { ACCOUNT: '391', SIDE: 'borç', AMOUNT: '200.50' },
+        { ACCOUNT: '100', SIDE: 'alacak', AMOUNT: '1203.00' },
+      ],
+      ALTERNATIVES: [
+        {
+          REPLACE: [{ ACCOUNT: '391', SIDE: 'borç', AMOUNT: '200.50' }],
+          WITH: [{ ACCOUNT: '191', SIDE: 'borç', AMOUNT: '200.50' }],
+        },
+      ],
+      SPLIT_ALLOWED: true,
+    });
+  });
+
   it('writes the home settings, the chart entries and the user counter', () => {
     expect(data('Mslider/images')).toEqual({
       kalvem_mail_received: 'iletisim@kalvem.example',
@@ -128,7 +168,8 @@ describe('converting the fixture course', () => {
     const paths = seeds.map((document) => document.path);
     expect(new Set(paths).size).toBe(paths.length);
     expect(toSeedDocuments(inspectCourse(GOOD_COURSE).documents)).toEqual(seeds);
-    // Two sections with 4 + 3 items, 4 tests of 1 list + 10 questions, 3 accounts, catalogue, home, counter.
-    expect(seeds).toHaveLength(1 + 2 + 7 + 4 * 11 + 1 + 3 + 1);
+    // Two sections with 4 + 3 items, 4 tests of 1 list + 10 questions, 2 exercise indexes and
+    // 2 exercises, 8 accounts, catalogue, home, counter.
+    expect(seeds).toHaveLength(1 + 2 + 7 + 4 * 11 + 2 + 2 + 1 + 8 + 1);
   });
 });

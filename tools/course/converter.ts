@@ -8,6 +8,7 @@ import type {
   Test,
   Topic,
 } from './course_model.ts';
+import { exerciseDocuments } from './convert_exercises.ts';
 import { renderBody, renderInline, renderQuestion } from './markdown.ts';
 import { DocumentBuilder, type TracedDocument } from './traced_document.ts';
 
@@ -20,6 +21,7 @@ export function convertCourse(course: Course): TracedDocument[] {
   return [
     catalogueDocument(course.sections),
     ...course.sections.flatMap(sectionDocuments),
+    ...course.sections.flatMap(exerciseDocuments),
     ...(course.home ? [homeDocument(course.home)] : []),
     ...course.chart.map(chartDocument),
     new DocumentBuilder('Musers/TOTAL_USERS').set('COUNT', 0).build(),
@@ -119,7 +121,13 @@ function questionDocument(path: string, question: Question): TracedDocument {
   OPTION_FIELDS.forEach((field, index) =>
     document.set(field, question.options[index] ?? '', question.origin, ['options', index]),
   );
-  return document.set('ANSWER', String(question.answer), question.origin, ['answer']).build();
+  document.set('ANSWER', String(question.answer), question.origin, ['answer']);
+  // Left out when there is none, as in documents written before explanations existed.
+  if (question.explanation.trim() !== '')
+    document.set('EXPLANATION', renderQuestion(question.explanation), question.origin, [
+      'explanation',
+    ]);
+  return document.build();
 }
 
 function homeDocument(home: HomeSettings): TracedDocument {

@@ -7,6 +7,8 @@ export interface HomeSettings {
   readonly contactEmail: string;
   readonly mainPicture: string;
   readonly infoPicture: string;
+  /** Makes a question without an explanation a problem. */
+  readonly requireExplanations: boolean;
 }
 
 export interface ContentItem {
@@ -33,6 +35,8 @@ export interface Question {
   readonly options: readonly string[];
   /** 1-based position of the right option. */
   readonly answer: number;
+  /** "" when the question has none. */
+  readonly explanation: string;
 }
 
 export interface Test {
@@ -52,6 +56,36 @@ export interface Section {
   readonly picture: string;
   readonly topics: readonly Topic[];
   readonly tests: readonly Test[];
+  readonly exercises: readonly Exercise[];
+}
+
+export interface EntryLine {
+  readonly origin: Origin;
+  readonly account: string;
+  /** As written; only `borç` and `alacak` pass the checks. */
+  readonly side: string;
+  /** As written: a decimal in TL with a dot, e.g. "1234.5". */
+  readonly amount: string;
+}
+
+/** Lines of the expected entry that may be written as `with` instead. */
+export interface Alternative {
+  readonly origin: Origin;
+  readonly replace: readonly EntryLine[];
+  readonly with: readonly EntryLine[];
+}
+
+/** A journal-entry exercise: the learner writes the entry of the scenario. */
+export interface Exercise {
+  readonly origin: Origin;
+  readonly id: string;
+  readonly title: string;
+  readonly scenario: string;
+  readonly lines: readonly EntryLine[];
+  readonly alternatives: readonly Alternative[];
+  /** Lines of the same account and side may be written split or merged. */
+  readonly splitAllowed: boolean;
+  readonly explanation: string;
 }
 
 export interface ChartEntry {

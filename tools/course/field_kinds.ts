@@ -5,6 +5,8 @@ const HTML_FIELDS = [
   /^SET\d+_TITLE$/,
   /^SET1_CONTENT$/,
   /^QUESTION$/,
+  /^EXPLANATION$/,
+  /^SCENARIO$/,
   /^hplan_title$/,
   /^hplan_text$/,
 ];
@@ -14,6 +16,9 @@ const PLAIN_FIELDS = [
   /^SETQ\d+_ID$/,
   /^SETQ\d+_TITLE$/,
   /^[ABCD]$/,
+  /^EX\d+_ID$/,
+  /^EX\d+_TITLE$/,
+  /^TITLE$/,
   /^hplan_title$/,
   /^hplan_group$/,
 ];

@@ -48,6 +48,15 @@ export class FieldReader {
     return this.text(path) ?? '';
   }
 
+  /** An absent value reads as `fallback`. */
+  optionalBoolean(path: FieldPath, fallback: boolean): boolean {
+    const value = this.value(path);
+    if (value === undefined || value === null) return fallback;
+    if (typeof value === 'boolean') return value;
+    this.report(path, `must be true or false, but YAML read ${describe(value)}`);
+    return fallback;
+  }
+
   wholeNumber(path: FieldPath): number | undefined {
     const value = this.value(path);
     if (typeof value === 'number' && Number.isInteger(value)) return value;
@@ -82,6 +91,16 @@ export class FieldReader {
     return entries.flatMap((_, index) =>
       this.map([...path, index], fields) ? [read(this, [...path, index])] : [],
     );
+  }
+
+  /** As `each`, but an absent list reads as no entries. */
+  optionalEach<T>(
+    path: FieldPath,
+    fields: readonly string[],
+    read: (reader: FieldReader, path: FieldPath) => T,
+  ): T[] {
+    const value = this.value(path);
+    return value === undefined || value === null ? [] : this.each(path, fields, read);
   }
 
   /** A map holding only `fields`: a misspelt field name would otherwise be skipped without a word. */

@@ -5,6 +5,8 @@ import { checkLayout } from './check_layout.ts';
 import { checkPictures } from './check_pictures.ts';
 import { convertCourse } from './converter.ts';
 import type { Course } from './course_model.ts';
+import { checkExerciseRules } from './exercise_rules.ts';
+import { checkExplanations } from './explanation_rules.ts';
 import { checkHomeRules } from './home_rules.ts';
 import { loadCourseFiles } from './loader.ts';
 import type { Problem } from './problem.ts';
@@ -29,20 +31,24 @@ export function inspectCourse(root: string): CourseInspection {
     files.sectionPositions.filter((position) => !readPositions.has(position)),
   );
   const { order, problems: orderProblems } = readPublishedOrder(root);
-  // The store-level read only means something once the authoring files read cleanly;
-  // before that it would repeat their problems in store terms.
-  const layoutProblems = problems.length === 0 ? checkLayout(documents) : [];
+  const chartCodes = new Set(course.chart.map((entry) => entry.code));
   problems.push(
     ...(course.home ? checkHomeRules(course.home) : []),
     ...course.sections.flatMap(checkSectionRules),
+    ...checkExplanations(course),
+    ...course.sections.flatMap((section) =>
+      section.exercises.flatMap((exercise) => checkExerciseRules(exercise, chartCodes)),
+    ),
     ...course.chart.flatMap(checkChartRules),
     ...checkPictures(course, root),
     ...checkDuplicateIds(course),
     ...checkMarkup(documents),
-    ...layoutProblems,
     ...orderProblems,
     ...checkPublishedOrder(order, course, unreadPositions),
   );
+  // The store-level read only means something once the authoring checks pass; before that it
+  // would repeat their problems in store terms.
+  if (problems.length === 0) problems.push(...checkLayout(documents));
   return { course, documents, problems: sortProblems(problems) };
 }
 

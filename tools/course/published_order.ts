@@ -6,11 +6,15 @@ import type { Problem } from './problem.ts';
 
 // Users' results are stored under the section's number and the test's place in its section
 // (3_POINT0), so once published neither may move: the results would count for another test.
+// Exercise results are kept by exercise id; published exercises keep their id and their place
+// too, so a learner's list never reshuffles and no result is orphaned.
 
 interface PublishedSection {
   readonly position: string;
   readonly id: string;
   readonly tests: readonly string[];
+  /** Absent in orders recorded before the course had exercises. */
+  readonly exercises?: readonly string[];
 }
 
 export interface PublishedOrder {
@@ -29,7 +33,7 @@ export function readPublishedOrder(root: string): { order: PublishedOrder; probl
         {
           file: ORDER_FILE,
           field: 'sections',
-          message: 'must be a list of { position, id, tests }',
+          message: 'must be a list of { position, id, tests, exercises }',
         },
       ],
     };
@@ -53,12 +57,13 @@ export function currentOrder(course: Course): PublishedOrder {
       position: section.position,
       id: section.id,
       tests: section.tests.map((test) => test.id),
+      exercises: section.exercises.map((exercise) => exercise.id),
     })),
   };
 }
 
 /**
- * Appending sections or tests is fine; moving or removing published ones is not.
+ * Appending sections, tests or exercises is fine; moving or removing published ones is not.
  * `unreadPositions` are section files that exist but could not be read; they are reported elsewhere.
  */
 export function checkPublishedOrder(
@@ -70,7 +75,8 @@ export function checkPublishedOrder(
   return order.sections.flatMap((published) => {
     if (unreadPositions.has(published.position)) return [];
     const current = byPosition.get(published.position);
-    if (current?.id === published.id) return checkTests(published, current);
+    if (current?.id === published.id)
+      return [...checkTests(published, current), ...checkExercises(published, current)];
     const moved = course.sections.find((section) => section.id === published.id);
     if (moved) {
       return [
@@ -101,15 +107,50 @@ export function checkPublishedOrder(
 }
 
 function checkTests(published: PublishedSection, section: Section): Problem[] {
-  const currentIds = section.tests.map((test) => test.id);
-  return published.tests.flatMap((testId, index) => {
-    if (currentIds[index] === testId) return [];
-    const now = currentIds.indexOf(testId);
-    const message =
-      now >= 0
-        ? `test "${testId}" was published as test ${index + 1}; as test ${now + 1} its users' results would belong to another test`
-        : `published test "${testId}" (test ${index + 1}) has been removed or renamed`;
-    return [problemAt(section.origin, now >= 0 ? ['tests', now, 'id'] : ['tests'], message)];
+  return checkKept(
+    published.tests,
+    section.tests.map((test) => test.id),
+    (testId, index, now) => ({
+      field: now >= 0 ? ['tests', now, 'id'] : ['tests'],
+      message:
+        now >= 0
+          ? `test "${testId}" was published as test ${index + 1}; as test ${now + 1} its users' results would belong to another test`
+          : `published test "${testId}" (test ${index + 1}) has been removed or renamed`,
+    }),
+    section,
+  );
+}
+
+function checkExercises(published: PublishedSection, section: Section): Problem[] {
+  return checkKept(
+    published.exercises ?? [],
+    section.exercises.map((exercise) => exercise.id),
+    (exerciseId, index, now) => ({
+      field: now >= 0 ? ['exercises', now, 'id'] : ['exercises'],
+      message:
+        now >= 0
+          ? `exercise "${exerciseId}" was published as exercise ${index + 1}; published exercises keep their place, new ones go after them`
+          : `published exercise "${exerciseId}" (exercise ${index + 1}) has been removed or renamed; its users' results would be lost`,
+    }),
+    section,
+  );
+}
+
+/** Each published id must still stand at its published place; `now` is its current place or -1. */
+function checkKept(
+  publishedIds: readonly string[],
+  currentIds: readonly string[],
+  describe: (
+    id: string,
+    index: number,
+    now: number,
+  ) => { field: (string | number)[]; message: string },
+  section: Section,
+): Problem[] {
+  return publishedIds.flatMap((id, index) => {
+    if (currentIds[index] === id) return [];
+    const { field, message } = describe(id, index, currentIds.indexOf(id));
+    return [problemAt(section.origin, field, message)];
   });
 }
 
@@ -130,7 +171,11 @@ function isPublishedOrder(value: unknown): value is PublishedOrder {
       'id' in entry &&
       typeof entry.id === 'string' &&
       'tests' in entry &&
-      Array.isArray(entry.tests) &&
-      entry.tests.every((test: unknown) => typeof test === 'string'),
+      isTextList(entry.tests) &&
+      (!('exercises' in entry) || isTextList(entry.exercises)),
   );
+}
+
+function isTextList(value: unknown): boolean {
+  return Array.isArray(value) && value.every((item: unknown) => typeof item === 'string');
 }

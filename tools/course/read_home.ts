@@ -6,12 +6,16 @@ import type { YamlSource } from './yaml_source.ts';
 export function readHome(source: YamlSource, problems: Problem[]): HomeSettings | undefined {
   const own: Problem[] = [];
   const reader = new FieldReader(source, own);
-  const home = reader.map([], ['contact_email', 'main_picture', 'info_picture'])
+  const home = reader.map(
+    [],
+    ['contact_email', 'main_picture', 'info_picture', 'require_explanations'],
+  )
     ? {
         origin: reader.origin([]),
         contactEmail: reader.text(['contact_email']) ?? '',
         mainPicture: reader.text(['main_picture']) ?? '',
         infoPicture: reader.text(['info_picture']) ?? '',
+        requireExplanations: reader.optionalBoolean(['require_explanations'], false),
       }
     : undefined;
   problems.push(...own);

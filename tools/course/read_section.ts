@@ -1,6 +1,7 @@
 import type { ContentItem, Question, Section, Test, Topic } from './course_model.ts';
 import { FieldReader } from './field_reader.ts';
 import type { Problem } from './problem.ts';
+import { EXERCISE_FIELDS, readExercise } from './read_exercise.ts';
 import type { FieldPath, YamlSource } from './yaml_source.ts';
 
 // Reads one section file into the model. A file with any shape problem yields no section,
@@ -12,7 +13,7 @@ export function readSection(
 ): Section | undefined {
   const own: Problem[] = [];
   const reader = new FieldReader(source, own);
-  const section = reader.map([], ['id', 'name', 'title', 'picture', 'topics', 'tests'])
+  const section = reader.map([], ['id', 'name', 'title', 'picture', 'topics', 'tests', 'exercises'])
     ? readSectionFields(reader, position)
     : undefined;
   problems.push(...own);
@@ -29,6 +30,7 @@ function readSectionFields(reader: FieldReader, position: string): Section {
     picture: reader.optionalText(['picture']),
     topics: reader.each(['topics'], ['id', 'name', 'title', 'items'], readTopic),
     tests: reader.each(['tests'], ['id', 'title', 'questions'], readTest),
+    exercises: reader.optionalEach(['exercises'], EXERCISE_FIELDS, readExercise),
   };
 }
 
@@ -64,7 +66,7 @@ function readTest(reader: FieldReader, path: FieldPath): Test {
     title: reader.text([...path, 'title']) ?? '',
     questions: reader.each(
       [...path, 'questions'],
-      ['question', 'picture', 'options', 'answer'],
+      ['question', 'picture', 'options', 'answer', 'explanation'],
       readQuestion,
     ),
   };
@@ -78,5 +80,6 @@ function readQuestion(reader: FieldReader, path: FieldPath): Question {
     picture: reader.optionalText([...path, 'picture']),
     options: options.map((_, index) => reader.text([...path, 'options', index]) ?? ''),
     answer: reader.wholeNumber([...path, 'answer']) ?? 0,
+    explanation: reader.optionalText([...path, 'explanation']),
   };
 }

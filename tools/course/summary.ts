@@ -5,5 +5,6 @@ export function courseSummary(course: Course, documents: readonly SeedDocument[]
   const topics = course.sections.reduce((sum, section) => sum + section.topics.length, 0);
   const tests = course.sections.flatMap((section) => section.tests);
   const questions = tests.reduce((sum, test) => sum + test.questions.length, 0);
-  return `${course.sections.length} sections, ${topics} topics, ${tests.length} tests, ${questions} questions, ${course.chart.length} accounts, ${documents.length} documents`;
+  const exercises = course.sections.reduce((sum, section) => sum + section.exercises.length, 0);
+  return `${course.sections.length} sections, ${topics} topics, ${tests.length} tests, ${questions} questions, ${exercises} exercises, ${course.chart.length} accounts, ${documents.length} documents`;
 }

@@ -1,8 +1,9 @@
+import type { StoredValue } from '../../src/platform/store/document_store.ts';
 import type { SeedDocument } from '../../src/platform/store/seed.ts';
 import type { Origin } from './origin.ts';
 import type { FieldPath } from './yaml_source.ts';
 
-export type FieldValue = string | number;
+export type FieldValue = StoredValue;
 
 /** A store document that still knows which authoring value each field came from. */
 export interface TracedDocument extends SeedDocument {

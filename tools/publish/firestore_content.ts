@@ -4,12 +4,14 @@ import type { DocumentReference, Firestore } from 'firebase-admin/firestore';
 import { chartOfAccounts, homeImages, sections } from '../../src/documents/paths';
 import { pathString } from '../../src/platform/store/document_store';
 import type { SeedDocument } from '../../src/platform/store/seed';
+import { EXERCISES_COLLECTION } from '../course/convert_exercises';
 import type { StoredContent } from './content_plan';
 
 const CONTENT_COLLECTIONS = [
   pathString(sections()),
   homeImages().path[0]!,
   pathString(chartOfAccounts()),
+  EXERCISES_COLLECTION,
 ];
 /** The most writes one batch may hold. */
 const BATCH_LIMIT = 500;
