@@ -268,6 +268,13 @@ const exerciseCases: BrokenCase[] = [
     expected: (course) =>
       `${SECTION2}:${course.lineOf(SECTION2, '- replace:') + 1}: exercises[1].alternatives[1].replace[1]: matches no line of the entry (same account, side and amount)`,
   },
+  {
+    fault: 'an alternative that replaces nothing',
+    breakCourse: (course) =>
+      course.replace(SECTION2, `replace:\n          - ${KDV_LINE}`, 'replace: []'),
+    expected: (course) =>
+      `${SECTION2}:${course.lineOf(SECTION2, 'replace: []')}: exercises[1].alternatives[1].replace: is empty; name the lines it replaces`,
+  },
   ...[
     { account: '999', message: '"999" is not in the chart' },
     { account: '10', message: '"10" is a heading of the chart, not an account' },
