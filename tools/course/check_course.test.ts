@@ -79,6 +79,19 @@ const cases: BrokenCase[] = [
       `${SECTION2}:${course.lineOf(SECTION2, 'questions:', 'id: Bölüm 2 Test 2')}: tests[2].questions: has 9 questions; a test holds 10`,
   },
   {
+    fault: 'a test in which one option is never the key',
+    breakCourse: (course) =>
+      [6, 7].forEach((n) =>
+        course.replace(
+          SECTION1,
+          `"Temel soru ${n}?"\n        options: ["A${n}", "B${n}", "C${n}", "D${n}"]\n        answer: 3`,
+          `"Temel soru ${n}?"\n        options: ["A${n}", "B${n}", "C${n}", "D${n}"]\n        answer: 4`,
+        ),
+      ),
+    expected: (course) =>
+      `${SECTION1}:${course.lineOf(SECTION1, 'questions:')}: tests[1].questions: keys are guessable: option C is never the key; reorder the options`,
+  },
+  {
     fault: 'a section with two topics',
     breakCourse: (course) =>
       course.replace(

@@ -1,5 +1,6 @@
 import type { Question, Section, Test, Topic } from './course_model.ts';
 import { problemAt } from './origin.ts';
+import { checkKeySpread } from './key_spread_rules.ts';
 import type { Problem } from './problem.ts';
 
 // Document ids and subcollection names must be safe store ids and stay readable in URLs.
@@ -75,6 +76,7 @@ function checkTest(test: Test): Problem[] {
     );
   }
   test.questions.forEach((question) => problems.push(...checkQuestion(question)));
+  problems.push(...checkKeySpread(test));
   return problems;
 }
 
