@@ -1,5 +1,5 @@
 import { createContext, useContext, useRef, type ReactNode } from 'react';
-import { AuthService } from '../screens/services/auth_service';
+import { AuthService } from '../services/auth_service';
 import { usePlatform } from './platform_context';
 
 const AuthServiceContext = createContext<(() => AuthService) | null>(null);

@@ -1,7 +1,10 @@
-// The application root: title, theme, the account service and the named routes, with the
-// sign-in router as its first page.
+// The application root, the only one for the app's whole life: title, theme, the snackbar host,
+// and a navigation stack whose first page is the sign-in router (or, after a sign-out, a bare
+// login page). Each start of the session makes the stack and the account service afresh.
 import { CssBaseline, ThemeProvider } from '@mui/material';
+import type { ReactNode } from 'react';
 import { Navigator, type RouteTable } from '../navigation/navigator';
+import { AppSessionProvider, type SessionStart } from './app_session';
 import { AppTitle } from './app_title';
 import { AuthServiceProvider } from './auth_service_context';
 import { AuthWrapper } from './auth_wrapper';
@@ -14,18 +17,38 @@ const routes: RouteTable = {
   '/signup-email-password': screens.emailPasswordSignup,
 };
 
+/** The root's frame around its stack; `firstPage` is what a session starts with. */
+export function RootFrame({
+  firstPage,
+  routes: routeTable = routes,
+}: {
+  firstPage: (start: SessionStart) => ReactNode;
+  routes?: RouteTable;
+}) {
+  return (
+    // Outside the session: a message outlives the start-over that follows it.
+    <SnackbarHost>
+      <AppSessionProvider>
+        {(start) => (
+          <AuthServiceProvider key={start.generation}>
+            <div className="kalvem-root">
+              <Navigator initial={firstPage(start)} routes={routeTable} />
+            </div>
+          </AuthServiceProvider>
+        )}
+      </AppSessionProvider>
+    </SnackbarHost>
+  );
+}
+
 export function MyApp() {
   return (
     <ThemeProvider theme={appTheme}>
       <CssBaseline />
       <AppTitle title="Tarvolu" />
-      <AuthServiceProvider>
-        <SnackbarHost>
-          <div className="kalvem-root">
-            <Navigator initial={<AuthWrapper />} routes={routes} />
-          </div>
-        </SnackbarHost>
-      </AuthServiceProvider>
+      <RootFrame
+        firstPage={({ first }) => (first === 'router' ? <AuthWrapper /> : screens.login())}
+      />
     </ThemeProvider>
   );
 }

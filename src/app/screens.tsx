@@ -14,7 +14,6 @@ const QuizScreen = lazy(() => import('../screens/quiz_screen'));
 const QuestionsScreen = lazy(() => import('../screens/questions_screen'));
 const ScoreboardScreen = lazy(() => import('../screens/scoreboard_screen'));
 const PlayvideoScreen = lazy(() => import('../screens/playvideo_screen'));
-const MyApp = lazy(() => import('./my_app_default'));
 
 export interface SectionArgs {
   readonly catId: string;
@@ -43,7 +42,6 @@ export interface VideoArgs {
 }
 
 export const screens = {
-  myApp: () => <MyApp />,
   home: () => <HomeScreen />,
   login: () => <LoginScreen />,
   emailPasswordLogin: () => <EmailPasswordLogin />,

@@ -36,6 +36,8 @@ interface Page {
 }
 
 const NavigatorContext = createContext<NavigatorHandle | null>(null);
+/** The outermost stack: the application root's own. */
+const RootNavigatorContext = createContext<NavigatorHandle | null>(null);
 /** Whether the page that renders this subtree is the one on display in every enclosing stack. */
 const PageVisibleContext = createContext(true);
 const NestingLevelContext = createContext(0);
@@ -44,6 +46,13 @@ const NestingLevelContext = createContext(0);
 export function useNavigator(): NavigatorHandle {
   const navigator = useContext(NavigatorContext);
   if (navigator === null) throw new Error('useNavigator needs an enclosing Navigator');
+  return navigator;
+}
+
+/** The application root's stack, whichever stack holds the calling screen. */
+export function useRootNavigator(): NavigatorHandle {
+  const navigator = useContext(RootNavigatorContext);
+  if (navigator === null) throw new Error('useRootNavigator needs an enclosing Navigator');
   return navigator;
 }
 
@@ -66,6 +75,7 @@ export function Navigator({ initial, routes = {} }: { initial: ReactNode; routes
   visibleRef.current = parentVisible;
   const level = useContext(NestingLevelContext) + 1;
   const parent = useContext(NavigatorContext);
+  const enclosingRoot = useContext(RootNavigatorContext);
 
   const push = useCallback((element: ReactNode) => {
     setPages((current) => [...current, { key: nextPageKey++, element }]);
@@ -108,19 +118,21 @@ export function Navigator({ initial, routes = {} }: { initial: ReactNode; routes
   );
 
   return (
-    <NavigatorContext.Provider value={handle}>
-      <NestingLevelContext.Provider value={level}>
-        {pages.map((page, index) => {
-          const onTop = index === pages.length - 1;
-          return (
-            <PageVisibleContext.Provider key={page.key} value={parentVisible && onTop}>
-              <div className="kalvem-page" style={{ display: onTop ? 'flex' : 'none' }}>
-                <Suspense fallback={<CenteredProgress />}>{page.element}</Suspense>
-              </div>
-            </PageVisibleContext.Provider>
-          );
-        })}
-      </NestingLevelContext.Provider>
-    </NavigatorContext.Provider>
+    <RootNavigatorContext.Provider value={enclosingRoot ?? handle}>
+      <NavigatorContext.Provider value={handle}>
+        <NestingLevelContext.Provider value={level}>
+          {pages.map((page, index) => {
+            const onTop = index === pages.length - 1;
+            return (
+              <PageVisibleContext.Provider key={page.key} value={parentVisible && onTop}>
+                <div className="kalvem-page" style={{ display: onTop ? 'flex' : 'none' }}>
+                  <Suspense fallback={<CenteredProgress />}>{page.element}</Suspense>
+                </div>
+              </PageVisibleContext.Provider>
+            );
+          })}
+        </NestingLevelContext.Provider>
+      </NavigatorContext.Provider>
+    </RootNavigatorContext.Provider>
   );
 }

@@ -1,4 +1,5 @@
 import { describe, expect, it } from 'vitest';
+import { readChartEntry } from '../model/chart_entry';
 import type { DocumentData } from '../platform/store/document_store';
 import { createContentStore, withFaults } from '../../tests/support/content_store';
 import {
@@ -31,8 +32,7 @@ async function loadedChart(documents = CHART) {
   return state;
 }
 
-const codes = (state: _HesapplaniScreenState) =>
-  state.resultList.map((entry) => entry.record['hpcat_id']);
+const codes = (state: _HesapplaniScreenState) => state.resultList.map((entry) => entry.record.code);
 
 describe('the chart of accounts', () => {
   it('lists the entries in text order of their codes and leaves out an entry without a code', async () => {
@@ -159,7 +159,8 @@ describe('a chart entry', () => {
       '',
       { accountTitle: '120', accountText: '' },
     ],
-  ])('%s', (_case, entry: DocumentData, titleHtml, group, args) => {
+  ])('%s', (_case, data: DocumentData, titleHtml, group, args) => {
+    const entry = readChartEntry(data);
     expect(rowTitleHtml(entry)).toBe(titleHtml);
     expect(rowGroup(entry)).toBe(group);
     expect(accountArgs(entry)).toEqual(args);

@@ -2,7 +2,8 @@ import { act, screen, waitFor, waitForElementToBeRemoved, within } from '@testin
 import userEvent from '@testing-library/user-event';
 import { green } from '@mui/material/colors';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { homeImages, userProfile } from '../documents/paths';
+import { homePicturesRef } from '../model/home_pictures';
+import { profileRef } from '../model/profile';
 import { setDebugSink } from '../platform/console/debug_console';
 import { pathString, StoreError, type DocumentRef } from '../platform/store/document_store';
 import { setUrlLauncher } from '../platform/url_launcher/url_launcher';
@@ -10,7 +11,8 @@ import { createLocalAccounts, type LocalAccounts } from '../../tests/support/loc
 import { manualAds, type ManualAds } from '../../tests/support/manual_ads';
 import { renderScreen } from '../../tests/support/render_screen';
 import { HomeScreen } from './home_screen';
-import { AuthService } from './services/auth_service';
+import type { AccountOutcome } from '../services/account_outcome';
+import { AuthService } from '../services/auth_service';
 
 let accounts: LocalAccounts;
 let banners: ManualAds;
@@ -22,8 +24,8 @@ let restoreDebug: () => void;
 beforeEach(async () => {
   accounts = await createLocalAccounts(1);
   uid = (await accounts.auth.createUserWithEmailAndPassword('ali@example.com', 'sifre1')).user.uid;
-  await accounts.store.setDoc(userProfile(uid), { NAME: 'Ali Veli' });
-  await accounts.store.setDoc(homeImages(), {
+  await accounts.store.setDoc(profileRef(uid), { NAME: 'Ali Veli' });
+  await accounts.store.setDoc(homePicturesRef(), {
     kalvem_mail_received: 'iletisim@kalvem.example',
     anasayfaresmi: 'https://img.example/ana.png',
     anasayfainfo: '',
@@ -49,7 +51,7 @@ afterEach(() => {
 });
 
 function profileReads(spy: { mock: { calls: unknown[][] } }): number {
-  const profile = pathString(userProfile(uid));
+  const profile = pathString(profileRef(uid));
   return spy.mock.calls.filter(([ref]) => pathString(ref as DocumentRef) === profile).length;
 }
 
@@ -170,7 +172,9 @@ describe('the deletion dialog', () => {
     let finish = () => {};
     const deleteAccount = vi
       .spyOn(AuthService.prototype, 'deleteAccount')
-      .mockImplementation(() => new Promise<void>((resolve) => (finish = resolve)));
+      .mockImplementation(
+        () => new Promise<AccountOutcome>((resolve) => (finish = () => resolve('signedOut'))),
+      );
     showHome();
     await screen.findByRole('button', { name: 'Hesap Planı' });
     await userEvent.click(screen.getByRole('button', { name: 'Hesap menüsü' }));
@@ -194,6 +198,6 @@ describe('the deletion dialog', () => {
     await userEvent.click(await screen.findByText('(Hesabımı sil)'));
     await userEvent.click(await screen.findByRole('button', { name: 'Vazgeç' }));
     await waitForElementToBeRemoved(() => screen.queryByRole('dialog'));
-    expect((await accounts.store.getDoc(userProfile(uid))).exists).toBe(true);
+    expect((await accounts.store.getDoc(profileRef(uid))).exists).toBe(true);
   });
 });

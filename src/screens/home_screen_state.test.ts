@@ -1,6 +1,6 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { screens } from '../app/screens';
-import { homeImages, userProfile } from '../documents/paths';
+import { homePicturesRef } from '../model/home_pictures';
+import { profileRef } from '../model/profile';
 import { AuthError } from '../platform/auth/auth_provider';
 import { setDebugSink } from '../platform/console/debug_console';
 import { setUrlLauncher } from '../platform/url_launcher/url_launcher';
@@ -14,7 +14,6 @@ import {
 } from '../platform/store/document_store';
 import {
   createLocalAccounts,
-  pageType,
   pickGoogleAccount,
   recordedScreen,
   type LocalAccounts,
@@ -23,7 +22,7 @@ import {
 import { manualAds, type ManualAds } from '../../tests/support/manual_ads';
 import { testSettings } from '../../tests/support/render_screen';
 import { _HomeScreenState } from './home_screen_state';
-import { AuthService } from './services/auth_service';
+import { AuthService } from '../services/auth_service';
 
 const images = {
   kalvem_mail_received: 'iletisim@kalvem.example',
@@ -80,13 +79,13 @@ let restoreDebug: () => void;
 beforeEach(async () => {
   accounts = await createLocalAccounts(1);
   uid = (await accounts.auth.createUserWithEmailAndPassword('ali@example.com', 'sifre1')).user.uid;
-  await accounts.store.setDoc(userProfile(uid), {
+  await accounts.store.setDoc(profileRef(uid), {
     NAME: 'Ali Veli',
     EMAIL_ID: 'ali@example.com',
     LAST_SCORE: '0',
     TOTAL_SCORES: 0,
   });
-  watch = watchStore(accounts.store, () => userProfile(uid));
+  watch = watchStore(accounts.store, () => profileRef(uid));
   banners = manualAds();
   screen = recordedScreen();
   authService = new AuthService(accounts.auth, watch.store, pickGoogleAccount(null));
@@ -153,7 +152,7 @@ describe('the images document', () => {
     ['a main picture that is a number', { ...images, anasayfaresmi: 7 }, [mail, '', '', ''], false],
     ['no document at all', null, ['', '', '', ''], false],
   ])('with %s', async (_case, data, expected, redrawn) => {
-    if (data !== null) await accounts.store.setDoc(homeImages(), data);
+    if (data !== null) await accounts.store.setDoc(homePicturesRef(), data);
     const state = homeState();
     state.open();
     await readsSettled(state);
@@ -164,8 +163,8 @@ describe('the images document', () => {
   });
 
   it('is dropped when it arrives after the screen has closed', async () => {
-    await accounts.store.setDoc(homeImages(), images);
-    const release = watch.hold(homeImages());
+    await accounts.store.setDoc(homePicturesRef(), images);
+    const release = watch.hold(homePicturesRef());
     const state = homeState();
     const redraws = vi.fn();
     state.subscribe(redraws);
@@ -182,7 +181,7 @@ describe('the images document', () => {
 
 describe('the profile read', () => {
   it('waits, then delivers the name', async () => {
-    const release = watch.hold(userProfile(uid));
+    const release = watch.hold(profileRef(uid));
     const state = homeState();
     state.open();
     expect(state.profileRead).toEqual({ phase: 'waiting' });
@@ -192,7 +191,7 @@ describe('the profile read', () => {
   });
 
   it('fails the read and tells the developer console why', async () => {
-    watch.fail(userProfile(uid), new StoreError('permission-denied', 'Missing permissions.'));
+    watch.fail(profileRef(uid), new StoreError('permission-denied', 'Missing permissions.'));
     const state = homeState();
     state.open();
     await vi.waitFor(() => expect(state.profileRead).toEqual({ phase: 'failed' }));
@@ -204,15 +203,15 @@ describe('the profile read', () => {
     ['no NAME', { TOTAL_SCORES: 0 }],
     ['a NAME that is not a text', { NAME: 42 }],
   ])('gives the content with an empty name for %s', async (_case, profile) => {
-    if (profile === null) await accounts.store.deleteDoc(userProfile(uid));
-    else await accounts.store.setDoc(userProfile(uid), profile);
+    if (profile === null) await accounts.store.deleteDoc(profileRef(uid));
+    else await accounts.store.setDoc(profileRef(uid), profile);
     const state = await opened();
     expect(state.userName).toBe('');
   });
 
   it('runs again on each redraw of the screen, showing a name changed meanwhile', async () => {
     const state = await opened();
-    await accounts.store.updateDoc(userProfile(uid), { NAME: 'Ali Can' });
+    await accounts.store.updateDoc(profileRef(uid), { NAME: 'Ali Can' });
     banners.fill();
     expect(state.profileRead).toEqual({ phase: 'waiting' });
     await vi.waitFor(() => expect(state.userName).toBe('Ali Can'));
@@ -238,11 +237,11 @@ describe('the profile read', () => {
   });
 
   it('shows only the latest read when an earlier one ends later', async () => {
-    const release = watch.hold(userProfile(uid));
+    const release = watch.hold(profileRef(uid));
     const state = homeState();
     state.open();
-    await accounts.store.updateDoc(userProfile(uid), { NAME: 'Yeni Ad' });
-    watch.fail(userProfile(uid), new StoreError('unavailable', 'offline'));
+    await accounts.store.updateDoc(profileRef(uid), { NAME: 'Yeni Ad' });
+    watch.fail(profileRef(uid), new StoreError('unavailable', 'offline'));
     banners.fill();
     release();
     await new Promise((resolve) => setTimeout(resolve, 20));
@@ -271,13 +270,11 @@ describe('the account menu', () => {
     const state = await opened();
     state.onMenuSelected('option3');
     await vi.waitFor(() => expect(screen.snackbars).toEqual(['Yine gel']));
-    expect(screen.replacements.map(pageType)).toEqual([pageType(screens.login())]);
+    expect(screen.sessionStarts).toEqual(['bareLogin']);
   });
 });
 
 describe('the account deletion', () => {
-  const bareLogin = pageType(screens.login());
-
   it('takes one press while it runs, then leaves the login page alone with the dialog closed', async () => {
     const state = await opened();
     state.onMenuSelected('option4');
@@ -291,8 +288,8 @@ describe('the account deletion', () => {
     expect(state.deleting).toBe(false);
     expect(state.deleteDialogOpen).toBe(false);
     expect(screen.snackbars).toEqual(['Hesabınız silindi']);
-    expect(screen.replacements.map(pageType)).toEqual([bareLogin]);
-    expect((await accounts.store.getDoc(userProfile(uid))).exists).toBe(false);
+    expect(screen.sessionStarts).toEqual(['bareLogin']);
+    expect((await accounts.store.getDoc(profileRef(uid))).exists).toBe(false);
   });
 
   it.each([
@@ -304,17 +301,17 @@ describe('the account deletion', () => {
     state.showAlertDialogDeleteAccount();
     await state.confirmAccountDeletion();
     expect(state.deleteDialogOpen).toBe(false);
-    expect(screen.replacements.map(pageType)).toEqual([bareLogin]);
+    expect(screen.sessionStarts).toEqual(['bareLogin']);
   });
 
-  it('still replaces the stack when the sign-in router swapped the screen away meanwhile', async () => {
+  it('still leaves a bare login page when the sign-in router swapped the screen away meanwhile', async () => {
     const state = await opened();
     state.showAlertDialogDeleteAccount();
     const deletion = state.confirmAccountDeletion();
     state.close();
     screen.isOnDisplay = false;
     await deletion;
-    expect(screen.replacements.map(pageType)).toEqual([bareLogin]);
+    expect(screen.sessionStarts).toEqual(['bareLogin']);
   });
 });
 
@@ -333,7 +330,7 @@ describe('the contact mail', () => {
         return Promise.resolve(true);
       },
     });
-    await accounts.store.setDoc(homeImages(), images);
+    await accounts.store.setDoc(homePicturesRef(), images);
   });
 
   afterEach(() => restoreLauncher());

@@ -2,8 +2,8 @@
 // (read again on each of the screen's redraws), the banner, the account menu's choices, the
 // account deletion and the contact mail.
 import type { ScreenHandle } from '../app/screen_handle';
-import { homeImages, userProfile } from '../documents/paths';
-import { readText } from '../documents/field_readers';
+import { homePicturesRef, readHomePictures } from '../model/home_pictures';
+import { profileRef, readProfileName } from '../model/profile';
 import type { AdsService } from '../platform/ads/banner_ads';
 import type { AuthProvider, AuthUser } from '../platform/auth/auth_provider';
 import { debugPrint } from '../platform/console/debug_console';
@@ -13,7 +13,7 @@ import { ScreenBanner } from '../utils/screen_banner';
 import { ScreenState } from '../utils/screen_state';
 import { handMailToPlatform } from './home/contact_form';
 import { contactMailBody, mailtoLink } from './home/mailto_link';
-import { profileFields, type AuthService } from './services/auth_service';
+import type { AuthService } from '../services/auth_service';
 
 export type ProfileRead =
   { readonly phase: 'waiting' } | { readonly phase: 'failed' } | { readonly phase: 'done' };
@@ -29,12 +29,6 @@ export interface HomeServices {
   readonly settings: BuildSettings;
   readonly screen: ScreenHandle;
 }
-
-const imageFields = {
-  mailReceiver: 'kalvem_mail_received',
-  homeImage: 'anasayfaresmi',
-  homeInfo: 'anasayfainfo',
-} as const;
 
 const errorText = (error: unknown): string =>
   error instanceof Error ? error.message : String(error);
@@ -117,17 +111,23 @@ export class _HomeScreenState extends ScreenState {
    * is absent or not a text stops the step, keeping what was read before it.
    */
   async loadContactInfo(): Promise<void> {
+    let snapshot;
     try {
-      const snapshot = await this.services.store.getDoc(homeImages());
-      if (this.closed) return;
-      this._mailReceiver = readText(snapshot, imageFields.mailReceiver);
-      this._homeImageUrl = readText(snapshot, imageFields.homeImage);
-      this._homeInfoUrl = readText(snapshot, imageFields.homeInfo);
-      this._recipientText = this._mailReceiver;
+      snapshot = await this.services.store.getDoc(homePicturesRef());
     } catch (error) {
       debugPrint(String(error));
       return;
     }
+    if (this.closed) return;
+    const { fields, failure } = readHomePictures(snapshot);
+    this._mailReceiver = fields.mailReceiver ?? '';
+    this._homeImageUrl = fields.homeImage ?? '';
+    this._homeInfoUrl = fields.homeInfo ?? '';
+    if (failure !== null) {
+      debugPrint(String(failure));
+      return;
+    }
+    this._recipientText = this._mailReceiver;
     this.redrawWithProfileRead();
   }
 
@@ -163,7 +163,11 @@ export class _HomeScreenState extends ScreenState {
         void authService.sendEmailVerification(screen);
       }
     } else if (option === 'option3') {
-      void authService.signOut(screen);
+      void authService.signOut(screen).then((outcome) => {
+        if (outcome !== 'signedOut') return;
+        screen.session.showBareLogin();
+        screen.messenger.show('Yine gel');
+      });
     } else if (option === 'option4') {
       this.showAlertDialogDeleteAccount();
     }
@@ -186,7 +190,6 @@ export class _HomeScreenState extends ScreenState {
   async confirmAccountDeletion(): Promise<void> {
     if (this._deleting) return;
     const { authService, screen } = this.services;
-    const navigator = screen.navigator;
     this._deleting = true;
     this.redraw();
     try {
@@ -197,7 +200,7 @@ export class _HomeScreenState extends ScreenState {
     this._deleting = false;
     this._deleteDialogOpen = false;
     this.redraw();
-    authService.showLoginScreenAlone(navigator);
+    screen.session.showBareLogin();
   }
 
   _showContactDialog(): void {
@@ -258,8 +261,6 @@ export class _HomeScreenState extends ScreenState {
   private async fetchUserName(): Promise<string> {
     const user = this.currentUser();
     if (user === null) return '';
-    const snapshot = await this.services.store.getDoc(userProfile(user.uid));
-    const name = snapshot.data()?.[profileFields.name];
-    return typeof name === 'string' ? name : '';
+    return readProfileName(await this.services.store.getDoc(profileRef(user.uid)));
   }
 }

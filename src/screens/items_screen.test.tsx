@@ -3,7 +3,8 @@ import { fireEvent, screen, within } from '@testing-library/react';
 import { useEffect } from 'react';
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { screens } from '../app/screens';
-import { catalogueFields, topicFields } from '../documents/field_names';
+import { catalogueFields } from '../model/catalogue';
+import { sectionFields } from '../model/section';
 import { useNavigator, type NavigatorHandle } from '../navigation/navigator';
 import type { DocumentData } from '../platform/store/document_store';
 import { createContentStore, withSignedOutAuth } from '../../tests/support/content_store';
@@ -12,7 +13,7 @@ import { renderScreen } from '../../tests/support/render_screen';
 function catalogueDoc(names: readonly string[]): DocumentData {
   const data: DocumentData = { COUNT: names.length };
   names.forEach((name, index) => {
-    const fields = catalogueFields(index + 1);
+    const fields = catalogueFields.entry(index + 1);
     data[fields.id] = `bolum0${index + 1}`;
     data[fields.name] = name;
     data[fields.title] = `başlık ${index + 1}`;
@@ -29,9 +30,9 @@ const contentStore = () =>
     'Mbolumler/bolum05': {
       SECTION_IMG: '',
       SETS: 1,
-      [topicFields(1).id]: 'konu1',
-      [topicFields(1).name]: 'senet',
-      [topicFields(1).title]: 'Senetler',
+      [sectionFields.topic(1).id]: 'konu1',
+      [sectionFields.topic(1).name]: 'senet',
+      [sectionFields.topic(1).title]: 'Senetler',
     },
   });
 
@@ -80,7 +81,7 @@ describe('MyItems', () => {
     expect(await screen.findByText('senetler')).toBeInTheDocument();
   });
 
-  it('keeps the topic list on its inner stack: back returns to the catalogue, home stays inside', async () => {
+  it('keeps the topic list on its inner stack: back returns to the catalogue, home leaves the search root', async () => {
     vi.spyOn(screens, 'home').mockReturnValue(<p>ana sayfa</p>);
     await openCatalogue();
     fireEvent.click(screen.getByText('ticari alacaklar'));
@@ -96,9 +97,10 @@ describe('MyItems', () => {
     expect(screen.getByText('ana sayfa')).toBeVisible();
     expect(screen.queryByText('senetler')).not.toBeInTheDocument();
     expect(screen.queryByText('ticari alacaklar')).not.toBeInTheDocument();
-    // The catalogue's page is still on the app's stack, above the earlier page.
-    expect(appStack().depth).toBe(2);
-    expect(screen.getByText('önceki sayfa')).not.toBeVisible();
+    // The home screen stands alone on the app's own stack, outside any search screen's root.
+    expect(appStack().depth).toBe(1);
+    expect(screen.queryByText('önceki sayfa')).not.toBeInTheDocument();
+    expect(screen.getByText('ana sayfa').closest('.MuiScopedCssBaseline-root')).toBeNull();
   });
 
   it('runs in a root of its own titled "Arama" with a blue app bar, and gives the title back on closing', async () => {

@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { catalogueFields } from '../documents/field_names';
+import { catalogueFields } from '../model/catalogue';
 import { createNoneAdsService } from '../platform/ads/none/none_ads';
 import type { DocumentData, DocumentStore } from '../platform/store/document_store';
 import { createContentStore, withFaults } from '../../tests/support/content_store';
@@ -11,7 +11,7 @@ type Section = readonly [id: string, name: string, title: string];
 function catalogueDoc(sections: readonly Section[]): DocumentData {
   const data: DocumentData = { COUNT: sections.length };
   sections.forEach(([id, name, title], index) => {
-    const fields = catalogueFields(index + 1);
+    const fields = catalogueFields.entry(index + 1);
     data[fields.id] = id;
     data[fields.name] = name;
     data[fields.title] = title;
@@ -110,13 +110,22 @@ describe('the catalogue load', () => {
     ['COUNT is missing', { 'Mbolumler/Bolumler': without('COUNT') }],
     ['COUNT is a text', { 'Mbolumler/Bolumler': { ...complete, COUNT: '3' } }],
     ['COUNT is a fraction', { 'Mbolumler/Bolumler': { ...complete, COUNT: 2.5 } }],
-    ['the second title is missing', { 'Mbolumler/Bolumler': without(catalogueFields(2).title) }],
+    [
+      'the second title is missing',
+      { 'Mbolumler/Bolumler': without(catalogueFields.entry(2).title) },
+    ],
     [
       'the last section field is missing',
-      { 'Mbolumler/Bolumler': without(catalogueFields(3).section) },
+      { 'Mbolumler/Bolumler': without(catalogueFields.entry(3).section) },
     ],
-    ['a name is a number', { 'Mbolumler/Bolumler': { ...complete, [catalogueFields(1).name]: 7 } }],
-    ['an id is null', { 'Mbolumler/Bolumler': { ...complete, [catalogueFields(3).id]: null } }],
+    [
+      'a name is a number',
+      { 'Mbolumler/Bolumler': { ...complete, [catalogueFields.entry(1).name]: 7 } },
+    ],
+    [
+      'an id is null',
+      { 'Mbolumler/Bolumler': { ...complete, [catalogueFields.entry(3).id]: null } },
+    ],
     ['COUNT counts past the stored sections', { 'Mbolumler/Bolumler': { ...complete, COUNT: 4 } }],
     ['the catalogue document is missing', {}],
   ])('shows no section at all when %s', async (_case, documents) => {

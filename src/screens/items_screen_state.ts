@@ -1,11 +1,8 @@
 // The sections catalogue: one read of the catalogue document, one record per section, narrowed
 // by the search field.
-import { catalogueFields } from '../documents/field_names';
-import { readText } from '../documents/field_readers';
-import { catalogue } from '../documents/paths';
+import { catalogueRef, readCatalogue } from '../model/catalogue';
 import type { AdsService } from '../platform/ads/banner_ads';
-import type { DocumentSnapshot, DocumentStore } from '../platform/store/document_store';
-import { readNumberedRecords } from '../utils/numbered_records';
+import type { DocumentStore } from '../platform/store/document_store';
 import { ScreenBanner } from '../utils/screen_banner';
 import { SearchListState } from '../utils/search_list_state';
 
@@ -25,18 +22,6 @@ export class MainTitlesModel {
     this.catName = storedName.toLowerCase();
     this.catTitle = storedTitle.toLowerCase();
   }
-}
-
-function readSections(snapshot: DocumentSnapshot): MainTitlesModel[] {
-  return readNumberedRecords(snapshot, 'COUNT', (n) => {
-    const fields = catalogueFields(n);
-    const id = readText(snapshot, fields.id);
-    const name = readText(snapshot, fields.name);
-    const title = readText(snapshot, fields.title);
-    // Only its type is checked: a section without it is a broken catalogue.
-    readText(snapshot, fields.section);
-    return new MainTitlesModel(id, name, title);
-  });
 }
 
 export class _MyItemsState extends SearchListState<MainTitlesModel> {
@@ -63,13 +48,17 @@ export class _MyItemsState extends SearchListState<MainTitlesModel> {
 
   /** A broken or unreadable catalogue leaves the list empty, without a message. */
   async getClientStream(): Promise<void> {
-    let sections: MainTitlesModel[];
+    let snapshot;
     try {
-      sections = readSections(await this.store.getDoc(catalogue()));
+      snapshot = await this.store.getDoc(catalogueRef());
     } catch {
       return;
     }
-    this.replaceAllResults(sections);
+    const read = readCatalogue(snapshot);
+    if (!read.ok) return;
+    this.replaceAllResults(
+      read.value.map((entry) => new MainTitlesModel(entry.id, entry.name, entry.title)),
+    );
   }
 
   override close(): void {

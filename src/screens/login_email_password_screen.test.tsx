@@ -4,7 +4,7 @@ import { afterEach, beforeEach, describe, expect, it, vi, type MockInstance } fr
 import { createLocalAccounts } from '../../tests/support/local_accounts';
 import { renderScreen } from '../../tests/support/render_screen';
 import { EmailPasswordLogin } from './login_email_password_screen';
-import { AuthService } from './services/auth_service';
+import { AuthService } from '../services/auth_service';
 
 const AT_MESSAGE = 'Lütfen geçerli bir email girin';
 const LENGTH_MESSAGE = 'Şifreniz en az 6 karakter olmalıdır.';
@@ -12,7 +12,7 @@ const LENGTH_MESSAGE = 'Şifreniz en az 6 karakter olmalıdır.';
 let login: MockInstance<AuthService['loginWithEmail']>;
 
 beforeEach(async () => {
-  login = vi.spyOn(AuthService.prototype, 'loginWithEmail').mockResolvedValue();
+  login = vi.spyOn(AuthService.prototype, 'loginWithEmail').mockResolvedValue('unchanged');
   renderScreen(<EmailPasswordLogin />, { accounts: await createLocalAccounts() });
 });
 

@@ -1,8 +1,9 @@
 // The e-mail login's form: an address with "@" and a password of at least 6 characters.
+import { followOutcome } from '../app/follow_outcome';
 import type { ScreenHandle } from '../app/screen_handle';
+import type { AuthService } from '../services/auth_service';
 import { ScreenState } from '../utils/screen_state';
 import { ValidatedForm } from './forms/validated_form';
-import type { AuthService } from './services/auth_service';
 import { emailWithAt, passwordLongEnough } from './sign_in/credential_rules';
 
 export type LoginField = 'email' | 'password';
@@ -35,10 +36,8 @@ export class _EmailPasswordLoginState extends ScreenState {
   }
 
   private loginUser(): void {
-    void this.authService.loginWithEmail(
-      this.screen,
-      this.form.text('email'),
-      this.form.text('password'),
-    );
+    void this.authService
+      .loginWithEmail(this.screen, this.form.text('email'), this.form.text('password'))
+      .then((outcome) => followOutcome(this.screen.session, outcome));
   }
 }

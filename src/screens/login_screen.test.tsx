@@ -5,7 +5,7 @@ import { setUrlLauncher } from '../platform/url_launcher/url_launcher';
 import { createLocalAccounts } from '../../tests/support/local_accounts';
 import { renderScreen } from '../../tests/support/render_screen';
 import { LoginScreen } from './login_screen';
-import { AuthService } from './services/auth_service';
+import { AuthService } from '../services/auth_service';
 import { openPrivacyPage } from '../widgets/privacy_policy_sentence';
 
 const REMINDER = 'Kullanım koşulları ve Gizlilik politikamızı okuyup kabul etmeniz gerekir.';
@@ -13,7 +13,7 @@ const REMINDER = 'Kullanım koşulları ve Gizlilik politikamızı okuyup kabul 
 let googleSignIn: MockInstance<AuthService['signInWithGoogle']>;
 
 beforeEach(async () => {
-  googleSignIn = vi.spyOn(AuthService.prototype, 'signInWithGoogle').mockResolvedValue();
+  googleSignIn = vi.spyOn(AuthService.prototype, 'signInWithGoogle').mockResolvedValue('unchanged');
   renderScreen(<LoginScreen />, {
     accounts: await createLocalAccounts(),
     routes: ['/login-email-password', '/signup-email-password'],

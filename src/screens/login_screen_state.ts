@@ -1,6 +1,6 @@
 // The login screen's rules: a Google sign-in only after the terms have been accepted.
 import type { ScreenHandle } from '../app/screen_handle';
-import type { AuthService } from './services/auth_service';
+import type { AuthService } from '../services/auth_service';
 import { TermsAcceptanceState } from './sign_in/terms_acceptance_state';
 
 export class _LoginScreenState extends TermsAcceptanceState {
@@ -13,9 +13,18 @@ export class _LoginScreenState extends TermsAcceptanceState {
 
   open(): void {}
 
-  /** The "Giriş" button. The sign-in runs on its own; the account service reports its end. */
+  /**
+   * The "Giriş" button. Under the sign-in router the router shows the home screen by itself; a
+   * bare login page has to start the session over.
+   */
   signIn(): void {
-    if (this.accepted) void this.authService.signInWithGoogle(this.screen);
-    else this.remindToAccept();
+    if (!this.accepted) {
+      this.remindToAccept();
+      return;
+    }
+    const { session } = this.screen;
+    void this.authService.signInWithGoogle(this.screen).then((outcome) => {
+      if (outcome === 'signedIn' && session.onBareLogin) session.startOver();
+    });
   }
 }

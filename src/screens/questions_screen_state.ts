@@ -1,31 +1,29 @@
 // One test run: the questions one at a time against a 40-second clock, the running score, and
 // at the end the result written to the user's profile. Each question takes one answer; once
 // the test is over no press counts, so a result is counted and written once.
-import { pointField } from '../documents/field_names';
-import { userProfile } from '../documents/paths';
+import type { Question } from '../model/question';
 import type { AuthProvider } from '../platform/auth/auth_provider';
 import type { DocumentStore } from '../platform/store/document_store';
+import { calculatePercentage, twoDecimals, wholePart } from '../services/calculate_percentage';
+import { DatabaseService } from '../services/database_service';
 import { ScreenState } from '../utils/screen_state';
-import {
-  calculatePercentage,
-  newTotalScores,
-  twoDecimals,
-  wholePart,
-} from './quiz/calculate_percentage';
-import { readPreviousScores } from './quiz/previous_scores';
 import { QuestionClock } from './quiz/question_clock';
-import { getQuestionsList, QuestionModel } from './quiz/question_model';
-import { retryWithBackoff } from './quiz/retry_with_backoff';
-import { DatabaseService } from './services/database_service';
+import { getQuestionsList } from './quiz/question_model';
 
 export type OptionNumber = 1 | 2 | 3 | 4;
 export type Mark = 'black' | 'green' | 'red';
 
 const OPTIONS: readonly OptionNumber[] = [1, 2, 3, 4];
-const NOTHING_SHOWN = new QuestionModel('', '', '', '', '', '', 0);
+const NOTHING_SHOWN: Question = {
+  question: '',
+  quesImg: '',
+  optionA: '',
+  optionB: '',
+  optionC: '',
+  optionD: '',
+  answer: 0,
+};
 const NEUTRAL_MARKS: readonly Mark[] = ['black', 'black', 'black', 'black'];
-/** Waits between the attempts to read the profile at the end of a test. */
-const PROFILE_READ_RETRY_DELAYS_MS: readonly number[] = [1000, 2000, 4000];
 
 function isOption(value: number): value is OptionNumber {
   return value === 1 || value === 2 || value === 3 || value === 4;
@@ -33,7 +31,7 @@ function isOption(value: number): value is OptionNumber {
 
 export class _QuestionsScreenState extends ScreenState {
   private readonly database: DatabaseService;
-  private readonly questions: QuestionModel[] = [];
+  private readonly questions: Question[] = [];
   private readonly clock = new QuestionClock();
   private _timer: ReturnType<typeof setTimeout> | undefined;
   private currentPosition = 0;
@@ -41,14 +39,12 @@ export class _QuestionsScreenState extends ScreenState {
   private _shown = NOTHING_SHOWN;
   private _progressText = '';
   private _marks: readonly Mark[] = NEUTRAL_MARKS;
-  private previousTotal = 0;
-  private previousPoint = 0;
   private _finalScore: number | null = null;
   private _dialogOpen = false;
 
   constructor(
     private readonly store: DocumentStore,
-    private readonly auth: AuthProvider,
+    auth: AuthProvider,
     readonly catId: string,
     readonly testId: string,
     readonly sectionNo: number,
@@ -59,7 +55,7 @@ export class _QuestionsScreenState extends ScreenState {
   }
 
   /** The question on display; all texts empty until the questions have loaded. */
-  get shown(): QuestionModel {
+  get shown(): Question {
     return this._shown;
   }
 
@@ -104,12 +100,9 @@ export class _QuestionsScreenState extends ScreenState {
     return this._finalScore !== null;
   }
 
-  private get pointFieldName(): string {
-    return pointField(this.sectionNo, this.testIndex);
-  }
-
   open(): void {
-    void this.checkTestPoint();
+    // Creates the test's point field on its first opening; any failure leaves it for later.
+    void this.database.startTest(this.sectionNo, this.testIndex);
     void this.loadQuestions();
     this.startTimer();
     // Timers of a tab in the background are held back; the clock catches up when it is shown.
@@ -218,59 +211,12 @@ export class _QuestionsScreenState extends ScreenState {
     this.clock.stop();
     const percentage = calculatePercentage(this.correctAnswers, this.questions.length);
     this._finalScore = wholePart(percentage);
-    void this.writeResult(percentage);
+    // Runs to its end even if the screen closes meanwhile.
+    void this.database.recordResult(this.sectionNo, this.testIndex, percentage);
     this.showAlertDialog();
   }
 
   private showAlertDialog(): void {
     this._dialogOpen = true;
-  }
-
-  /**
-   * Runs to its end even if the screen closes meanwhile. A total is only written when the
-   * previous one could be read: a guess would replace the user's whole total.
-   */
-  private async writeResult(percentage: number): Promise<void> {
-    const read = await retryWithBackoff(
-      () => this.loadMyScores(),
-      PROFILE_READ_RETRY_DELAYS_MS,
-    ).catch(() => false);
-    if (!read) return;
-    await this.database.updateScores(
-      String(this.sectionNo),
-      String(this.testIndex),
-      twoDecimals(percentage),
-      wholePart(percentage),
-      newTotalScores(this.previousTotal, percentage, this.previousPoint),
-    );
-  }
-
-  /** Creates the test's point field on its first opening; any failure leaves it for later. */
-  private async checkTestPoint(): Promise<void> {
-    const user = this.auth.currentUser();
-    if (user === null) return;
-    const data = await this.store.getDoc(userProfile(user.uid)).then(
-      (profile) => profile.data(),
-      () => null,
-    );
-    if (data === null) return;
-    if (data !== undefined && Object.hasOwn(data, this.pointFieldName)) return;
-    void this.database.addTestVariable(String(this.sectionNo), String(this.testIndex));
-  }
-
-  /**
-   * Fills the previous total and point from the profile (a missing profile leaves both at 0);
-   * false when nobody is signed in. Rejects when the profile or its total cannot be read.
-   */
-  private async loadMyScores(): Promise<boolean> {
-    const user = this.auth.currentUser();
-    if (user === null) return false;
-    const profile = await this.store.getDoc(userProfile(user.uid));
-    if (profile.exists) {
-      const previous = readPreviousScores(profile, this.pointFieldName);
-      this.previousTotal = previous.total;
-      this.previousPoint = previous.point;
-    }
-    return true;
   }
 }

@@ -1,7 +1,7 @@
 import { fireEvent, screen } from '@testing-library/react';
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { screens } from '../app/screens';
-import { testFields } from '../documents/field_names';
+import { sectionFields } from '../model/section';
 import { createContentStore, withSignedOutAuth } from '../../tests/support/content_store';
 import { renderScreen } from '../../tests/support/render_screen';
 import { QuizScreen } from './quiz_screen';
@@ -9,8 +9,8 @@ import { QuizScreen } from './quiz_screen';
 const fiveTests = Object.fromEntries([
   ['SETSQ', 5],
   ...[1, 2, 3, 4, 5].flatMap((n) => [
-    [testFields(n).id, `Test ${n}`],
-    [testFields(n).title, `TEST ${n}`],
+    [sectionFields.test(n).id, `Test ${n}`],
+    [sectionFields.test(n).title, `TEST ${n}`],
   ]),
 ]);
 

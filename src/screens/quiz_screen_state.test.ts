@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { testFields } from '../documents/field_names';
+import { sectionFields } from '../model/section';
 import { createNoneAdsService } from '../platform/ads/none/none_ads';
 import type { DocumentData, DocumentStore } from '../platform/store/document_store';
 import { createContentStore, withFaults } from '../../tests/support/content_store';
@@ -8,7 +8,7 @@ import { _QuizScreenScreenState } from './quiz_screen_state';
 function sectionDoc(titles: readonly string[]): DocumentData {
   const data: DocumentData = { SETSQ: titles.length };
   titles.forEach((title, index) => {
-    const fields = testFields(index + 1);
+    const fields = sectionFields.test(index + 1);
     data[fields.id] = `Test ${index + 1}`;
     data[fields.title] = title;
   });
@@ -35,12 +35,12 @@ describe('the test list', () => {
     ]);
   });
 
-  const { [testFields(3).title]: _, ...thirdTitleMissing } = three;
+  const { [sectionFields.test(3).title]: _, ...thirdTitleMissing } = three;
   it.each([
     ['SETSQ is 0', { 'Mbolumler/bolum03': sectionDoc([]) }],
     ['the third title is missing', { 'Mbolumler/bolum03': thirdTitleMissing }],
     ['SETSQ is a text', { 'Mbolumler/bolum03': { ...three, SETSQ: '3' } }],
-    ['an id is a number', { 'Mbolumler/bolum03': { ...three, [testFields(2).id]: 2 } }],
+    ['an id is a number', { 'Mbolumler/bolum03': { ...three, [sectionFields.test(2).id]: 2 } }],
     ['the section document is missing', {}],
   ])('shows no test at all when %s', async (_case, documents) => {
     expect(await testsOf(await createContentStore(documents))).toEqual([]);

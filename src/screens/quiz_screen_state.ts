@@ -1,11 +1,8 @@
 // A section's test list, read once from the section document when the screen opens: all tests
 // or none, so a broken field never leaves a partial list.
-import { testFields } from '../documents/field_names';
-import { readText } from '../documents/field_readers';
-import { section } from '../documents/paths';
+import { readTests, sectionRef } from '../model/section';
 import type { AdsService } from '../platform/ads/banner_ads';
-import type { DocumentSnapshot, DocumentStore } from '../platform/store/document_store';
-import { readNumberedRecords } from '../utils/numbered_records';
+import type { DocumentStore } from '../platform/store/document_store';
 import { ScreenBanner } from '../utils/screen_banner';
 import { ScreenState } from '../utils/screen_state';
 
@@ -20,13 +17,6 @@ export class Qmodel {
     // The default Unicode mapping, not a Turkish one: "İ" becomes "i" and a combining dot.
     this.setqTitle = setqTitle.toLowerCase();
   }
-}
-
-function readTests(snapshot: DocumentSnapshot): Qmodel[] {
-  return readNumberedRecords(snapshot, 'SETSQ', (n) => {
-    const fields = testFields(n);
-    return new Qmodel(readText(snapshot, fields.id), readText(snapshot, fields.title));
-  });
 }
 
 export class _QuizScreenScreenState extends ScreenState {
@@ -65,14 +55,15 @@ export class _QuizScreenScreenState extends ScreenState {
 
   /** Any failure leaves the grid empty, without a message. */
   async getClientStream(): Promise<void> {
-    let tests: Qmodel[];
+    let snapshot;
     try {
-      tests = readTests(await this.store.getDoc(section(this.catId)));
+      snapshot = await this.store.getDoc(sectionRef(this.catId));
     } catch {
       return;
     }
-    if (this.closed) return;
-    this._tests = tests;
+    const read = readTests(snapshot);
+    if (!read.ok || this.closed) return;
+    this._tests = read.value.map((test) => new Qmodel(test.id, test.title));
     this.redraw();
   }
 }

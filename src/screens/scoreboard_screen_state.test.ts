@@ -1,5 +1,5 @@
 import { describe, expect, it, vi } from 'vitest';
-import { userProfile } from '../documents/paths';
+import { profileRef, topTenQuery } from '../model/profile';
 import { createNoneAdsService } from '../platform/ads/none/none_ads';
 import type { DocumentData } from '../platform/store/document_store';
 import {
@@ -8,7 +8,7 @@ import {
   type FaultyStore,
 } from '../../tests/support/content_store';
 import { nextRedraw } from '../../tests/support/redraws';
-import { _ScoreboardScreenState, topTenQuery } from './scoreboard_screen_state';
+import { _ScoreboardScreenState } from './scoreboard_screen_state';
 
 const profile = (name: string, total: number | null): DocumentData =>
   total === null ? { NAME: name } : { NAME: name, TOTAL_SCORES: total };
@@ -49,7 +49,7 @@ describe('the scoreboard', () => {
     );
 
     const changed = nextRedraw(opened.state);
-    await opened.store.updateDoc(userProfile('sifir'), { TOTAL_SCORES: 159 });
+    await opened.store.updateDoc(profileRef('sifir'), { TOTAL_SCORES: 159 });
     await changed;
     expect(opened.state.rows!.slice(0, 2).map((row) => [row.name, row.totalScores])).toEqual([
       ['Sıfır', '159'],

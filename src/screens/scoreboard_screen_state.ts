@@ -1,42 +1,12 @@
 // The ten best totals, live. One read of the query must succeed before the live list is shown;
 // until then the screen says "Kayıt bulunamadı".
-import { valueAsText } from '../documents/field_readers';
-import { users } from '../documents/paths';
+import { readScoreboardRow, topTenQuery, type ScoreboardRow } from '../model/profile';
 import type { AdsService } from '../platform/ads/banner_ads';
-import {
-  limit,
-  orderBy,
-  where,
-  type Query,
-  type QuerySnapshot,
-  type DocumentStore,
-  type Unsubscribe,
-} from '../platform/store/document_store';
+import type { DocumentStore, Query, Unsubscribe } from '../platform/store/document_store';
 import { ScreenBanner } from '../utils/screen_banner';
 import { ScreenState } from '../utils/screen_state';
 
-export interface ScoreboardRow {
-  readonly id: string;
-  readonly name: string;
-  readonly totalScores: string;
-}
-
-/** Profiles with a total above 0, best first; the counter document has no total. */
-export function topTenQuery(): Query {
-  return limit(orderBy(where(users(), 'TOTAL_SCORES', '>', 0), 'TOTAL_SCORES', 'desc'), 10);
-}
-
-// Rows keep the store's order, which also settles equal totals.
-function rowsOf(snapshot: QuerySnapshot): ScoreboardRow[] {
-  return snapshot.docs.map((document) => {
-    const data = document.data();
-    return {
-      id: document.id,
-      name: valueAsText(data['NAME']),
-      totalScores: valueAsText(data['TOTAL_SCORES']),
-    };
-  });
-}
+export type { ScoreboardRow };
 
 export class _ScoreboardScreenState extends ScreenState {
   readonly banner: ScreenBanner;
@@ -98,7 +68,8 @@ export class _ScoreboardScreenState extends ScreenState {
       query,
       (snapshot) => {
         if (this.closed) return;
-        this._rows = rowsOf(snapshot);
+        // Rows keep the store's order, which also settles equal totals.
+        this._rows = snapshot.docs.map(readScoreboardRow);
         this.redraw();
       },
       () => undefined,

@@ -3,13 +3,13 @@ import userEvent from '@testing-library/user-event';
 import { afterEach, beforeEach, describe, expect, it, vi, type MockInstance } from 'vitest';
 import { createLocalAccounts } from '../../tests/support/local_accounts';
 import { renderScreen } from '../../tests/support/render_screen';
-import { AuthService } from './services/auth_service';
+import { AuthService } from '../services/auth_service';
 import { EmailPasswordSignup } from './signup_email_password_screen';
 
 let signUp: MockInstance<AuthService['signUpWithEmail']>;
 
 beforeEach(async () => {
-  signUp = vi.spyOn(AuthService.prototype, 'signUpWithEmail').mockResolvedValue();
+  signUp = vi.spyOn(AuthService.prototype, 'signUpWithEmail').mockResolvedValue('unchanged');
   renderScreen(<EmailPasswordSignup />, { accounts: await createLocalAccounts() });
 });
 

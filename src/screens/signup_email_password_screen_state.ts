@@ -1,8 +1,9 @@
 // The sign-up form: a name, some e-mail text and a password of at least 6 characters, then the
 // accepted terms.
+import { followOutcome } from '../app/follow_outcome';
 import type { ScreenHandle } from '../app/screen_handle';
+import type { AuthService } from '../services/auth_service';
 import { required, ValidatedForm } from './forms/validated_form';
-import type { AuthService } from './services/auth_service';
 import { passwordLongEnough } from './sign_in/credential_rules';
 import { TermsAcceptanceState } from './sign_in/terms_acceptance_state';
 
@@ -41,11 +42,13 @@ export class _EmailPasswordSignup extends TermsAcceptanceState {
   }
 
   private signUpUser(): void {
-    void this.authService.signUpWithEmail(
-      this.screen,
-      this.form.text('email'),
-      this.form.text('name'),
-      this.form.text('password'),
-    );
+    void this.authService
+      .signUpWithEmail(
+        this.screen,
+        this.form.text('email'),
+        this.form.text('name'),
+        this.form.text('password'),
+      )
+      .then((outcome) => followOutcome(this.screen.session, outcome));
   }
 }

@@ -12,10 +12,8 @@ import { useScreenState } from '../utils/use_screen_state';
 import { BottomBannerBar } from '../widgets/banner_slot';
 import { CenteredProgress, NoDataText } from '../widgets/placeholders';
 import { ScreenAppBar } from '../widgets/screen_app_bar';
-import {
-  _SubtitleDetailsScreenState,
-  type ContentItemModel,
-} from './subtitle_details_screen_state';
+import type { ContentItem as ContentItemModel } from '../model/content_item';
+import { _SubtitleDetailsScreenState } from './subtitle_details_screen_state';
 
 function ContentItem({ item }: { item: ContentItemModel }) {
   return (

@@ -2,7 +2,8 @@ import { describe, expect, it, vi } from 'vitest';
 import { createNoneAdsService } from '../platform/ads/none/none_ads';
 import type { DocumentData, DocumentStore } from '../platform/store/document_store';
 import { createContentStore, documentAt, withFaults } from '../../tests/support/content_store';
-import { ContentItemModel, _SubtitleDetailsScreenState } from './subtitle_details_screen_state';
+import { readContentItem } from '../model/content_item';
+import { _SubtitleDetailsScreenState } from './subtitle_details_screen_state';
 
 const TOPIC = 'Mbolumler/bolum01/konu1';
 
@@ -127,7 +128,7 @@ describe('a content item', () => {
     ],
     ['a null picture', { SET1_IMG: null }, { title: '', content: '', pictures: [], videoId: '' }],
   ])('%s', (_case, data: DocumentData, shown) => {
-    const model = new ContentItemModel('01', data);
+    const model = readContentItem('01', data);
     expect({
       title: model.title,
       content: model.content,

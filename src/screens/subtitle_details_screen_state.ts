@@ -1,44 +1,16 @@
 // A topic's content: one fetch establishes that the subcollection can be read, then a live
 // listener keeps the items up to date while the screen is open.
-import { valueAsText } from '../documents/field_readers';
-import { topicContent } from '../documents/paths';
+import { readContentItem, type ContentItem } from '../model/content_item';
+import { topicContentRef } from '../model/section';
 import type { AdsService } from '../platform/ads/banner_ads';
 import type {
   CollectionRef,
-  DocumentData,
   DocumentStore,
   QuerySnapshot,
-  StoredValue,
   Unsubscribe,
 } from '../platform/store/document_store';
 import { ScreenBanner } from '../utils/screen_banner';
 import { ScreenState } from '../utils/screen_state';
-
-/** A picture field counts only as a non-empty text; anything else shows no picture. */
-function pictureAddress(value: StoredValue | undefined): string | null {
-  return typeof value === 'string' && value !== '' ? value : null;
-}
-
-/** One content item. Missing texts are empty, never "undefined" or "null". */
-export class ContentItemModel {
-  readonly title: string;
-  readonly content: string;
-  /** The first and the second picture, those that are there, in that order. */
-  readonly pictures: readonly string[];
-  readonly videoId: string;
-
-  constructor(
-    readonly id: string,
-    data: DocumentData,
-  ) {
-    this.title = valueAsText(data['SET1_TITLE']);
-    this.content = valueAsText(data['SET1_CONTENT']);
-    this.pictures = [data['SET1_IMG'], data['SET1_IMG2']]
-      .map(pictureAddress)
-      .filter((address) => address !== null);
-    this.videoId = valueAsText(data['YOUTUBE1_ID']);
-  }
-}
 
 /** "Kayıt bulunamadı" until the first fetch, then a progress indicator until the listener answers. */
 export type TopicPhase = 'noData' | 'waiting' | 'list';
@@ -47,7 +19,7 @@ export class _SubtitleDetailsScreenState extends ScreenState {
   readonly banner: ScreenBanner;
   private readonly _topicQuery: CollectionRef;
   private _dataLoaded = false;
-  private _items: readonly ContentItemModel[] | null = null;
+  private _items: readonly ContentItem[] | null = null;
   private _topicVideoId = '';
   private stopListening: Unsubscribe | null = null;
 
@@ -60,7 +32,7 @@ export class _SubtitleDetailsScreenState extends ScreenState {
   ) {
     super();
     this.banner = new ScreenBanner(ads, bannerAdUnitId);
-    this._topicQuery = topicContent(catId, setId);
+    this._topicQuery = topicContentRef(catId, setId);
   }
 
   get phase(): TopicPhase {
@@ -68,7 +40,7 @@ export class _SubtitleDetailsScreenState extends ScreenState {
     return this._items === null ? 'waiting' : 'list';
   }
 
-  get items(): readonly ContentItemModel[] {
+  get items(): readonly ContentItem[] {
     return this._items ?? [];
   }
 
@@ -110,9 +82,7 @@ export class _SubtitleDetailsScreenState extends ScreenState {
 
   private showItems(snapshot: QuerySnapshot): void {
     if (this.closed) return;
-    const items = snapshot.docs.map(
-      (document) => new ContentItemModel(document.id, document.data()),
-    );
+    const items = snapshot.docs.map((document) => readContentItem(document.id, document.data()));
     this._items = items;
     const last = items.at(-1);
     if (last !== undefined) this._topicVideoId = last.videoId;

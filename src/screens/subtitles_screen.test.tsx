@@ -1,7 +1,7 @@
 import { fireEvent, screen } from '@testing-library/react';
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { screens } from '../app/screens';
-import { topicFields } from '../documents/field_names';
+import { sectionFields } from '../model/section';
 import { setDebugSink } from '../platform/console/debug_console';
 import { createContentStore, withSignedOutAuth } from '../../tests/support/content_store';
 import { renderScreen } from '../../tests/support/render_screen';
@@ -10,12 +10,12 @@ import { SubTitles } from './subtitles_screen';
 const sectionDoc = (picture: string) => ({
   SECTION_IMG: picture,
   SETS: 2,
-  [topicFields(1).id]: 'konu1',
-  [topicFields(1).name]: 'nakit',
-  [topicFields(1).title]: 'KASA <i>hesabı</i>',
-  [topicFields(2).id]: 'konu2',
-  [topicFields(2).name]: 'mevduat',
-  [topicFields(2).title]: 'Bankalar',
+  [sectionFields.topic(1).id]: 'konu1',
+  [sectionFields.topic(1).name]: 'nakit',
+  [sectionFields.topic(1).title]: 'KASA <i>hesabı</i>',
+  [sectionFields.topic(2).id]: 'konu2',
+  [sectionFields.topic(2).name]: 'mevduat',
+  [sectionFields.topic(2).title]: 'Bankalar',
 });
 
 async function openTopics(documents: Parameters<typeof createContentStore>[0]) {
@@ -71,7 +71,7 @@ describe('SubTitles', () => {
     expect(quiz).toHaveBeenCalledWith({ catId: 'bolum02', sectionNo: 2 });
     // On the stack that holds the topic list, not on the list's own inner stack.
     expect(screen.getByText('testler')).toBeVisible();
-    expect(screen.getByText('testler').closest('.kalvem-root')).toBeNull();
+    expect(screen.getByText('testler').closest('.MuiScopedCssBaseline-root')).toBeNull();
     expect(screen.getByRole('searchbox', { hidden: true })).not.toBeVisible();
   });
 });

@@ -1,12 +1,9 @@
 // A section's topic list: the section picture and the topics come from two reads of the same
 // section document, each applied on its own as it arrives.
-import { topicFields } from '../documents/field_names';
-import { readText } from '../documents/field_readers';
-import { section } from '../documents/paths';
+import { readSectionPicture, readTopics, sectionRef } from '../model/section';
 import type { AdsService } from '../platform/ads/banner_ads';
 import { debugPrint } from '../platform/console/debug_console';
-import type { DocumentSnapshot, DocumentStore } from '../platform/store/document_store';
-import { readNumberedRecords } from '../utils/numbered_records';
+import type { DocumentStore } from '../platform/store/document_store';
 import { ScreenBanner } from '../utils/screen_banner';
 import { SearchListState } from '../utils/search_list_state';
 
@@ -26,17 +23,6 @@ export class SubTitlesModel {
     this.setName = storedName.toLowerCase();
     this.setTitle = storedTitle.toLowerCase();
   }
-}
-
-function readTopics(snapshot: DocumentSnapshot): SubTitlesModel[] {
-  return readNumberedRecords(snapshot, 'SETS', (n) => {
-    const fields = topicFields(n);
-    return new SubTitlesModel(
-      readText(snapshot, fields.id),
-      readText(snapshot, fields.name),
-      readText(snapshot, fields.title),
-    );
-  });
 }
 
 export class _SubTitlesState extends SearchListState<SubTitlesModel> {
@@ -73,9 +59,11 @@ export class _SubTitlesState extends SearchListState<SubTitlesModel> {
   /** A failure hides the picture; only the developer console hears of it. */
   async loadSectionData(): Promise<void> {
     try {
-      const snapshot = await this.store.getDoc(section(this.catId));
+      const snapshot = await this.store.getDoc(sectionRef(this.catId));
       if (this.closed) return;
-      this._sectionImageUrl = readText(snapshot, 'SECTION_IMG');
+      const read = readSectionPicture(snapshot);
+      if (!read.ok) throw read.failure;
+      this._sectionImageUrl = read.value;
       this.redraw();
     } catch (error) {
       debugPrint(String(error));
@@ -84,13 +72,17 @@ export class _SubTitlesState extends SearchListState<SubTitlesModel> {
 
   /** A broken or unreadable section leaves the list empty, without a message. */
   async getClientStream(): Promise<void> {
-    let topics: SubTitlesModel[];
+    let snapshot;
     try {
-      topics = readTopics(await this.store.getDoc(section(this.catId)));
+      snapshot = await this.store.getDoc(sectionRef(this.catId));
     } catch {
       return;
     }
-    this.replaceAllResults(topics);
+    const read = readTopics(snapshot);
+    if (!read.ok) return;
+    this.replaceAllResults(
+      read.value.map((topic) => new SubTitlesModel(topic.id, topic.name, topic.title)),
+    );
   }
 
   override close(): void {

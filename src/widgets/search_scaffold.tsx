@@ -32,7 +32,7 @@ const SearchAppBar = memo(function SearchAppBar({ holder, searchText }: SearchAp
       <Toolbar sx={{ gap: 1 }}>
         <BackArrowButton navigator={holder} />
         <LiveSearchField searchText={searchText} />
-        <HomeIconButton navigator={holder} />
+        <HomeIconButton />
       </Toolbar>
     </AppBar>
   );

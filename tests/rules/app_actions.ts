@@ -1,21 +1,13 @@
-// The app's own account and score-keeping code, run in a rules test session. A finished test
-// is written the way the question screen writes it: read the profile, then one batch.
-import { pointField } from '../../src/documents/field_names';
-import { userProfile } from '../../src/documents/paths';
+// The app's own account and score-keeping code, run in a rules test session.
 import {
   AuthError,
   type AuthProvider,
   type GoogleSignIn,
 } from '../../src/platform/auth/auth_provider';
-import {
-  calculatePercentage,
-  newTotalScores,
-  twoDecimals,
-  wholePart,
-} from '../../src/screens/quiz/calculate_percentage';
-import { readPreviousScores } from '../../src/screens/quiz/previous_scores';
-import { AuthService } from '../../src/screens/services/auth_service';
-import { DatabaseService } from '../../src/screens/services/database_service';
+import type { AccountOutcome } from '../../src/services/account_outcome';
+import { AuthService } from '../../src/services/auth_service';
+import { calculatePercentage } from '../../src/services/calculate_percentage';
+import { DatabaseService, type ScoreOutcome } from '../../src/services/database_service';
 import { pickGoogleAccount, recordedScreen } from '../support/local_accounts';
 import { PASSWORD, type Session } from './sessions';
 
@@ -28,12 +20,15 @@ export function accountService(
   return new AuthService(session.auth, session.store, google);
 }
 
-export function signUp(session: Session, email: string, name: string): Promise<void> {
+export function signUp(session: Session, email: string, name: string): Promise<AccountOutcome> {
   return accountService(session).signUpWithEmail(recordedScreen(), email, name, PASSWORD);
 }
 
 /** A first Google sign-in; the profile write it starts is not waited for by the app. */
-export function firstGoogleSignIn(session: Session, displayName: string | null): Promise<void> {
+export function firstGoogleSignIn(
+  session: Session,
+  displayName: string | null,
+): Promise<AccountOutcome> {
   const google = pickGoogleAccount({
     sub: 'google-deniz',
     email: 'deniz@example.com',
@@ -57,12 +52,12 @@ function refusingDeletion(auth: AuthProvider): AuthProvider {
   });
 }
 
-export function deleteAccount(session: Session): Promise<void> {
+export function deleteAccount(session: Session): Promise<AccountOutcome> {
   return accountService(session).deleteAccount(recordedScreen());
 }
 
 /** The deletion that the provider refuses, after which the profile is written back. */
-export function refusedDeletion(session: Session): Promise<void> {
+export function refusedDeletion(session: Session): Promise<AccountOutcome> {
   return new AuthService(
     refusingDeletion(session.auth),
     session.store,
@@ -70,27 +65,24 @@ export function refusedDeletion(session: Session): Promise<void> {
   ).deleteAccount(recordedScreen());
 }
 
-export function openTest(session: Session, sectionNo: number, testIndex: number): Promise<void> {
-  return new DatabaseService(session.store, session.auth).addTestVariable(
-    String(sectionNo),
-    String(testIndex),
-  );
+export function openTest(
+  session: Session,
+  sectionNo: number,
+  testIndex: number,
+): Promise<ScoreOutcome> {
+  return new DatabaseService(session.store, session.auth).startTest(sectionNo, testIndex);
 }
 
-export async function finishTest(
+/** A finished test, written the way the question screen writes it: read the profile, then one batch. */
+export function finishTest(
   session: Session,
   test: { readonly sectionNo: number; readonly testIndex: number },
   right: number,
   questions: number,
-): Promise<void> {
-  const percentage = calculatePercentage(right, questions);
-  const profile = await session.store.getDoc(userProfile(session.uid));
-  const previous = readPreviousScores(profile, pointField(test.sectionNo, test.testIndex));
-  await new DatabaseService(session.store, session.auth).updateScores(
-    String(test.sectionNo),
-    String(test.testIndex),
-    twoDecimals(percentage),
-    wholePart(percentage),
-    newTotalScores(previous.total, percentage, previous.point),
+): Promise<ScoreOutcome> {
+  return new DatabaseService(session.store, session.auth).recordResult(
+    test.sectionNo,
+    test.testIndex,
+    calculatePercentage(right, questions),
   );
 }

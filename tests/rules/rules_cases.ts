@@ -2,17 +2,12 @@
 // own code, so a change in what the app writes that the rules do not follow fails here;
 // refused cases forge the request with the app's store adapter.
 import { isDeepStrictEqual } from 'node:util';
-import {
-  catalogue,
-  chartOfAccounts,
-  homeImages,
-  section,
-  testQuestions,
-  topicContent,
-  totalUsers,
-  userProfile,
-  users,
-} from '../../src/documents/paths';
+import { catalogueRef } from '../../src/model/catalogue';
+import { chartCollection, usersCollection } from '../../src/model/collections';
+import { homePicturesRef } from '../../src/model/home_pictures';
+import { profileRef, topTenQuery } from '../../src/model/profile';
+import { sectionRef, testQuestionsRef, topicContentRef } from '../../src/model/section';
+import { userCounterRef } from '../../src/model/user_counter';
 import {
   collection,
   doc,
@@ -25,7 +20,6 @@ import {
   type DocumentData,
   type DocumentRef,
 } from '../../src/platform/store/document_store';
-import { topTenQuery } from '../../src/screens/scoreboard_screen_state';
 import {
   deleteAccount,
   finishTest,
@@ -51,7 +45,7 @@ const registration: DocumentData = {
   TOTAL_SCORES: 0,
 };
 
-const profileOf = (session: Session) => userProfile(session.uid);
+const profileOf = (session: Session) => profileRef(session.uid);
 
 /** Fails the case (with an error that is no refusal) unless the document is stored as given. */
 async function expectStored(
@@ -95,7 +89,7 @@ const content = inGroup('course content', [
     expected: 'allowed',
     act: async (world) => {
       const { store } = await world.ayse();
-      await Promise.all([store.getDoc(catalogue()), store.getDoc(section('bolum01'))]);
+      await Promise.all([store.getDoc(catalogueRef()), store.getDoc(sectionRef('bolum01'))]);
     },
   },
   {
@@ -104,8 +98,8 @@ const content = inGroup('course content', [
     act: async (world) => {
       const { store } = await world.ayse();
       await Promise.all([
-        store.getDocs(topicContent('bolum01', 'konu1')),
-        store.getDocs(testQuestions('bolum01', 'test1')),
+        store.getDocs(topicContentRef('bolum01', 'konu1')),
+        store.getDocs(testQuestionsRef('bolum01', 'test1')),
       ]);
     },
   },
@@ -115,31 +109,31 @@ const content = inGroup('course content', [
     act: async (world) => {
       const { store } = await world.ayse();
       await Promise.all([
-        store.getDoc(homeImages()),
-        store.getDocs(orderBy(chartOfAccounts(), 'hpcat_id', 'asc')),
+        store.getDoc(homePicturesRef()),
+        store.getDocs(orderBy(chartCollection(), 'hpcat_id', 'asc')),
       ]);
     },
   },
   {
     name: 'a visitor reads the catalogue',
     expected: 'refused',
-    act: async (world) => (await world.visitor()).store.getDoc(catalogue()),
+    act: async (world) => (await world.visitor()).store.getDoc(catalogueRef()),
   },
   {
     name: 'a visitor reads the chart of accounts',
     expected: 'refused',
-    act: async (world) => (await world.visitor()).store.getDocs(chartOfAccounts()),
+    act: async (world) => (await world.visitor()).store.getDocs(chartCollection()),
   },
   {
     name: 'a signed-in user edits the catalogue',
     expected: 'refused',
-    act: async (world) => (await world.ayse()).store.updateDoc(catalogue(), { COUNT: 2 }),
+    act: async (world) => (await world.ayse()).store.updateDoc(catalogueRef(), { COUNT: 2 }),
   },
   {
     name: 'a signed-in user adds a content item to a topic',
     expected: 'refused',
     act: async (world) =>
-      (await world.ayse()).store.setDoc(doc(topicContent('bolum01', 'konu1'), '99'), {
+      (await world.ayse()).store.setDoc(doc(topicContentRef('bolum01', 'konu1'), '99'), {
         SET1_TITLE: 'Reklam',
         SET1_CONTENT: '',
       }),
@@ -148,14 +142,14 @@ const content = inGroup('course content', [
     name: 'a signed-in user changes the contact address of the home pictures',
     expected: 'refused',
     act: async (world) =>
-      (await world.ayse()).store.updateDoc(homeImages(), {
+      (await world.ayse()).store.updateDoc(homePicturesRef(), {
         kalvem_mail_received: 'sahte@example.com',
       }),
   },
   {
     name: 'a signed-in user deletes an account of the chart',
     expected: 'refused',
-    act: async (world) => (await world.ayse()).store.deleteDoc(doc(chartOfAccounts(), '100')),
+    act: async (world) => (await world.ayse()).store.deleteDoc(doc(chartCollection(), '100')),
   },
   {
     name: "a signed-in user reads a section's exercise index and its exercises",
@@ -196,7 +190,7 @@ const registrations = inGroup('registration', [
         LAST_SCORE: '0',
         TOTAL_SCORES: 0,
       });
-      await expectStored(world, totalUsers(), { COUNT: USER_COUNT + 1 });
+      await expectStored(world, userCounterRef(), { COUNT: USER_COUNT + 1 });
     },
   },
   {
@@ -212,20 +206,20 @@ const registrations = inGroup('registration', [
         LAST_SCORE: '0',
         TOTAL_SCORES: 0,
       });
-      await expectStored(world, totalUsers(), { COUNT: USER_COUNT + 1 });
+      await expectStored(world, userCounterRef(), { COUNT: USER_COUNT + 1 });
     },
   },
   {
     name: 'a user creates a profile for somebody else',
     expected: 'refused',
     act: async (world) =>
-      (await world.newcomer()).store.setDoc(userProfile('baska-biri'), registration),
+      (await world.newcomer()).store.setDoc(profileRef('baska-biri'), registration),
   },
   {
     name: 'a visitor creates a profile',
     expected: 'refused',
     act: async (world) =>
-      (await world.visitor()).store.setDoc(userProfile('baska-biri'), registration),
+      (await world.visitor()).store.setDoc(profileRef('baska-biri'), registration),
   },
   ...(
     [
@@ -394,7 +388,7 @@ const deletions = inGroup('deletion', [
       const profile = profileOf(session);
       await deleteAccount(session);
       await expectStored(world, profile, undefined);
-      await expectStored(world, totalUsers(), { COUNT: USER_COUNT });
+      await expectStored(world, userCounterRef(), { COUNT: USER_COUNT });
     },
   },
   {
@@ -431,7 +425,7 @@ function counterMove(name: string, by: number, who: (world: RulesWorld) => Promi
     name,
     expected: 'refused',
     act: async (world) =>
-      (await who(world)).store.updateDoc(totalUsers(), { COUNT: increment(by) }),
+      (await who(world)).store.updateDoc(userCounterRef(), { COUNT: increment(by) }),
   };
 }
 
@@ -445,19 +439,22 @@ const counter = inGroup('user counter', [
     name: 'the counter raised together with a field of its own',
     expected: 'refused',
     act: async (world) =>
-      (await world.ayse()).store.updateDoc(totalUsers(), { COUNT: increment(1), ROLE: 'admin' }),
+      (await world.ayse()).store.updateDoc(userCounterRef(), {
+        COUNT: increment(1),
+        ROLE: 'admin',
+      }),
   },
   {
     name: 'the counter deleted',
     expected: 'refused',
-    act: async (world) => (await world.ayse()).store.deleteDoc(totalUsers()),
+    act: async (world) => (await world.ayse()).store.deleteDoc(userCounterRef()),
   },
   {
     name: 'the counter created where it is missing',
     expected: 'refused',
     act: async (world) => {
       await world.remove('Musers/TOTAL_USERS');
-      await (await world.ayse()).store.setDoc(totalUsers(), { COUNT: 0 });
+      await (await world.ayse()).store.setDoc(userCounterRef(), { COUNT: 0 });
     },
   },
 ]);
@@ -481,7 +478,7 @@ const scoreboard = inGroup('scoreboard', [
     expected: 'refused',
     act: async (world) =>
       (await world.ayse()).store.getDocs(
-        orderBy(where(users(), 'TOTAL_SCORES', '>', 0), 'TOTAL_SCORES', 'desc'),
+        orderBy(where(usersCollection(), 'TOTAL_SCORES', '>', 0), 'TOTAL_SCORES', 'desc'),
       ),
   },
   {
@@ -489,13 +486,16 @@ const scoreboard = inGroup('scoreboard', [
     expected: 'refused',
     act: async (world) =>
       (await world.ayse()).store.getDocs(
-        limit(orderBy(where(users(), 'TOTAL_SCORES', '>', 0), 'TOTAL_SCORES', 'desc'), 11),
+        limit(
+          orderBy(where(usersCollection(), 'TOTAL_SCORES', '>', 0), 'TOTAL_SCORES', 'desc'),
+          11,
+        ),
       ),
   },
   {
     name: 'a list of ten profiles without the condition on the total',
     expected: 'refused',
-    act: async (world) => (await world.ayse()).store.getDocs(limit(users(), 10)),
+    act: async (world) => (await world.ayse()).store.getDocs(limit(usersCollection(), 10)),
   },
   {
     name: 'the scoreboard read by a visitor',

@@ -1,9 +1,11 @@
 // The local backend in memory for account tests: a store with the user counter in place, a
 // provider with fast password hashing, Google accounts handed over without the picker, and a
-// calling screen whose navigation and snackbars are recorded.
+// calling screen whose navigation, session starts and snackbars are recorded.
 import type { ReactElement, ReactNode } from 'react';
+import type { FirstPage } from '../../src/app/app_session';
+import { noticeText } from '../../src/app/notice_text';
 import type { ScreenHandle } from '../../src/app/screen_handle';
-import { totalUsers } from '../../src/documents/paths';
+import { userCounterRef } from '../../src/model/user_counter';
 import type { NavigatorHandle } from '../../src/navigation/navigator';
 import type { AuthProvider, GoogleSignIn } from '../../src/platform/auth/auth_provider';
 import { encodeGoogleIdToken } from '../../src/platform/auth/local/google_id_token';
@@ -24,7 +26,7 @@ export interface LocalAccounts {
 export async function createLocalAccounts(userCount = 0): Promise<LocalAccounts> {
   const dbName = `account-test-${nextDbNo++}`;
   const store = await createLocalDocumentStore({ persistence: 'memory', dbName });
-  await store.setDoc(totalUsers(), { COUNT: userCount });
+  await store.setDoc(userCounterRef(), { COUNT: userCount });
   const auth = await createLocalAuthProvider({
     persistence: 'memory',
     dbName,
@@ -59,6 +61,10 @@ export interface RecordedScreen extends ScreenHandle {
   /** The page of each `replaceAll`, in order. */
   readonly replacements: ReactNode[];
   readonly pushes: ReactNode[];
+  /** What each start of the session began with, in order. */
+  readonly sessionStarts: FirstPage[];
+  /** Whether the root stack stands on a bare login page, as the session reports it. */
+  onBareLogin: boolean;
 }
 
 export function recordedScreen(): RecordedScreen {
@@ -66,6 +72,7 @@ export function recordedScreen(): RecordedScreen {
   const errors: string[] = [];
   const replacements: ReactNode[] = [];
   const pushes: ReactNode[] = [];
+  const sessionStarts: FirstPage[] = [];
   const navigator: NavigatorHandle = {
     push: (page) => void pushes.push(page),
     pushNamed: (route) => void pushes.push(route),
@@ -74,18 +81,30 @@ export function recordedScreen(): RecordedScreen {
     replaceAll: (page) => void replacements.push(page),
     depth: 1,
   };
-  return {
+  const recorded: RecordedScreen = {
     isOnDisplay: true,
     navigator,
+    session: {
+      startOver: () => void sessionStarts.push('router'),
+      showBareLogin: () => void sessionStarts.push('bareLogin'),
+      get onBareLogin() {
+        return recorded.onBareLogin;
+      },
+    },
     messenger: {
       show: (text) => void snackbars.push(text),
       showError: (text) => void errors.push(text),
     },
+    notify: (notice) =>
+      void (notice.kind === 'refused' ? errors : snackbars).push(noticeText(notice)),
     snackbars,
     errors,
     replacements,
     pushes,
+    sessionStarts,
+    onBareLogin: false,
   };
+  return recorded;
 }
 
 /** The component type of a page, to tell which screen a navigation put on the stack. */

@@ -1,13 +1,14 @@
 // Renders one screen as the app would hold it: platform services, the account service, the
-// snackbar host and a navigation stack whose first page is the screen.
+// snackbar host and the root's navigation stack, whose first page is the screen.
 import { ThemeProvider } from '@mui/material';
 import { render, type RenderResult } from '@testing-library/react';
 import type { ReactNode } from 'react';
-import { AuthServiceProvider } from '../../src/app/auth_service_context';
+import { AuthWrapper } from '../../src/app/auth_wrapper';
+import { RootFrame } from '../../src/app/my_app';
 import { PlatformProvider, type Platform } from '../../src/app/platform_context';
-import { SnackbarHost } from '../../src/app/snackbar_host';
+import { screens } from '../../src/app/screens';
 import { appTheme } from '../../src/app/themes';
-import { Navigator, type RouteTable } from '../../src/navigation/navigator';
+import type { RouteTable } from '../../src/navigation/navigator';
 import type { AdsService } from '../../src/platform/ads/banner_ads';
 import { createTestAdsService } from '../../src/platform/ads/test/test_ads';
 import { parseBuildSettings } from '../../src/platform/settings/build_settings';
@@ -35,6 +36,10 @@ export function platformOf({ accounts, ads }: ScreenSetup): Platform {
   };
 }
 
+/**
+ * The screen as the first page of the app's root. A start of the session (a sign-in, a sign-out)
+ * shows what the app would show then.
+ */
 export function renderScreen(screen: ReactNode, setup: ScreenSetup): RenderResult {
   const routes: RouteTable = Object.fromEntries(
     (setup.routes ?? []).map((route) => [route, () => <div>route {route}</div>]),
@@ -42,11 +47,12 @@ export function renderScreen(screen: ReactNode, setup: ScreenSetup): RenderResul
   return render(
     <PlatformProvider platform={platformOf(setup)}>
       <ThemeProvider theme={appTheme}>
-        <AuthServiceProvider>
-          <SnackbarHost>
-            <Navigator initial={screen} routes={routes} />
-          </SnackbarHost>
-        </AuthServiceProvider>
+        <RootFrame
+          routes={routes}
+          firstPage={({ generation, first }) =>
+            generation === 0 ? screen : first === 'router' ? <AuthWrapper /> : screens.login()
+          }
+        />
       </ThemeProvider>
     </PlatformProvider>,
   );

@@ -1,6 +1,6 @@
 // A user signed in on the local memory backend with a profile as registration writes it, and
 // course documents beside it in the same store.
-import { userProfile } from '../../src/documents/paths';
+import { profileRef } from '../../src/model/profile';
 import type { DocumentData } from '../../src/platform/store/document_store';
 import { documentAt } from './content_store';
 import { createLocalAccounts, type LocalAccounts } from './local_accounts';
@@ -27,13 +27,13 @@ export async function signedInLearner(
     'ayse@example.com',
     'gizli123',
   );
-  if (profile !== null) await accounts.store.setDoc(userProfile(user.uid), profile);
+  if (profile !== null) await accounts.store.setDoc(profileRef(user.uid), profile);
   for (const [path, data] of Object.entries(documents)) {
     await accounts.store.setDoc(documentAt(path), data);
   }
   return {
     ...accounts,
     uid: user.uid,
-    profile: async () => (await accounts.store.getDoc(userProfile(user.uid))).data(),
+    profile: async () => (await accounts.store.getDoc(profileRef(user.uid))).data(),
   };
 }

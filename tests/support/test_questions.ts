@@ -1,7 +1,6 @@
 // A test's documents as the question screen reads them: the index `QUESTIONS_LIST` and one
 // document per question, ids q1, q2, … in the order asked.
-import { questionIdField } from '../../src/documents/field_names';
-import { QUESTIONS_LIST_ID } from '../../src/documents/paths';
+import { QUESTIONS_LIST_ID, questionListFields } from '../../src/model/question';
 import type { DocumentData } from '../../src/platform/store/document_store';
 
 export const TEST_PATH = 'Mbolumler/bolum03/test1';
@@ -28,7 +27,7 @@ export function testDocuments(
   const documents: Record<string, DocumentData> = {};
   questions.forEach((data, position) => {
     const id = `q${position + 1}`;
-    index[questionIdField(position + 1)] ??= id;
+    index[questionListFields.questionId(position + 1)] ??= id;
     documents[`${TEST_PATH}/${id}`] = data;
   });
   documents[`${TEST_PATH}/${QUESTIONS_LIST_ID}`] = index;

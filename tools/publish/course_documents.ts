@@ -2,7 +2,7 @@
 // split into the content documents and the user counter, which is only ever created.
 import path from 'node:path';
 import { fileURLToPath } from 'node:url';
-import { totalUsers } from '../../src/documents/paths';
+import { userCounterRef } from '../../src/model/user_counter';
 import { pathString } from '../../src/platform/store/document_store';
 import type { SeedDocument } from '../../src/platform/store/seed';
 import { inspectCourse } from '../course/inspect_course';
@@ -11,7 +11,7 @@ import { courseSummary } from '../course/summary';
 import { toSeedDocuments } from '../course/traced_document';
 
 export const PROJECT_ROOT = path.resolve(path.dirname(fileURLToPath(import.meta.url)), '..', '..');
-export const COUNTER_PATH = pathString(totalUsers());
+export const COUNTER_PATH = pathString(userCounterRef());
 
 export interface PublishableCourse {
   readonly content: readonly SeedDocument[];

@@ -1,16 +1,17 @@
 // The content collections of a project, read and written with the Admin SDK. Only the content
 // collections and the user counter are ever touched; profiles beside the counter are not.
 import type { DocumentReference, Firestore } from 'firebase-admin/firestore';
-import { chartOfAccounts, homeImages, sections } from '../../src/documents/paths';
+import { chartCollection, sectionsCollection } from '../../src/model/collections';
+import { homePicturesRef } from '../../src/model/home_pictures';
 import { pathString } from '../../src/platform/store/document_store';
 import type { SeedDocument } from '../../src/platform/store/seed';
 import { EXERCISES_COLLECTION } from '../course/convert_exercises';
 import type { StoredContent } from './content_plan';
 
 const CONTENT_COLLECTIONS = [
-  pathString(sections()),
-  homeImages().path[0]!,
-  pathString(chartOfAccounts()),
+  pathString(sectionsCollection()),
+  homePicturesRef().path[0]!,
+  pathString(chartCollection()),
   EXERCISES_COLLECTION,
 ];
 /** The most writes one batch may hold. */

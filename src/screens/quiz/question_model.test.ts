@@ -2,7 +2,8 @@ import { describe, expect, it } from 'vitest';
 import type { DocumentData } from '../../platform/store/document_store';
 import { createContentStore } from '../../../tests/support/content_store';
 import { question, TEST_PATH, testDocuments } from '../../../tests/support/test_questions';
-import { getQuestionsList, type QuestionModel } from './question_model';
+import type { Question } from '../../model/question';
+import { getQuestionsList } from './question_model';
 
 function omit<T>(record: Readonly<Record<string, T>>, key: string): Record<string, T> {
   return Object.fromEntries(Object.entries(record).filter(([name]) => name !== key));
@@ -11,7 +12,7 @@ function omit<T>(record: Readonly<Record<string, T>>, key: string): Record<strin
 /** The questions handed on, and whether the loading went through to its end. */
 async function load(documents: Record<string, DocumentData>) {
   const store = await createContentStore(documents);
-  const loaded: QuestionModel[] = [];
+  const loaded: Question[] = [];
   const completed = await getQuestionsList(store, 'bolum03', 'test1', (q) => loaded.push(q)).then(
     () => true,
     () => false,

@@ -1,11 +1,15 @@
 import { describe, expect, it, vi } from 'vitest';
-import type { BatchUpdate, WriteBatch } from '../../platform/store/document_store';
-import { NEW_PROFILE, signedInLearner } from '../../../tests/support/signed_in_learner';
-import { DatabaseService } from './database_service';
+import type { BatchUpdate, WriteBatch } from '../platform/store/document_store';
+import { NEW_PROFILE, signedInLearner } from '../../tests/support/signed_in_learner';
+import { DatabaseService, type ScoreOutcome } from './database_service';
 
-const writes: ReadonlyArray<[string, (service: DatabaseService) => Promise<void>]> = [
-  ['updateScores', (service) => service.updateScores('3', '0', '75.00', 75, 75)],
-  ['addTestVariable', (service) => service.addTestVariable('3', '0')],
+const result = { sectionNo: 3, testIndex: 0, point: '75.00', lastScore: 75, totalScores: 75 };
+
+const writes: ReadonlyArray<[string, (service: DatabaseService) => Promise<ScoreOutcome>]> = [
+  ['updateScores', (service) => service.updateScores(result)],
+  ['addTestVariable', (service) => service.addTestVariable(3, 0)],
+  ['startTest', (service) => service.startTest(3, 0)],
+  ['recordResult', (service) => service.recordResult(3, 0, 75)],
 ];
 
 describe('DatabaseService', () => {
@@ -29,14 +33,10 @@ describe('DatabaseService', () => {
       };
       return recording;
     });
-    await new DatabaseService(learner.store, learner.auth).updateScores(
-      '12',
-      '10',
-      '75.00',
-      75,
-      159,
-    );
+    const outcome = await new DatabaseService(learner.store, learner.auth).recordResult(12, 10, 75);
+    expect(outcome).toBe('stored');
     expect(batches).toHaveBeenCalledTimes(1);
+    // 150 + 75 - 66: the new result replaces the whole part of the earlier one.
     expect(updates.map(({ ref, data }) => [ref.path, Object.entries(data)])).toEqual([
       [
         ['Musers', learner.uid],
@@ -55,9 +55,11 @@ describe('DatabaseService', () => {
     });
   });
 
-  it('creates a point field holding the text "0" and changes nothing else', async () => {
+  it('creates a point field holding the text "0" at the first opening only', async () => {
     const learner = await signedInLearner({ ...NEW_PROFILE, '1_POINT0': '50.00' });
-    await new DatabaseService(learner.store, learner.auth).addTestVariable('3', '2');
+    const service = new DatabaseService(learner.store, learner.auth);
+    expect(await service.startTest(3, 2)).toBe('stored');
+    expect(await service.startTest(1, 0)).toBe('notStored');
     expect(await learner.profile()).toEqual({
       ...NEW_PROFILE,
       '1_POINT0': '50.00',
@@ -69,9 +71,9 @@ describe('DatabaseService', () => {
     '%s swallows the refusal of a missing profile and creates none',
     async (_name, write) => {
       const learner = await signedInLearner(null);
-      await expect(
-        write(new DatabaseService(learner.store, learner.auth)),
-      ).resolves.toBeUndefined();
+      await expect(write(new DatabaseService(learner.store, learner.auth))).resolves.toBe(
+        'notStored',
+      );
       expect(await learner.profile()).toBeUndefined();
     },
   );
@@ -81,7 +83,7 @@ describe('DatabaseService', () => {
     await learner.auth.signOut();
     const updates = vi.spyOn(learner.store, 'updateDoc');
     const batches = vi.spyOn(learner.store, 'batch');
-    await write(new DatabaseService(learner.store, learner.auth));
+    expect(await write(new DatabaseService(learner.store, learner.auth))).toBe('notStored');
     expect([updates.mock.calls, batches.mock.calls]).toEqual([[], []]);
     expect(await learner.profile()).toEqual(NEW_PROFILE);
   });

@@ -1,5 +1,5 @@
-// Typed reads of stored fields. A required field that is missing or of another type fails the
-// read; the screen that reads decides what follows (most list screens then stay empty).
+// Typed reads of stored fields. A reader turns a snapshot into its model or into the designed
+// failure: the first required field that is missing or of another type.
 import type { DocumentSnapshot, StoredValue } from '../platform/store/document_store';
 
 export class FieldTypeError extends Error {
@@ -13,7 +13,20 @@ export class FieldTypeError extends Error {
   }
 }
 
-/** A required text. */
+/** A reader's result: the model, or why the stored document does not give one. */
+export type Read<T> =
+  { readonly ok: true; readonly value: T } | { readonly ok: false; readonly failure: Error };
+
+/** Runs a reader written with the throwing field reads below; any failure becomes the result. */
+export function attempt<T>(read: () => T): Read<T> {
+  try {
+    return { ok: true, value: read() };
+  } catch (failure) {
+    return { ok: false, failure: failure instanceof Error ? failure : new Error(String(failure)) };
+  }
+}
+
+/** A required text; a missing field fails with the store's own "does not exist" error. */
 export function readText(snapshot: DocumentSnapshot, field: string): string {
   const value = snapshot.get(field);
   if (typeof value !== 'string') throw new FieldTypeError(field, 'a text', value);
@@ -41,4 +54,19 @@ export function valueAsText(value: StoredValue | undefined): string {
   if (typeof value === 'string') return value;
   if (typeof value === 'number' || typeof value === 'boolean') return String(value);
   return JSON.stringify(value);
+}
+
+/**
+ * A list stored as a count field and numbered fields n = 1 … count. All or nothing: the first
+ * missing or mistyped field fails it.
+ */
+export function readNumbered<T>(
+  snapshot: DocumentSnapshot,
+  countField: string,
+  readEntry: (n: number) => T,
+): T[] {
+  const count = readWholeNumber(snapshot, countField);
+  const entries: T[] = [];
+  for (let n = 1; n <= count; n += 1) entries.push(readEntry(n));
+  return entries;
 }

@@ -1,36 +1,34 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { screens } from '../../app/screens';
-import { totalUsers, userProfile, users } from '../../documents/paths';
-import { AuthError, type AuthProvider } from '../../platform/auth/auth_provider';
-import { setDebugSink } from '../../platform/console/debug_console';
-import type { DocumentStore } from '../../platform/store/document_store';
+import { usersCollection } from '../model/collections';
+import { profileRef } from '../model/profile';
+import { userCounterRef } from '../model/user_counter';
+import { AuthError, type AuthProvider } from '../platform/auth/auth_provider';
+import { setDebugSink } from '../platform/console/debug_console';
+import type { DocumentStore } from '../platform/store/document_store';
 import {
   createLocalAccounts,
-  pageType,
   pickGoogleAccount,
   recordedScreen,
   type LocalAccounts,
   type RecordedScreen,
-} from '../../../tests/support/local_accounts';
+} from '../../tests/support/local_accounts';
 import { AuthService } from './auth_service';
 
-const freshRoot = pageType(screens.myApp());
-const bareLogin = pageType(screens.login());
 const SENT = 'Email doğrulama gönderildi!';
 
 const ayse = { sub: 'google-ayse', email: 'ayse@example.com', displayName: 'Ayşe Yılmaz' };
 
 async function userCount(store: DocumentStore): Promise<unknown> {
-  return (await store.getDoc(totalUsers())).data()?.COUNT;
+  return (await store.getDoc(userCounterRef())).data()?.COUNT;
 }
 
 async function profileOf(store: DocumentStore, uid: string) {
-  return (await store.getDoc(userProfile(uid))).data();
+  return (await store.getDoc(profileRef(uid))).data();
 }
 
 /** Every document of `Musers` but the counter. */
 async function profileIds(store: DocumentStore): Promise<string[]> {
-  const snapshot = await store.getDocs(users());
+  const snapshot = await store.getDocs(usersCollection());
   return snapshot.docs.map((d) => d.id).filter((id) => id !== 'TOTAL_USERS');
 }
 
@@ -85,20 +83,22 @@ const mailsSent = () => debugLines.filter((line) => line.startsWith('To verify t
 describe('loginWithEmail', () => {
   it('says in Turkish that the password is wrong, logs the code and stays on the page', async () => {
     await existingAccount('ali@example.com', 'dogru-sifre');
-    await service().loginWithEmail(screen, 'ali@example.com', 'yanlis-sifre');
+    expect(await service().loginWithEmail(screen, 'ali@example.com', 'yanlis-sifre')).toBe(
+      'unchanged',
+    );
     expect(screen.errors).toEqual(['Şifre yanlış. Lütfen yeniden deneyin.']);
     expect(screen.snackbars).toEqual([]);
     expect(debugLines.at(-1)).toMatch(/^auth\/wrong-password: /);
-    expect(screen.replacements).toEqual([]);
     expect(accounts.auth.currentUser()).toBeNull();
   });
 
-  it('sends a new verification mail to an unverified user and still starts the app over', async () => {
+  it('sends a new verification mail to an unverified user, who is still signed in', async () => {
     await existingAccount('ali@example.com', 'dogru-sifre');
-    await service().loginWithEmail(screen, 'ali@example.com', 'dogru-sifre');
+    expect(await service().loginWithEmail(screen, 'ali@example.com', 'dogru-sifre')).toBe(
+      'signedIn',
+    );
     expect(screen.snackbars).toEqual([SENT]);
     expect(mailsSent()).toHaveLength(1);
-    expect(screen.replacements.map(pageType)).toEqual([freshRoot]);
   });
 
   it('trims the spaces a phone keyboard adds around the address', async () => {
@@ -108,20 +108,21 @@ describe('loginWithEmail', () => {
     expect(accounts.auth.currentUser()?.email).toBe('ali@example.com');
   });
 
-  it('neither mails nor navigates when the screen closed during the sign-in', async () => {
+  it('neither mails nor ends signed in when the screen closed during the sign-in', async () => {
     await existingAccount('ali@example.com', 'dogru-sifre');
     const login = service().loginWithEmail(screen, 'ali@example.com', 'dogru-sifre');
     screen.isOnDisplay = false;
-    await login;
+    expect(await login).toBe('unchanged');
     expect(mailsSent()).toEqual([]);
     expect(screen.snackbars).toEqual([]);
-    expect(screen.replacements).toEqual([]);
   });
 });
 
 describe('signUpWithEmail', () => {
-  it('mails, writes exactly the four profile fields, counts the user and starts over', async () => {
-    await service().signUpWithEmail(screen, ' veli@example.com ', ' ', 'sifre1');
+  it('mails, writes exactly the four profile fields, counts the user and ends signed in', async () => {
+    expect(await service().signUpWithEmail(screen, ' veli@example.com ', ' ', 'sifre1')).toBe(
+      'signedIn',
+    );
     const uid = accounts.auth.currentUser()!.uid;
     const profile = await profileOf(accounts.store, uid);
     expect(profile).toStrictEqual({
@@ -134,34 +135,33 @@ describe('signUpWithEmail', () => {
     expect(await userCount(accounts.store)).toBe(1);
     expect(screen.snackbars).toEqual([SENT]);
     expect(mailsSent()).toHaveLength(1);
-    expect(screen.replacements.map(pageType)).toEqual([freshRoot]);
   });
 
   it('writes nothing for an address already in use and says so in Turkish', async () => {
     await existingAccount('veli@example.com', 'sifre1');
-    await service().signUpWithEmail(screen, 'veli@example.com', 'Veli', 'sifre2');
+    expect(await service().signUpWithEmail(screen, 'veli@example.com', 'Veli', 'sifre2')).toBe(
+      'unchanged',
+    );
     expect(screen.errors).toEqual([
       'Bu e-posta adresiyle açılmış bir hesap zaten var. Giriş yapmayı deneyin.',
     ]);
     expect(await profileIds(accounts.store)).toEqual([]);
     expect(await userCount(accounts.store)).toBe(0);
-    expect(screen.replacements).toEqual([]);
   });
 
   it('stops before the mail when the screen closed during the creation', async () => {
     const signUp = service().signUpWithEmail(screen, 'veli@example.com', 'Veli', 'sifre1');
     screen.isOnDisplay = false;
-    await signUp;
+    expect(await signUp).toBe('unchanged');
     expect(mailsSent()).toEqual([]);
     expect(await profileIds(accounts.store)).toEqual([]);
-    expect(screen.replacements).toEqual([]);
   });
 });
 
 describe('signInWithGoogle', () => {
   it('registers a first sign-in once: a second sign-in of the account writes nothing', async () => {
     const auth = service();
-    await auth.signInWithGoogle(screen);
+    expect(await auth.signInWithGoogle(screen)).toBe('signedIn');
     const uid = accounts.auth.currentUser()!.uid;
     await vi.waitFor(async () => expect(await userCount(accounts.store)).toBe(1));
     expect(await profileOf(accounts.store, uid)).toStrictEqual({
@@ -171,7 +171,7 @@ describe('signInWithGoogle', () => {
       TOTAL_SCORES: 0,
     });
 
-    await accounts.store.updateDoc(userProfile(uid), { TOTAL_SCORES: 40 });
+    await accounts.store.updateDoc(profileRef(uid), { TOTAL_SCORES: 40 });
     await accounts.auth.signOut();
     await auth.signInWithGoogle(screen);
     expect(accounts.auth.currentUser()!.uid).toBe(uid);
@@ -185,18 +185,8 @@ describe('signInWithGoogle', () => {
     await vi.waitFor(async () => expect((await profileOf(accounts.store, uid))?.NAME).toBe(''));
   });
 
-  it('leaves navigation to the sign-in router, but starts over from a login page without one', async () => {
-    const auth = service();
-    await auth.signInWithGoogle(screen);
-    expect(screen.replacements).toEqual([]);
-
-    await auth.signOut(screen);
-    await auth.signInWithGoogle(screen);
-    expect(screen.replacements.map(pageType)).toEqual([bareLogin, freshRoot]);
-  });
-
   it('ends silently when the picker is cancelled', async () => {
-    await service(pickGoogleAccount(null)).signInWithGoogle(screen);
+    expect(await service(pickGoogleAccount(null)).signInWithGoogle(screen)).toBe('unchanged');
     expect(accounts.auth.currentUser()).toBeNull();
     expect(screen.snackbars).toEqual([]);
   });
@@ -217,13 +207,12 @@ describe('sendEmailVerification', () => {
 });
 
 describe('signOut', () => {
-  it('replaces the stack by a bare login page and says goodbye there', async () => {
+  it('ends signed out, leaving what to show to the screen', async () => {
     await service().signUpWithEmail(screen, 'veli@example.com', 'Veli', 'sifre1');
     const closing = recordedScreen();
-    await service().signOut(closing);
+    expect(await service().signOut(closing)).toBe('signedOut');
     expect(accounts.auth.currentUser()).toBeNull();
-    expect(closing.replacements.map(pageType)).toEqual([bareLogin]);
-    expect(closing.snackbars).toEqual(['Yine gel']);
+    expect(closing.snackbars).toEqual([]);
   });
 });
 
@@ -231,13 +220,13 @@ describe('deleteAccount', () => {
   async function registered(): Promise<string> {
     await service().signUpWithEmail(recordedScreen(), 'veli@example.com', 'Veli', 'sifre1');
     const uid = accounts.auth.currentUser()!.uid;
-    await accounts.store.updateDoc(userProfile(uid), { '1_POINT0': '75.00', TOTAL_SCORES: 75 });
+    await accounts.store.updateDoc(profileRef(uid), { '1_POINT0': '75.00', TOTAL_SCORES: 75 });
     return uid;
   }
 
   it('removes the profile and the account and lowers the counter', async () => {
     const uid = await registered();
-    await service().deleteAccount(screen);
+    expect(await service().deleteAccount(screen)).toBe('signedOut');
     expect(await profileOf(accounts.store, uid)).toBeUndefined();
     expect(accounts.auth.currentUser()).toBeNull();
     expect(screen.snackbars).toEqual(['Hesabınız silindi']);
@@ -247,10 +236,11 @@ describe('deleteAccount', () => {
   it('writes the profile back as it was when the provider refuses', async () => {
     const uid = await registered();
     const before = await profileOf(accounts.store, uid);
-    await service(
+    const outcome = await service(
       pickGoogleAccount(ayse),
       refusing(accounts.auth, 'deleteUser', recentLoginRequired),
     ).deleteAccount(screen);
+    expect(outcome).toBe('unchanged');
     const after = await profileOf(accounts.store, uid);
     expect(after).toStrictEqual(before);
     expect(Object.keys(after!)).toEqual(Object.keys(before!));
@@ -271,24 +261,25 @@ describe('deleteAccount', () => {
   });
 });
 
-describe('a screen that closed during the wait gets no snackbar', () => {
+describe('a screen that closed during the wait gets no snackbar, and is left as it is', () => {
   it.each([
     [
       'a wrong password',
       (auth: AuthService, s: RecordedScreen) => auth.loginWithEmail(s, 'ali@example.com', 'yanlis'),
+      'unchanged',
     ],
     [
       'a verification mail',
       (auth: AuthService, s: RecordedScreen) => auth.sendEmailVerification(s),
+      undefined,
     ],
-    ['a sign-out', (auth: AuthService, s: RecordedScreen) => auth.signOut(s)],
-  ])('%s', async (_case, operation) => {
+    ['a sign-out', (auth: AuthService, s: RecordedScreen) => auth.signOut(s), 'unchanged'],
+  ])('%s', async (_case, operation, outcome) => {
     await accounts.auth.createUserWithEmailAndPassword('ali@example.com', 'dogru-sifre');
     const running = operation(service(), screen);
     screen.isOnDisplay = false;
-    await running;
+    expect(await running).toBe(outcome);
     expect(screen.snackbars).toEqual([]);
     expect(screen.errors).toEqual([]);
-    expect(screen.replacements).toEqual([]);
   });
 });

@@ -1,0 +1,13 @@
+// What the user reads for each notice of an account operation.
+import type { AccountNotice } from '../services/account_outcome';
+
+export function noticeText(notice: AccountNotice): string {
+  switch (notice.kind) {
+    case 'mailSent':
+      return 'Email doğrulama gönderildi!';
+    case 'accountDeleted':
+      return 'Hesabınız silindi';
+    case 'refused':
+      return notice.message;
+  }
+}

@@ -1,0 +1,11 @@
+// The top-level collections of the store. Each document kind's codec names its own documents.
+import { collection, type CollectionRef } from '../platform/store/document_store';
+
+/** The catalogue, one document per section, and the topics' and tests' subcollections. */
+export const sectionsCollection = (): CollectionRef => collection('Mbolumler');
+/** One profile per user, and the registered-user counter beside them. */
+export const usersCollection = (): CollectionRef => collection('Musers');
+/** The home screen's pictures and contact address. */
+export const sliderCollection = (): CollectionRef => collection('Mslider');
+/** The chart of accounts, one document per account code. */
+export const chartCollection = (): CollectionRef => collection('Mhesapplan');

@@ -1,0 +1,129 @@
+// A user's profile `Musers/<uid>`: name, e-mail, the last and the total score, and one point
+// field per test taken. The scoreboard reads the totals of every profile.
+import {
+  doc,
+  limit,
+  orderBy,
+  where,
+  type DocumentData,
+  type DocumentRef,
+  type DocumentSnapshot,
+  type Query,
+  type QueryDocument,
+  type UpdateData,
+} from '../platform/store/document_store';
+import { usersCollection } from './collections';
+import { readWholeNumber, valueAsText } from './read';
+
+export const profileFields = {
+  name: 'NAME',
+  emailId: 'EMAIL_ID',
+  /** A text "0" at registration, the whole part of the latest result afterwards. */
+  lastScore: 'LAST_SCORE',
+  totalScores: 'TOTAL_SCORES',
+  /** The latest result in one test, as a text with two decimals; the index counts from 0. */
+  point: (sectionNo: number | string, testIndex: number | string) =>
+    `${sectionNo}_POINT${testIndex}`,
+} as const;
+
+/** Matches the point fields' names, for whoever has to recognise them (the security rules). */
+export const POINT_FIELD_PATTERN = /^[0-9]+_POINT[0-9]+$/;
+
+export const profileRef = (uid: string): DocumentRef => doc(usersCollection(), uid);
+
+/** The profile that registration writes: exactly these four fields, in this order. */
+export function newProfile(name: string, email: string): DocumentData {
+  return {
+    [profileFields.name]: name,
+    [profileFields.emailId]: email,
+    [profileFields.lastScore]: '0',
+    [profileFields.totalScores]: 0,
+  };
+}
+
+/** A missing profile or name reads as the empty name. */
+export function readProfileName(snapshot: DocumentSnapshot): string {
+  const name = snapshot.data()?.[profileFields.name];
+  return typeof name === 'string' ? name : '';
+}
+
+export function hasPointField(
+  profile: DocumentData | undefined,
+  sectionNo: number,
+  testIndex: number,
+): boolean {
+  return profile !== undefined && Object.hasOwn(profile, profileFields.point(sectionNo, testIndex));
+}
+
+export interface PreviousScores {
+  readonly total: number;
+  readonly point: number;
+}
+
+const DECIMAL_NUMBER = /^[+-]?(\d+\.?\d*|\.\d+)([eE][+-]?\d+)?$/;
+
+/** A point text as a number; anything that is not a decimal number (or is absent) counts as 0. */
+function parsePoint(text: string): number {
+  const trimmed = text.trim();
+  return DECIMAL_NUMBER.test(trimmed) ? Number(trimmed) : 0;
+}
+
+/**
+ * What a finished run is measured against, from a profile that exists. A null total counts as
+ * 0; a missing or mistyped one throws, so that no total is ever computed from a value that was
+ * not there.
+ */
+export function readPreviousScores(
+  profile: DocumentSnapshot,
+  sectionNo: number,
+  testIndex: number,
+): PreviousScores {
+  const storedTotal = profile.get(profileFields.totalScores);
+  const total = storedTotal === null ? 0 : readWholeNumber(profile, profileFields.totalScores);
+  const point = profile.data()?.[profileFields.point(sectionNo, testIndex)];
+  return { total, point: parsePoint(valueAsText(point)) };
+}
+
+/** The point field of a test at its first opening. */
+export function firstPointUpdate(sectionNo: number, testIndex: number): UpdateData {
+  return { [profileFields.point(sectionNo, testIndex)]: '0' };
+}
+
+export interface TestResult {
+  readonly sectionNo: number;
+  readonly testIndex: number;
+  /** The result with two decimals, as the point field keeps it. */
+  readonly point: string;
+  readonly lastScore: number;
+  readonly totalScores: number;
+}
+
+/** The final write of a finished test: point, last score and total, in that order. */
+export function resultUpdate(result: TestResult): UpdateData {
+  return {
+    [profileFields.point(result.sectionNo, result.testIndex)]: result.point,
+    [profileFields.lastScore]: result.lastScore,
+    [profileFields.totalScores]: result.totalScores,
+  };
+}
+
+/** Profiles with a total above 0, best first; the counter document has no total. */
+export function topTenQuery(): Query {
+  const total = profileFields.totalScores;
+  return limit(orderBy(where(usersCollection(), total, '>', 0), total, 'desc'), 10);
+}
+
+export interface ScoreboardRow {
+  readonly id: string;
+  readonly name: string;
+  readonly totalScores: string;
+}
+
+export function readScoreboardRow(document: QueryDocument): ScoreboardRow {
+  const data = document.data();
+  return {
+    id: document.id,
+    name: valueAsText(data[profileFields.name]),
+    totalScores: valueAsText(data[profileFields.totalScores]),
+  };
+}

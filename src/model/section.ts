@@ -1,0 +1,77 @@
+// A section's document `Mbolumler/<catId>`: its picture, its topics and its tests, each list
+// a count and numbered fields.
+import {
+  doc,
+  subcollection,
+  type CollectionRef,
+  type DocumentRef,
+  type DocumentSnapshot,
+} from '../platform/store/document_store';
+import { sectionsCollection } from './collections';
+import { attempt, readNumbered, readText, type Read } from './read';
+
+export const sectionFields = {
+  picture: 'SECTION_IMG',
+  topicCount: 'SETS',
+  topic: (n: number) => ({
+    id: `SET${n}_ID`,
+    name: `SET${n}_NAME`,
+    /** HTML, shown in the topic list's row. */
+    title: `SET${n}_TITLE`,
+  }),
+  testCount: 'SETSQ',
+  test: (n: number) => ({
+    id: `SETQ${n}_ID`,
+    title: `SETQ${n}_TITLE`,
+  }),
+} as const;
+
+export interface TopicEntry {
+  readonly id: string;
+  readonly name: string;
+  readonly title: string;
+}
+
+export interface TestEntry {
+  readonly id: string;
+  readonly title: string;
+}
+
+export const sectionRef = (catId: string): DocumentRef => doc(sectionsCollection(), catId);
+
+/** One document per content item of a topic. */
+export const topicContentRef = (catId: string, setId: string): CollectionRef =>
+  subcollection(sectionRef(catId), setId);
+
+/** A test's index document and its question documents. */
+export const testQuestionsRef = (catId: string, testId: string): CollectionRef =>
+  subcollection(sectionRef(catId), testId);
+
+/** The picture's address; empty shows no picture. */
+export function readSectionPicture(snapshot: DocumentSnapshot): Read<string> {
+  return attempt(() => readText(snapshot, sectionFields.picture));
+}
+
+/** Every topic or none. */
+export function readTopics(snapshot: DocumentSnapshot): Read<TopicEntry[]> {
+  return attempt(() =>
+    readNumbered(snapshot, sectionFields.topicCount, (n) => {
+      const fields = sectionFields.topic(n);
+      return {
+        id: readText(snapshot, fields.id),
+        name: readText(snapshot, fields.name),
+        title: readText(snapshot, fields.title),
+      };
+    }),
+  );
+}
+
+/** Every test or none, in the order of the section document: a test's index is its place. */
+export function readTests(snapshot: DocumentSnapshot): Read<TestEntry[]> {
+  return attempt(() =>
+    readNumbered(snapshot, sectionFields.testCount, (n) => {
+      const fields = sectionFields.test(n);
+      return { id: readText(snapshot, fields.id), title: readText(snapshot, fields.title) };
+    }),
+  );
+}

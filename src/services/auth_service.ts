@@ -1,0 +1,144 @@
+// The only place that signs users in and out, registers, verifies and deletes accounts, and the
+// only writer of profiles and of the user counter. Each operation tells its caller what happened
+// while the caller is on display, and ends with the outcome the caller acts on.
+import {
+  isAuthError,
+  type AuthProvider,
+  type AuthUser,
+  type GoogleSignIn,
+} from '../platform/auth/auth_provider';
+import { authErrorSentence } from '../platform/auth/auth_error_sentences';
+import { debugPrint } from '../platform/console/debug_console';
+import type { DocumentStore } from '../platform/store/document_store';
+import { newProfile, profileRef } from '../model/profile';
+import { userCountChange, userCounterRef } from '../model/user_counter';
+import type { AccountOutcome, Caller } from './account_outcome';
+
+export class AuthService {
+  constructor(
+    private readonly provider: AuthProvider,
+    private readonly store: DocumentStore,
+    private readonly googleSignIn: GoogleSignIn,
+  ) {}
+
+  /** The signed-in user's record; fails when nobody is signed in. */
+  get user(): AuthUser {
+    const user = this.provider.currentUser();
+    if (user === null) throw new Error('No user is signed in');
+    return user;
+  }
+
+  /** Every login of an unverified address sends a new mail; the user still goes on. */
+  async loginWithEmail(caller: Caller, email: string, password: string): Promise<AccountOutcome> {
+    try {
+      await this.provider.signInWithEmailAndPassword(email.trim(), password);
+      if (!this.user.emailVerified) {
+        if (!caller.isOnDisplay) return 'unchanged';
+        await this.sendEmailVerification(caller);
+      }
+      return this.provider.currentUser() === null ? 'unchanged' : 'signedIn';
+    } catch (error) {
+      return this.refused(caller, error);
+    }
+  }
+
+  async signUpWithEmail(
+    caller: Caller,
+    email: string,
+    name: string,
+    password: string,
+  ): Promise<AccountOutcome> {
+    const address = email.trim();
+    try {
+      await this.provider.createUserWithEmailAndPassword(address, password);
+      if (!caller.isOnDisplay) return 'unchanged';
+      await this.sendEmailVerification(caller);
+      await this._registerUser(address, name);
+      return caller.isOnDisplay ? 'signedIn' : 'unchanged';
+    } catch (error) {
+      return this.refused(caller, error);
+    }
+  }
+
+  /**
+   * Refusals of the account picker are told as the provider's are; other errors pass on. A
+   * cancelled picker changes nothing.
+   */
+  async signInWithGoogle(caller: Caller): Promise<AccountOutcome> {
+    try {
+      const account = await this.googleSignIn.signIn();
+      if (account === null) return 'unchanged';
+      const { accessToken, idToken } = await account.authentication();
+      if (accessToken === null || idToken === null) return 'unchanged';
+      const credential = await this.provider.signInWithGoogleCredential(accessToken, idToken);
+      if (!caller.isOnDisplay) return 'unchanged';
+      if (credential.isNewUser) {
+        const user = this.user;
+        // Not waited for and not watched: a failed profile write reaches nobody.
+        this._registerUser(user.email ?? '', user.displayName ?? '').catch(() => undefined);
+      }
+      return 'signedIn';
+    } catch (error) {
+      return this.refused(caller, error);
+    }
+  }
+
+  async sendEmailVerification(caller: Caller): Promise<void> {
+    const user = this.user;
+    try {
+      await this.provider.sendEmailVerification(user);
+      if (caller.isOnDisplay) caller.notify({ kind: 'mailSent' });
+    } catch (error) {
+      this.refused(caller, error);
+    }
+  }
+
+  /** A caller that closed meanwhile is left as it is. */
+  async signOut(caller: Caller): Promise<AccountOutcome> {
+    try {
+      await this.provider.signOut();
+    } catch (error) {
+      return this.refused(caller, error);
+    }
+    return caller.isOnDisplay ? 'signedOut' : 'unchanged';
+  }
+
+  /**
+   * Deletes the profile, then the account. The profile goes first, so when the provider refuses
+   * (for instance because the sign-in is too old) it is written back as it was. Store failures
+   * pass to the caller.
+   */
+  async deleteAccount(caller: Caller): Promise<AccountOutcome> {
+    const user = this.user;
+    const profile = await this.store.getDoc(profileRef(user.uid));
+    await this.store.deleteDoc(profileRef(user.uid));
+    try {
+      await this.provider.deleteUser(user);
+    } catch (error) {
+      const saved = profile.data();
+      if (saved !== undefined) await this.store.setDoc(profile.ref, saved);
+      return this.refused(caller, error);
+    }
+    if (caller.isOnDisplay) caller.notify({ kind: 'accountDeleted' });
+    await this.store.updateDoc(userCounterRef(), userCountChange(-1));
+    return 'signedOut';
+  }
+
+  async _registerUser(email: string, name: string): Promise<void> {
+    await this.store.setDoc(profileRef(this.user.uid), newProfile(name, email));
+    await this.store.updateDoc(userCounterRef(), userCountChange(1));
+  }
+
+  /**
+   * Provider refusals reach the user as a Turkish sentence; the code and the provider's own
+   * message go to the developer console. Other errors pass on.
+   */
+  private refused(caller: Caller, error: unknown): AccountOutcome {
+    if (!isAuthError(error)) throw error;
+    debugPrint(`${error.code}: ${error.message}`);
+    if (caller.isOnDisplay) {
+      caller.notify({ kind: 'refused', message: authErrorSentence(error.code) });
+    }
+    return 'unchanged';
+  }
+}
