@@ -47,7 +47,7 @@ export function LoginScreen() {
             <AcceptanceRow state={state} privacyPolicyUrl={settings.privacyPolicyUrl} />
             <CustomButton
               label="Giriş"
-              onTap={() => state.signIn()}
+              onTap={() => void state.signIn()}
               icon={<LoginOutlined sx={{ color: '#F44336' }} />}
             />
           </Box>

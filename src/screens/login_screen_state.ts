@@ -17,14 +17,13 @@ export class _LoginScreenState extends TermsAcceptanceState {
    * The "Giriş" button. Under the sign-in router the router shows the home screen by itself; a
    * bare login page has to start the session over.
    */
-  signIn(): void {
+  async signIn(): Promise<void> {
     if (!this.accepted) {
       this.remindToAccept();
       return;
     }
     const { session } = this.screen;
-    void this.authService.signInWithGoogle(this.screen).then((outcome) => {
-      if (outcome === 'signedIn' && session.onBareLogin) session.startOver();
-    });
+    const outcome = await this.authService.signInWithGoogle(this.screen);
+    if (outcome === 'signedIn' && session.onBareLogin) session.startOver();
   }
 }

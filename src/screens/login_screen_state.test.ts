@@ -1,0 +1,29 @@
+import { describe, expect, it } from 'vitest';
+import { AuthService } from '../services/auth_service';
+import {
+  createLocalAccounts,
+  pickGoogleAccount,
+  recordedScreen,
+} from '../../tests/support/local_accounts';
+import { _LoginScreenState } from './login_screen_state';
+
+const ayse = { sub: 'google-ayse', email: 'ayse@example.com', displayName: 'Ayşe Yılmaz' };
+
+describe('a Google sign-in from the login screen', () => {
+  it.each([
+    { case: 'under the sign-in router leaves the swap to the router', bare: false, starts: [] },
+    { case: 'on a bare login page starts the session over', bare: true, starts: ['router'] },
+  ])('$case', async ({ bare, starts }) => {
+    const accounts = await createLocalAccounts();
+    const screen = recordedScreen();
+    screen.onBareLogin = bare;
+    const state = new _LoginScreenState(
+      new AuthService(accounts.auth, accounts.store, pickGoogleAccount(ayse)),
+      screen,
+    );
+    state.setAccepted(true);
+    await state.signIn();
+    expect(accounts.auth.currentUser()?.email).toBe('ayse@example.com');
+    expect(screen.sessionStarts).toEqual(starts);
+  });
+});
