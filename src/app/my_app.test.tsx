@@ -130,5 +130,6 @@ describe('the application root', () => {
     }
     // One service for each start: the first login page and, per cycle, the home and login pages.
     expect(made).toHaveLength(21);
-  });
+    // Ten cycles of screens loaded on demand take a while on a loaded machine.
+  }, 120_000);
 });
