@@ -1,9 +1,39 @@
+import { loadEnv } from 'vite';
 import { defineConfig } from 'vitest/config';
 import react from '@vitejs/plugin-react';
+import { VitePWA } from 'vite-plugin-pwa';
 import { demoCoursePlugin } from './tools/course/vite_plugin.ts';
+import { webAppManifest } from './tools/pwa/web_app_manifest.ts';
 
-export default defineConfig({
-  plugins: [react(), demoCoursePlugin()],
+export default defineConfig(({ command, mode }) => ({
+  // Only built apps have a service worker; the dev server and the unit tests run without one.
+  define: { __SERVICE_WORKER__: JSON.stringify(command === 'build') },
+  plugins: [
+    react(),
+    demoCoursePlugin(),
+    VitePWA({
+      // The learner is asked before a new version takes over ("Yeni sürüm hazır").
+      registerType: 'prompt',
+      injectRegister: false,
+      manifest: webAppManifest,
+      workbox: {
+        // Every screen's code, the fonts and the course pictures, so that every screen opens
+        // offline after one visit. Only this origin's files: the Firebase, video and ad hosts'
+        // answers are never cached.
+        globPatterns: ['**/*.{js,css,html,woff,woff2,svg,png,webmanifest}'],
+        // A local build never loads the Firebase SDK.
+        globIgnores:
+          loadEnv(mode, process.cwd(), 'VITE_').VITE_BACKEND === 'firebase'
+            ? []
+            : ['**/firebase_backend-*.js'],
+        maximumFileSizeToCacheInBytes: 4 * 1024 * 1024,
+        navigateFallback: '/index.html',
+        // Firebase Hosting serves its sign-in helper pages under /__/.
+        navigateFallbackDenylist: [/^\/__\//],
+        cleanupOutdatedCaches: true,
+      },
+    }),
+  ],
   build: {
     target: 'es2022',
     chunkSizeWarningLimit: 1500,
@@ -16,4 +46,4 @@ export default defineConfig({
     testTimeout: 20000,
     hookTimeout: 60000,
   },
-});
+}));

@@ -9,6 +9,8 @@ import { initializeBackend, type Backend } from './platform/backend';
 import { createAdsService } from './platform/ads/create_ads_service';
 import { buildSettings } from './platform/settings/build_settings';
 import { AppRoot } from './app/app_root';
+import { noAppUpdates } from './platform/app_updates/app_updates';
+import { serviceWorkerUpdates } from './platform/app_updates/service_worker_updates';
 
 async function main(): Promise<void> {
   const root = createRoot(document.getElementById('root')!);
@@ -20,8 +22,9 @@ async function main(): Promise<void> {
   }
   const ads = createAdsService(buildSettings);
   void ads.initialize().catch(() => undefined);
+  const updates = __SERVICE_WORKER__ ? serviceWorkerUpdates() : noAppUpdates;
   // No StrictMode: its doubled effects would double every store read a screen makes on opening.
-  root.render(<AppRoot backend={backend} ads={ads} settings={buildSettings} />);
+  root.render(<AppRoot backend={backend} ads={ads} settings={buildSettings} updates={updates} />);
 }
 
 void main();

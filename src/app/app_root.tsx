@@ -1,22 +1,31 @@
 import { Box, Typography } from '@mui/material';
 import type { AdsService } from '../platform/ads/banner_ads';
+import type { AppUpdates } from '../platform/app_updates/app_updates';
 import type { Backend } from '../platform/backend';
 import type { BuildSettings } from '../platform/settings/build_settings';
 import { MyApp } from './my_app';
 import { PlatformProvider } from './platform_context';
+import { UpdatePrompt } from './update_prompt';
 
 interface AppRootProps {
   readonly backend: Backend | null;
   readonly ads: AdsService;
   readonly settings: BuildSettings;
+  readonly updates: AppUpdates;
 }
 
-export function AppRoot({ backend, ads, settings }: AppRootProps) {
-  if (backend === null) return <ServiceUnavailable />;
+export function AppRoot({ backend, ads, settings, updates }: AppRootProps) {
   return (
-    <PlatformProvider platform={{ backend, ads, settings }}>
-      <MyApp />
-    </PlatformProvider>
+    <>
+      {backend === null ? (
+        <ServiceUnavailable />
+      ) : (
+        <PlatformProvider platform={{ backend, ads, settings }}>
+          <MyApp />
+        </PlatformProvider>
+      )}
+      <UpdatePrompt updates={updates} />
+    </>
   );
 }
 

@@ -7,6 +7,7 @@ import { documentAt } from '../../tests/support/content_store';
 import { createLocalAccounts, pickGoogleAccount } from '../../tests/support/local_accounts';
 import { testSettings } from '../../tests/support/render_screen';
 import { AppRoot } from './app_root';
+import { noAppUpdates } from '../platform/app_updates/app_updates';
 
 const made = vi.hoisted(() => [] as AuthService[]);
 
@@ -109,6 +110,7 @@ describe('the application root', () => {
         backend={{ ...accounts, googleSignIn: pickGoogleAccount(null) }}
         ads={createTestAdsService({ fail: true })}
         settings={testSettings}
+        updates={noAppUpdates}
       />,
     );
     await visible('Google ile giriş');

@@ -1,0 +1,71 @@
+import { describe, expect, it } from 'vitest';
+import { inFreshProfile, register, visible, visibleButton } from './support/app_session';
+import { answerFirstTestOfSectionOne } from './support/first_test';
+import { serveLocalApp } from './support/served_app';
+
+const app = serveLocalApp();
+
+describe('the installed app on the local backend', () => {
+  it('offers a web app manifest with the icons a phone needs', async () => {
+    await inFreshProfile(app.browser, app.url, async ({ page }) => {
+      const href = await page.locator('link[rel="manifest"]').getAttribute('href');
+      const manifest = (await (await page.request.get(new URL(href!, app.url).href)).json()) as {
+        lang: string;
+        display: string;
+        start_url: string;
+        icons: Array<{ sizes: string; purpose: string; src: string }>;
+      };
+      expect(manifest).toMatchObject({ lang: 'tr', display: 'standalone', start_url: '/' });
+      expect(manifest.icons.map(({ sizes, purpose }) => `${sizes} ${purpose}`)).toEqual([
+        '192x192 any',
+        '512x512 any',
+        '512x512 maskable',
+      ]);
+      for (const icon of manifest.icons) {
+        const response = await page.request.get(new URL(icon.src, app.url).href);
+        expect(response.headers()['content-type']).toBe('image/png');
+      }
+    });
+  });
+
+  it('starts and opens every screen with no network after one visit', async () => {
+    await inFreshProfile(app.browser, app.url, async (session) => {
+      const { page, context } = session;
+      await register(page, { name: 'Çevrimdışı', email: 'off@example.com', password: 'gizli123' });
+      // The service worker is active once everything it precaches is stored.
+      await page.evaluate(async () => {
+        await navigator.serviceWorker.ready;
+      });
+
+      await context.setOffline(true);
+      await page.reload();
+      await visible(page, 'Öğrenmeye başla').click();
+      await visible(page, 'menkul kıymetler').click();
+      await visible(page, 'menkul kıymetler ve 11 grubu').click();
+      await page.locator('.kalvem-html:visible').first().waitFor();
+      await page.getByRole('button', { name: 'Geri' }).locator('visible=true').first().click();
+      await visibleButton(page, 'Ana sayfa').click();
+
+      await answerFirstTestOfSectionOne(page, Array<boolean>(10).fill(true));
+      await visible(page, 'Skorunuz: 100').waitFor();
+      await page.getByRole('button', { name: 'Quiz sayfasına geri dön' }).click();
+      await visible(page, '1. Bölüm Testleri').waitFor();
+      await visibleButton(page, 'Ana sayfa').click();
+
+      await page.getByRole('button', { name: 'Skor tablosu' }).click();
+      await visible(page, 'Skorbord').waitFor();
+      await visible(page, 'Çevrimdışı').waitFor();
+      await visibleButton(page, 'Ana sayfa').click();
+
+      await page.getByRole('button', { name: 'Hesap Planı' }).locator('visible=true').click();
+      await page.getByRole('searchbox').locator('visible=true').fill('102');
+      await visible(page, 'BANKALAR').click();
+      await page.locator('.kalvem-html:visible').first().waitFor();
+      await visibleButton(page, 'Ana sayfa').click();
+
+      await page.getByRole('button', { name: 'Tanıtım Fragmanı' }).click();
+      await visible(page, 'Bölüm Videosu').waitFor();
+      expect(session.pageErrors).toEqual([]);
+    });
+  });
+});
