@@ -92,6 +92,28 @@ const cases: BrokenCase[] = [
       `${SECTION1}:${course.lineOf(SECTION1, 'questions:')}: tests[1].questions: keys are guessable: option C is never the key; reorder the options`,
   },
   {
+    fault: 'a journal table in a question that does not balance',
+    breakCourse: (course) =>
+      course.replace(
+        SECTION1,
+        '| 600 Yurt İçi Satışlar | | 5.000 |',
+        '| 600 Yurt İçi Satışlar | | 4.000 |',
+      ),
+    expected: (course) =>
+      `${SECTION1}:${course.lineOf(SECTION1, '| Hesap | Borç | Alacak |')}: tests[1].questions[2].question: the table does not balance: its Borç and Alacak columns add up to 5.000 and 4.000`,
+  },
+  {
+    fault: "an account named with another account's title in an account text",
+    breakCourse: (course) =>
+      course.replace(
+        CHART,
+        '| 600 Yurt İçi Satışlar | | 5.000 |',
+        '| 610 Yurt İçi Satışlar | | 5.000 |',
+      ),
+    expected: (course) =>
+      `${CHART}:${course.lineOf(CHART, '| 610 Yurt')}: [3].text: "610 Yurt İçi Satışlar": 610 is SATIŞTAN İADELER (-); YURT İÇİ SATIŞLAR is 600`,
+  },
+  {
     fault: 'a section with two topics',
     breakCourse: (course) =>
       course.replace(

@@ -1,3 +1,4 @@
+import { checkAccountReferences } from './account_reference_rules.ts';
 import { checkChartRules } from './chart_rules.ts';
 import { checkMarkup } from './check_html.ts';
 import { checkDuplicateIds } from './check_ids.ts';
@@ -8,6 +9,7 @@ import type { Course } from './course_model.ts';
 import { checkExerciseRules } from './exercise_rules.ts';
 import { checkExplanations } from './explanation_rules.ts';
 import { checkHomeRules } from './home_rules.ts';
+import { checkJournalTables } from './journal_table_rules.ts';
 import { loadCourseFiles } from './loader.ts';
 import type { Problem } from './problem.ts';
 import { checkPublishedOrder, readPublishedOrder } from './published_order.ts';
@@ -43,6 +45,8 @@ export function inspectCourse(root: string): CourseInspection {
     ...checkPictures(course, root),
     ...checkDuplicateIds(course),
     ...checkMarkup(documents),
+    ...checkJournalTables(course),
+    ...checkAccountReferences(course),
     ...orderProblems,
     ...checkPublishedOrder(order, course, unreadPositions),
   );
