@@ -15,6 +15,13 @@ export interface AuthContractHarness {
   newProvider(): Promise<AuthProvider>;
   /** Opens the latest verification link sent to `email`, as the mail's recipient would. */
   openVerificationLink(email: string): Promise<void>;
+  /** The codes of the password-reset links sent to `email`, oldest first. */
+  passwordResetCodes(email: string): Promise<string[]>;
+  /**
+   * Whether a Google token proves its address. Firebase trusts Google's and lets it take over
+   * an unverified password account; the local picker proves nothing, so it never may.
+   */
+  readonly googleProvesAddress: boolean;
   /** Releases what `newProvider` made. */
   dispose(): Promise<void>;
 }
@@ -221,6 +228,72 @@ export function describeAuthContract(harness: AuthContractHarness): void {
     });
   });
 
+  describe('password reset', () => {
+    async function resetCode(): Promise<string> {
+      await provider.sendPasswordResetEmail(email);
+      const code = (await harness.passwordResetCodes(email)).at(-1);
+      if (code === undefined) throw new Error(`No reset link for ${email}`);
+      return code;
+    }
+
+    it('sets a new password through the mailed code, which then no longer works', async () => {
+      await registerAndSignOut(provider);
+      const code = await resetCode();
+      expect(await provider.verifyPasswordResetCode(code)).toBe(email);
+      await provider.confirmPasswordReset(code, 'yeni-sifre');
+      expect(provider.currentUser()).toBeNull();
+      expect((await refusal(provider.signInWithEmailAndPassword(email, password))).code).toBe(
+        'auth/wrong-password',
+      );
+      const { user } = await provider.signInWithEmailAndPassword(email, 'yeni-sifre');
+      // Opening the mailed link proved the address.
+      expect(user).toMatchObject({ email, emailVerified: true });
+      for (const use of [
+        provider.verifyPasswordResetCode(code),
+        provider.confirmPasswordReset(code, 'baska-sifre'),
+      ]) {
+        expect((await refusal(use)).code).toBe('auth/invalid-action-code');
+      }
+    });
+
+    it.each(['kimse@example.com', 'ayse'])(
+      'answers an unknown address (%s) as a known one, and mails nothing',
+      async (address) => {
+        await registerAndSignOut(provider);
+        await expect(provider.sendPasswordResetEmail(address)).resolves.toBeUndefined();
+        expect(await harness.passwordResetCodes(address)).toEqual([]);
+      },
+    );
+
+    it('keeps the code usable after refusing a weak new password', async () => {
+      await registerAndSignOut(provider);
+      const code = await resetCode();
+      expect((await refusal(provider.confirmPasswordReset(code, '12345'))).code).toBe(
+        'auth/weak-password',
+      );
+      await provider.confirmPasswordReset(code, 'yeni-sifre');
+      await provider.signInWithEmailAndPassword(email, 'yeni-sifre');
+    });
+
+    it.each([
+      ['an empty address', (p: AuthProvider) => p.sendPasswordResetEmail(''), 'auth/missing-email'],
+      [
+        'an unknown code',
+        (p: AuthProvider) => p.verifyPasswordResetCode('bilinmeyen'),
+        'auth/invalid-action-code',
+      ],
+      [
+        'an unknown code on confirming',
+        (p: AuthProvider) => p.confirmPasswordReset('bilinmeyen', 'yeni-sifre'),
+        'auth/invalid-action-code',
+      ],
+    ] as const)('refuses %s', async (_name, attempt, code) => {
+      const error = await refusal(attempt(provider));
+      expect(error.code).toBe(code);
+      expect(authErrorSentence(error.code)).not.toBe(generalAuthErrorSentence);
+    });
+  });
+
   describe('deletion', () => {
     it('signs the user out and frees the address for a new account', async () => {
       const { user } = await provider.createUserWithEmailAndPassword(email, password);
@@ -265,17 +338,38 @@ export function describeAuthContract(harness: AuthContractHarness): void {
       expect(user.email).toBe('adsiz@gmail.com');
     });
 
-    it('takes over an unverified password account with the same address', async () => {
-      const registered = await registerAndSignOut(provider);
-      const { user, isNewUser } = await provider.signInWithGoogleCredential(
-        ...googleTokens('1003', email, 'Ayşe'),
-      );
-      expect(isNewUser).toBe(false);
-      expect(user).toMatchObject({ uid: registered.uid, displayName: 'Ayşe', emailVerified: true });
-      await provider.signOut();
-      expect((await refusal(provider.signInWithEmailAndPassword(email, password))).code).toBe(
-        'auth/wrong-password',
-      );
-    });
+    it.runIf(harness.googleProvesAddress)(
+      'takes over an unverified password account with the same address',
+      async () => {
+        const registered = await registerAndSignOut(provider);
+        const { user, isNewUser } = await provider.signInWithGoogleCredential(
+          ...googleTokens('1003', email, 'Ayşe'),
+        );
+        expect(isNewUser).toBe(false);
+        expect(user).toMatchObject({
+          uid: registered.uid,
+          displayName: 'Ayşe',
+          emailVerified: true,
+        });
+        await provider.signOut();
+        expect((await refusal(provider.signInWithEmailAndPassword(email, password))).code).toBe(
+          'auth/wrong-password',
+        );
+      },
+    );
+
+    it.runIf(!harness.googleProvesAddress)(
+      'refuses the address of a password account, which keeps its password',
+      async () => {
+        const registered = await registerAndSignOut(provider);
+        const error = await refusal(
+          provider.signInWithGoogleCredential(...googleTokens('1003', email, 'Ayşe')),
+        );
+        expect(error.code).toBe('auth/account-exists-with-different-credential');
+        expect(provider.currentUser()).toBeNull();
+        const { user } = await provider.signInWithEmailAndPassword(email, password);
+        expect(user).toEqual(registered);
+      },
+    );
   });
 }

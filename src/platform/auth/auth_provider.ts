@@ -48,6 +48,15 @@ export interface AuthProvider {
   createUserWithEmailAndPassword(email: string, password: string): Promise<UserCredential>;
   signInWithGoogleCredential(accessToken: string, idToken: string): Promise<GoogleUserCredential>;
   sendEmailVerification(user: AuthUser): Promise<void>;
+  /**
+   * Mails a link that sets a new password. Resolves alike whether or not the address has an
+   * account, so the answer never tells who is registered.
+   */
+  sendPasswordResetEmail(email: string): Promise<void>;
+  /** The address a reset code was mailed to; refuses an unknown, used or expired code. */
+  verifyPasswordResetCode(code: string): Promise<string>;
+  /** Sets the new password of the code's account; the code is good for one use. */
+  confirmPasswordReset(code: string, newPassword: string): Promise<void>;
   reload(user: AuthUser): Promise<void>;
   deleteUser(user: AuthUser): Promise<void>;
   signOut(): Promise<void>;

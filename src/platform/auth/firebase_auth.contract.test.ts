@@ -35,6 +35,11 @@ describe.skipIf(emulator === null)('firebase auth provider on the Auth emulator'
       if (latest === undefined) throw new Error(`No verification mail for ${email}`);
       await openOobLink(latest.oobLink);
     },
+    passwordResetCodes: async (email) =>
+      (await listOobCodes(running))
+        .filter((code) => code.email === email && code.requestType === 'PASSWORD_RESET')
+        .map((code) => code.oobCode),
+    googleProvesAddress: true,
     dispose: async () => {
       if (app) await deleteApp(app);
       app = null;

@@ -27,6 +27,11 @@ function localHarness(persistence: LocalAuthOptions['persistence']) {
       window.history.pushState(null, '', link);
       await (await createLocalAuthProvider(options)).ready();
     },
+    passwordResetCodes: async (email: string) =>
+      lines
+        .filter((line) => line.startsWith(`To reset the password of ${email},`))
+        .map((line) => new URL(line.slice(line.indexOf('http'))).searchParams.get('oobCode') ?? ''),
+    googleProvesAddress: false,
     dispose: async () => {
       restoreSink();
     },

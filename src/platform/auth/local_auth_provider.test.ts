@@ -2,6 +2,7 @@ import { randomUUID } from 'node:crypto';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { recordEvents } from '../../../tests/auth_contract/auth_events';
 import { setDebugSink } from '../console/debug_console';
+import { encodeGoogleIdToken } from './local/google_id_token';
 import { createLocalAuthProvider, type LocalAuthOptions } from './local/local_auth_provider';
 
 const email = 'ayse@example.com';
@@ -39,6 +40,21 @@ function readStoredAccounts(dbName: string): Promise<Record<string, unknown>[]> 
       all.onsuccess = () => {
         open.result.close();
         resolve(all.result as Record<string, unknown>[]);
+      };
+    };
+  });
+}
+
+function putRawLink(dbName: string, token: string, value: unknown): Promise<void> {
+  return new Promise((resolve, reject) => {
+    const open = indexedDB.open(dbName);
+    open.onerror = () => reject(open.error);
+    open.onsuccess = () => {
+      const transaction = open.result.transaction('verifications', 'readwrite');
+      transaction.objectStore('verifications').put(value, token);
+      transaction.oncomplete = () => {
+        open.result.close();
+        resolve();
       };
     };
   });
@@ -148,5 +164,127 @@ describe('verification link', () => {
     expect(window.location.search).toBe('');
     await tab.reload(tab.currentUser()!);
     expect(tab.currentUser()?.emailVerified).toBe(false);
+  });
+
+  const hour = 60 * 60 * 1000;
+
+  it.each([
+    ['a link opened just within 24 hours verifies', 24 * hour - 1000, true],
+    ['a link opened 24 hours after it was sent does not', 24 * hour, false],
+  ] as const)('%s', async (_case, age, verifies) => {
+    vi.useFakeTimers({ toFake: ['Date'] });
+    try {
+      const { tab, shared, link } = await sendLink('indexeddb');
+      vi.setSystemTime(Date.now() + age);
+      await openApp(`${link.pathname}${link.search}`, shared);
+      await tab.reload(tab.currentUser()!);
+      expect(tab.currentUser()?.emailVerified).toBe(verifies);
+    } finally {
+      vi.useRealTimers();
+    }
+  });
+
+  it.each(['memory', 'indexeddb'] as const)(
+    'works only as the newest link of its account (%s)',
+    async (persistence) => {
+      const { tab, shared, link: older } = await sendLink(persistence);
+      await tab.sendEmailVerification(tab.currentUser()!);
+      const newest = new URL(lines.at(-1)!.slice(lines.at(-1)!.indexOf('http')));
+      await openApp(`${older.pathname}${older.search}`, shared);
+      await tab.reload(tab.currentUser()!);
+      expect(tab.currentUser()?.emailVerified).toBe(false);
+      await openApp(`${newest.pathname}${newest.search}`, shared);
+      await tab.reload(tab.currentUser()!);
+      expect(tab.currentUser()?.emailVerified).toBe(true);
+    },
+  );
+
+  it('takes a pending link kept as a bare uid, as links once were, for none', async () => {
+    const { tab, shared } = await sendLink('indexeddb');
+    await putRawLink(shared.dbName!, 'eskibaglanti', tab.currentUser()!.uid);
+    await openApp('/?kalvemVerify=eskibaglanti', shared);
+    await tab.reload(tab.currentUser()!);
+    expect(tab.currentUser()?.emailVerified).toBe(false);
+  });
+});
+
+describe('password reset link', () => {
+  const resetCodes = () =>
+    lines
+      .filter((line) => line.startsWith('To reset the password of'))
+      .map((line) => new URL(line.slice(line.indexOf('http'))).searchParams.get('oobCode')!);
+
+  it('is written to the console in the form of a Firebase action link to the app', async () => {
+    const provider = await createLocalAuthProvider(options('memory'));
+    await provider.createUserWithEmailAndPassword(email, password);
+    await provider.sendPasswordResetEmail(email);
+    expect(lines.at(-1)).toMatch(
+      /^To reset the password of ayse@example\.com, follow this link: http:\/\/localhost:3000\/\?mode=resetPassword&oobCode=[A-Za-z0-9]{32}$/,
+    );
+  });
+
+  it('works only as the newest link, and for an hour', async () => {
+    vi.useFakeTimers({ toFake: ['Date'] });
+    try {
+      const provider = await createLocalAuthProvider(options('indexeddb'));
+      await provider.createUserWithEmailAndPassword(email, password);
+      await provider.sendPasswordResetEmail(email);
+      await provider.sendPasswordResetEmail(email);
+      const [older, newest] = resetCodes();
+      await expect(provider.verifyPasswordResetCode(older!)).rejects.toMatchObject({
+        code: 'auth/invalid-action-code',
+      });
+      vi.setSystemTime(Date.now() + 60 * 60 * 1000);
+      await expect(provider.confirmPasswordReset(newest!, 'yeni-sifre')).rejects.toMatchObject({
+        code: 'auth/expired-action-code',
+      });
+      await provider.signInWithEmailAndPassword(email, password);
+    } finally {
+      vi.useRealTimers();
+    }
+  });
+
+  it('gives its own account a new password, never another with a verification link', async () => {
+    const provider = await createLocalAuthProvider(options('memory'));
+    const { user } = await provider.createUserWithEmailAndPassword(email, password);
+    await provider.sendEmailVerification(user);
+    const verifyToken = new URL(lines.at(-1)!.slice(lines.at(-1)!.indexOf('http'))).searchParams;
+    await expect(
+      provider.confirmPasswordReset(verifyToken.get('kalvemVerify')!, 'yeni-sifre'),
+    ).rejects.toMatchObject({ code: 'auth/invalid-action-code' });
+  });
+});
+
+describe('the local Google picker', () => {
+  const pick = (sub: string, address: string) =>
+    [
+      'local-access-token',
+      encodeGoogleIdToken({ sub, email: address, displayName: 'Ayşe' }),
+    ] as const;
+
+  it('refuses the address of a verified password account and changes nothing of it', async () => {
+    const settings = options('memory');
+    const provider = await createLocalAuthProvider(settings);
+    const { user } = await provider.createUserWithEmailAndPassword(email, password);
+    await provider.sendEmailVerification(user);
+    window.history.pushState(null, '', lines.at(-1)!.slice(lines.at(-1)!.indexOf('http')));
+    await (await createLocalAuthProvider(settings)).ready();
+    await provider.signOut();
+    await expect(provider.signInWithGoogleCredential(...pick('2001', email))).rejects.toMatchObject(
+      { code: 'auth/account-exists-with-different-credential' },
+    );
+    const again = await provider.signInWithEmailAndPassword(email, password);
+    expect(again.user).toEqual({ ...user, emailVerified: true });
+  });
+
+  it('signs a Google-only account in again when it is picked under a new id', async () => {
+    const provider = await createLocalAuthProvider(options('memory'));
+    const first = await provider.signInWithGoogleCredential(...pick('3001', 'veli@gmail.com'));
+    await provider.signOut();
+    const again = await provider.signInWithGoogleCredential(...pick('3002', 'veli@gmail.com'));
+    expect(again).toEqual({ user: first.user, isNewUser: false });
+    await provider.signOut();
+    const byOldId = provider.signInWithGoogleCredential(...pick('3001', 'veli@gmail.com'));
+    expect((await byOldId).user.uid).toBe(first.user.uid);
   });
 });

@@ -1,6 +1,7 @@
 // Firebase Authentication through the modular web SDK.
 import type { FirebaseApp } from 'firebase/app';
 import {
+  confirmPasswordReset,
   connectAuthEmulator,
   deleteUser,
   getAdditionalUserInfo,
@@ -8,10 +9,12 @@ import {
   GoogleAuthProvider,
   reload,
   sendEmailVerification,
+  sendPasswordResetEmail,
   signInWithCredential,
   signInWithEmailAndPassword,
   createUserWithEmailAndPassword,
   signOut,
+  verifyPasswordResetCode,
   type Auth,
   type User,
 } from 'firebase/auth';
@@ -22,6 +25,7 @@ import type {
   GoogleUserCredential,
   UserCredential,
 } from '../auth_provider';
+import { isAuthError } from '../auth_provider';
 import { noCurrentUserError, withAuthErrors } from './firebase_errors';
 import { takePopupSignIn } from './popup_sign_in_memo';
 
@@ -82,6 +86,24 @@ class FirebaseAuthProvider implements AuthProvider {
 
   sendEmailVerification(user: AuthUser): Promise<void> {
     return withAuthErrors(() => sendEmailVerification(this.sdkUser(user)));
+  }
+
+  // A project with e-mail enumeration protection answers an unknown address as a known one;
+  // one without it (and the emulator) refuses it, which is taken here for the same answer.
+  async sendPasswordResetEmail(email: string): Promise<void> {
+    try {
+      await withAuthErrors(() => sendPasswordResetEmail(this.auth, email));
+    } catch (error) {
+      if (!isAuthError(error) || error.code !== 'auth/user-not-found') throw error;
+    }
+  }
+
+  verifyPasswordResetCode(code: string): Promise<string> {
+    return withAuthErrors(() => verifyPasswordResetCode(this.auth, code));
+  }
+
+  confirmPasswordReset(code: string, newPassword: string): Promise<void> {
+    return withAuthErrors(() => confirmPasswordReset(this.auth, code, newPassword));
   }
 
   reload(user: AuthUser): Promise<void> {

@@ -1,4 +1,5 @@
-// Where the local provider keeps accounts, the signed-in uid and pending verification links.
+// Where the local provider keeps accounts, the signed-in uid and the links it has sent.
+import type { EmailLink } from './email_link';
 import type { StoredAccount } from './stored_account';
 
 export interface AuthStorage {
@@ -8,9 +9,22 @@ export interface AuthStorage {
   removeAccount(uid: string): Promise<void>;
   loadSession(): Promise<string | null>;
   saveSession(uid: string | null): Promise<void>;
-  saveVerification(token: string, uid: string): Promise<void>;
-  /** The uid a verification token was made for; a token is good for one use. */
-  takeVerification(token: string): Promise<string | null>;
+  /** Keeps `link` under `token`, dropping every earlier link of its account and purpose. */
+  saveEmailLink(token: string, link: EmailLink): Promise<void>;
+  /** The link kept under `token`, left in place. */
+  loadEmailLink(token: string): Promise<EmailLink | null>;
+  /** The link kept under `token`, removed: a link is good for one use. */
+  takeEmailLink(token: string): Promise<EmailLink | null>;
+}
+
+/** The tokens of the links in `links` that `link` makes stale. */
+export function staleTokens(
+  links: Iterable<readonly [token: string, link: EmailLink]>,
+  link: EmailLink,
+): string[] {
+  return [...links]
+    .filter(([, other]) => other.uid === link.uid && other.purpose === link.purpose)
+    .map(([token]) => token);
 }
 
 const memoryDatabases = new Map<string, AuthStorage>();
@@ -30,7 +44,7 @@ export function memoryAuthStorage(name: string): AuthStorage {
 
 function createMemoryAuthStorage(): AuthStorage {
   const accounts = new Map<string, StoredAccount>();
-  const verifications = new Map<string, string>();
+  const links = new Map<string, EmailLink>();
   let session: string | null = null;
   return {
     loadAccount: async (uid) => accounts.get(uid) ?? null,
@@ -45,13 +59,15 @@ function createMemoryAuthStorage(): AuthStorage {
     saveSession: async (uid) => {
       session = uid;
     },
-    saveVerification: async (token, uid) => {
-      verifications.set(token, uid);
+    saveEmailLink: async (token, link) => {
+      for (const stale of staleTokens(links, link)) links.delete(stale);
+      links.set(token, link);
     },
-    takeVerification: async (token) => {
-      const uid = verifications.get(token) ?? null;
-      verifications.delete(token);
-      return uid;
+    loadEmailLink: async (token) => links.get(token) ?? null,
+    takeEmailLink: async (token) => {
+      const link = links.get(token) ?? null;
+      links.delete(token);
+      return link;
     },
   };
 }

@@ -29,3 +29,8 @@ export function checkSignIn(email: string, password: string): void {
     [password === '', 'auth/missing-password'],
   ]);
 }
+
+/** A malformed address is not refused: like any unknown one, it gets no mail. */
+export function checkPasswordReset(email: string): void {
+  firstRefusal([[email === '', 'auth/missing-email']]);
+}

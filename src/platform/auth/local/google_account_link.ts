@@ -1,7 +1,9 @@
-// Finds or makes the local account for a Google identity, the way Firebase Authentication does
-// with its default one-account-per-address setting: the account linked to the Google id, else
-// the account with the same address when Google vouches for it (an unverified password on that
-// account is then dropped), else a new account.
+// Finds or makes the local account for a Google identity. The local picker vouches for nothing
+// (anyone at the browser can add any address to it), so unlike Firebase Authentication, which
+// trusts Google's proof of the address, an identity is never linked to an account that has a
+// password, and no password is ever changed or removed here: such an address is refused as
+// belonging to another sign-in method. An account that only signs in with Google may be picked
+// again under a new id, as the picker forgets its ids when the browser's storage is cleared.
 import { authError } from './auth_errors';
 import type { AuthStorage } from './auth_storage';
 import { canonicalEmail } from './email_address';
@@ -24,17 +26,10 @@ export async function resolveGoogleAccount(
   const email = canonicalEmail(claims.email);
   const displayName = claims.name ?? null;
   const sameAddress = await storage.findAccount((account) => account.email === email);
-  if (sameAddress && !claims.email_verified)
+  if (sameAddress && (sameAddress.password !== null || !claims.email_verified))
     throw authError('auth/account-exists-with-different-credential');
   if (sameAddress) {
-    const account: StoredAccount = {
-      ...sameAddress,
-      displayName,
-      photoURL: null,
-      emailVerified: true,
-      googleSub: claims.sub,
-      password: sameAddress.emailVerified ? sameAddress.password : null,
-    };
+    const account: StoredAccount = { ...sameAddress, displayName, googleSub: claims.sub };
     await storage.saveAccount(account);
     return { account, isNewUser: false };
   }

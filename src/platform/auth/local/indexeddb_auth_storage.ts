@@ -1,17 +1,20 @@
 // Accounts kept in the browser's IndexedDB, shared by every tab of the app's origin.
-import { openDatabase, requestResult } from '../../indexeddb';
-import type { AuthStorage } from './auth_storage';
+import { openDatabase, requestResult, transactionDone } from '../../indexeddb';
+import { staleTokens, type AuthStorage } from './auth_storage';
+import { isEmailLink, type EmailLink } from './email_link';
 import type { StoredAccount } from './stored_account';
 
 const accountsStore = 'accounts';
 const sessionStore = 'session';
-const verificationsStore = 'verifications';
+// Named for its first use; it holds every link sent. Entries written before links carried
+// their purpose and time (a bare uid) count as no link.
+const linksStore = 'verifications';
 const sessionKey = 'current';
 
 function createStores(db: IDBDatabase): void {
   db.createObjectStore(accountsStore, { keyPath: 'uid' });
   db.createObjectStore(sessionStore);
-  db.createObjectStore(verificationsStore);
+  db.createObjectStore(linksStore);
 }
 
 export async function createIndexedDbAuthStorage(dbName: string): Promise<AuthStorage> {
@@ -41,19 +44,35 @@ export async function createIndexedDbAuthStorage(dbName: string): Promise<AuthSt
       if (uid === null) await requestResult(sessions.delete(sessionKey));
       else await requestResult(sessions.put(uid, sessionKey));
     },
-    saveVerification: async (token, uid) => {
-      await requestResult(store(verificationsStore, 'readwrite').put(uid, token));
+    saveEmailLink: (token, link) => {
+      // The writes are issued from the reads' own callback, so all run in one transaction.
+      const transaction = db.transaction(linksStore, 'readwrite');
+      const links = transaction.objectStore(linksStore);
+      const values = links.getAll();
+      const keys = links.getAllKeys();
+      keys.onsuccess = () => {
+        const kept = keys.result.flatMap((key, index): [string, EmailLink][] => {
+          const value: unknown = values.result[index];
+          return isEmailLink(value) ? [[String(key), value]] : [];
+        });
+        for (const stale of staleTokens(kept, link)) links.delete(stale);
+        links.put(link, token);
+      };
+      return transactionDone(transaction);
     },
-    takeVerification: (token) =>
-      new Promise((resolve, reject) => {
-        // The delete is issued from the read's own callback so both run in one transaction.
-        const transaction = db.transaction(verificationsStore, 'readwrite');
-        const verifications = transaction.objectStore(verificationsStore);
-        const lookup = verifications.get(token);
-        lookup.onsuccess = () => verifications.delete(token);
-        transaction.oncomplete = () => resolve((lookup.result as string | undefined) ?? null);
-        transaction.onerror = () =>
-          reject(transaction.error ?? new Error('IndexedDB transaction failed'));
-      }),
+    loadEmailLink: async (token) => {
+      const value: unknown = await requestResult(store(linksStore, 'readonly').get(token));
+      return isEmailLink(value) ? value : null;
+    },
+    takeEmailLink: (token) => {
+      const transaction = db.transaction(linksStore, 'readwrite');
+      const links = transaction.objectStore(linksStore);
+      const lookup = links.get(token);
+      lookup.onsuccess = () => links.delete(token);
+      return transactionDone(transaction).then(() => {
+        const value: unknown = lookup.result;
+        return isEmailLink(value) ? value : null;
+      });
+    },
   };
 }

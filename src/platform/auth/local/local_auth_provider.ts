@@ -13,8 +13,14 @@ import { authError } from './auth_errors';
 import { createAuthChannel, type AuthChannel } from './auth_channel';
 import { AuthListeners } from './auth_listeners';
 import { memoryAuthStorage, type AuthStorage } from './auth_storage';
-import { checkPasswordStrength, checkSignIn, checkSignUp } from './credential_checks';
+import {
+  checkPasswordReset,
+  checkPasswordStrength,
+  checkSignIn,
+  checkSignUp,
+} from './credential_checks';
 import { canonicalEmail } from './email_address';
+import { hasExpired, type EmailLink, type EmailLinkPurpose } from './email_link';
 import { resolveGoogleAccount } from './google_account_link';
 import { decodeGoogleIdToken } from './google_id_token';
 import { createIndexedDbAuthStorage } from './indexeddb_auth_storage';
@@ -22,6 +28,7 @@ import { defaultPasswordIterations, hashPassword, verifyPassword } from './passw
 import { randomId } from './random_id';
 import { sameRecord, toAuthUser, type StoredAccount } from './stored_account';
 import { takeVerificationTokenFromAddress, verificationLink } from './verification_link';
+import { passwordResetLink } from '../password_reset_link';
 
 export interface LocalAuthOptions {
   readonly persistence: 'indexeddb' | 'memory';
@@ -109,11 +116,42 @@ class LocalAuthProvider implements AuthProvider {
   async sendEmailVerification(user: AuthUser): Promise<void> {
     const account = await this.currentAccount(user);
     if (account.email === null) throw authError('auth/missing-email');
-    const token = randomId(32);
-    await this.storage.saveVerification(token, account.uid);
+    const token = await this.sendLink(account, 'verify-email');
     debugPrint(
       `To verify the email address ${account.email}, follow this link: ${verificationLink(token)}`,
     );
+  }
+
+  async sendPasswordResetEmail(email: string): Promise<void> {
+    await this.loaded;
+    checkPasswordReset(email);
+    const account = await this.findByEmail(canonicalEmail(email));
+    // No account, no mail: the caller hears the same either way.
+    if (!account) return;
+    const token = await this.sendLink(account, 'reset-password');
+    debugPrint(`To reset the password of ${email}, follow this link: ${passwordResetLink(token)}`);
+  }
+
+  async verifyPasswordResetCode(code: string): Promise<string> {
+    await this.loaded;
+    const link = await this.storage.loadEmailLink(code);
+    const account = await this.accountOfResetLink(link);
+    return account.email ?? '';
+  }
+
+  async confirmPasswordReset(code: string, newPassword: string): Promise<void> {
+    await this.loaded;
+    const account = await this.accountOfResetLink(await this.storage.loadEmailLink(code));
+    checkPasswordStrength(newPassword);
+    const link = await this.storage.takeEmailLink(code);
+    if (link === null) throw authError('auth/invalid-action-code');
+    // Opening the mailed link proves the address, as Firebase Authentication takes it.
+    await this.storage.saveAccount({
+      ...account,
+      emailVerified: true,
+      password: await hashPassword(newPassword, this.passwordIterations),
+    });
+    this.channel.announceChange();
   }
 
   async reload(user: AuthUser): Promise<void> {
@@ -140,8 +178,9 @@ class LocalAuthProvider implements AuthProvider {
 
   private async applyVerificationLink(): Promise<void> {
     const token = takeVerificationTokenFromAddress();
-    const uid = token === null ? null : await this.storage.takeVerification(token);
-    const account = uid === null ? null : await this.storage.loadAccount(uid);
+    const link = token === null ? null : await this.storage.takeEmailLink(token);
+    if (link?.purpose !== 'verify-email' || hasExpired(link, Date.now())) return;
+    const account = await this.storage.loadAccount(link.uid);
     if (!account) return;
     await this.storage.saveAccount({ ...account, emailVerified: true });
     this.channel.announceChange();
@@ -167,6 +206,21 @@ class LocalAuthProvider implements AuthProvider {
       throw authError('auth/user-token-expired');
     }
     this.show(toAuthUser(account));
+    return account;
+  }
+
+  /** A new link for the account; every earlier one of the same purpose stops working. */
+  private async sendLink(account: StoredAccount, purpose: EmailLinkPurpose): Promise<string> {
+    const token = randomId(32);
+    await this.storage.saveEmailLink(token, { uid: account.uid, purpose, sentAt: Date.now() });
+    return token;
+  }
+
+  private async accountOfResetLink(link: EmailLink | null): Promise<StoredAccount> {
+    if (link?.purpose !== 'reset-password') throw authError('auth/invalid-action-code');
+    if (hasExpired(link, Date.now())) throw authError('auth/expired-action-code');
+    const account = await this.storage.loadAccount(link.uid);
+    if (!account) throw authError('auth/invalid-action-code');
     return account;
   }
 
