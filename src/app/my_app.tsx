@@ -2,8 +2,9 @@
 // and a navigation stack whose first page is the sign-in router (or, after a sign-out, a bare
 // login page). Each start of the session makes the stack and the account service afresh.
 import { CssBaseline, ThemeProvider } from '@mui/material';
-import type { ReactNode } from 'react';
+import { useState, type ReactNode } from 'react';
 import { Navigator, type RouteTable } from '../navigation/navigator';
+import { takePasswordResetCodeFromAddress } from '../platform/auth/password_reset_link';
 import { AppSessionProvider, type SessionStart } from './app_session';
 import { AppTitle } from './app_title';
 import { AuthServiceProvider } from './auth_service_context';
@@ -42,12 +43,18 @@ export function RootFrame({
 }
 
 export function MyApp() {
+  // A reset link opens its page first; every later start of the session begins as usual.
+  const [resetCode] = useState(takePasswordResetCodeFromAddress);
   return (
     <ThemeProvider theme={appTheme}>
       <CssBaseline />
       <AppTitle title="Tarvolu" />
       <RootFrame
-        firstPage={({ first }) => (first === 'router' ? <AuthWrapper /> : screens.login())}
+        firstPage={({ first, generation }) => {
+          if (generation === 0 && resetCode !== null)
+            return screens.passwordReset({ code: resetCode });
+          return first === 'router' ? <AuthWrapper /> : screens.login();
+        }}
       />
     </ThemeProvider>
   );

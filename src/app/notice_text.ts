@@ -7,6 +7,10 @@ export function noticeText(notice: AccountNotice): string {
       return 'Email doğrulama gönderildi!';
     case 'accountDeleted':
       return 'Hesabınız silindi';
+    case 'resetMailSent':
+      return 'Bu adrese kayıtlı bir hesap varsa şifre yenileme bağlantısı gönderildi.';
+    case 'passwordChanged':
+      return 'Şifreniz değiştirildi. Yeni şifrenizle giriş yapabilirsiniz.';
     case 'refused':
       return notice.message;
   }

@@ -5,6 +5,7 @@ const HomeScreen = lazy(() => import('../screens/home_screen'));
 const LoginScreen = lazy(() => import('../screens/login_screen'));
 const EmailPasswordLogin = lazy(() => import('../screens/login_email_password_screen'));
 const EmailPasswordSignup = lazy(() => import('../screens/signup_email_password_screen'));
+const PasswordResetScreen = lazy(() => import('../screens/password_reset_screen'));
 const MyItems = lazy(() => import('../screens/items_screen'));
 const SubTitles = lazy(() => import('../screens/subtitles_screen'));
 const SubtitleDetailsScreen = lazy(() => import('../screens/subtitle_details_screen'));
@@ -37,6 +38,11 @@ export interface TestArgs {
   readonly testIndex: number;
 }
 
+export interface PasswordResetArgs {
+  /** The one-time code of the reset link. */
+  readonly code: string;
+}
+
 export interface VideoArgs {
   readonly videoId: string;
 }
@@ -46,6 +52,7 @@ export const screens = {
   login: () => <LoginScreen />,
   emailPasswordLogin: () => <EmailPasswordLogin />,
   emailPasswordSignup: () => <EmailPasswordSignup />,
+  passwordReset: (args: PasswordResetArgs) => <PasswordResetScreen {...args} />,
   myItems: () => <MyItems />,
   subTitles: (args: SectionArgs) => <SubTitles {...args} />,
   subtitleDetails: (args: TopicArgs) => <SubtitleDetailsScreen {...args} />,

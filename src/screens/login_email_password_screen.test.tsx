@@ -1,7 +1,8 @@
-import { screen } from '@testing-library/react';
+import { screen, within } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { afterEach, beforeEach, describe, expect, it, vi, type MockInstance } from 'vitest';
-import { createLocalAccounts } from '../../tests/support/local_accounts';
+import { setDebugSink } from '../platform/console/debug_console';
+import { createLocalAccounts, type LocalAccounts } from '../../tests/support/local_accounts';
 import { renderScreen } from '../../tests/support/render_screen';
 import { EmailPasswordLogin } from './login_email_password_screen';
 import { AuthService } from '../services/auth_service';
@@ -10,13 +11,20 @@ const AT_MESSAGE = 'Lütfen geçerli bir email girin';
 const LENGTH_MESSAGE = 'Şifreniz en az 6 karakter olmalıdır.';
 
 let login: MockInstance<AuthService['loginWithEmail']>;
+let accounts: LocalAccounts;
+let debugLines: string[];
+let restoreDebug: () => void;
 
 beforeEach(async () => {
   login = vi.spyOn(AuthService.prototype, 'loginWithEmail').mockResolvedValue('unchanged');
-  renderScreen(<EmailPasswordLogin />, { accounts: await createLocalAccounts() });
+  accounts = await createLocalAccounts();
+  debugLines = [];
+  restoreDebug = setDebugSink((line) => void debugLines.push(line));
+  renderScreen(<EmailPasswordLogin />, { accounts });
 });
 
 afterEach(() => {
+  restoreDebug();
   vi.restoreAllMocks();
 });
 
@@ -66,5 +74,46 @@ describe('EmailPasswordLogin', () => {
     await fill('ali@example.com', '123456{Enter}');
     await press();
     expect(login).toHaveBeenCalledTimes(2);
+  });
+});
+
+describe('Şifremi unuttum', () => {
+  const SENT = 'Bu adrese kayıtlı bir hesap varsa şifre yenileme bağlantısı gönderildi.';
+  const resetLinks = () => debugLines.filter((line) => line.startsWith('To reset the password'));
+
+  async function askForReset(typed: string) {
+    const user = userEvent.setup();
+    await accounts.auth.createUserWithEmailAndPassword('ali@example.com', 'eski-sifre');
+    await accounts.auth.signOut();
+    if (typed !== '') await user.type(screen.getByLabelText('Email'), typed);
+    await user.click(screen.getByRole('button', { name: 'Şifremi unuttum' }));
+    const dialog = screen.getByRole('dialog', { name: 'Şifremi unuttum' });
+    return { user, dialog, field: within(dialog).getByLabelText('Email') };
+  }
+
+  it('starts from the address typed so far and mails a link to its account', async () => {
+    const { user, dialog, field } = await askForReset('ali@example.com');
+    expect(field).toHaveValue('ali@example.com');
+    await user.click(within(dialog).getByRole('button', { name: 'Gönder' }));
+    expect(await screen.findByText(SENT)).toBeInTheDocument();
+    await vi.waitFor(() => expect(dialog).not.toBeInTheDocument());
+    expect(resetLinks()).toHaveLength(1);
+  });
+
+  it('says the same for an address without an account, and mails nothing', async () => {
+    const { user, dialog, field } = await askForReset('');
+    await user.type(field, 'kimse@example.com {Enter}');
+    expect(await screen.findByText(SENT)).toBeInTheDocument();
+    expect(resetLinks()).toEqual([]);
+    await vi.waitFor(() => expect(dialog).not.toBeInTheDocument());
+  });
+
+  it('asks for an address with "@" before sending, and Vazgeç sends nothing', async () => {
+    const { user, dialog } = await askForReset('ali');
+    await user.click(within(dialog).getByRole('button', { name: 'Gönder' }));
+    expect(within(dialog).getByText(AT_MESSAGE)).toBeInTheDocument();
+    await user.click(within(dialog).getByRole('button', { name: 'Vazgeç' }));
+    await vi.waitFor(() => expect(screen.queryByRole('dialog')).toBeNull());
+    expect(resetLinks()).toEqual([]);
   });
 });

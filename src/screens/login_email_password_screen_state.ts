@@ -1,4 +1,5 @@
-// The e-mail login's form: an address with "@" and a password of at least 6 characters.
+// The e-mail login's form: an address with "@" and a password of at least 6 characters; and the
+// "Şifremi unuttum" dialog, which mails a reset link to the address it is given.
 import { followOutcome } from '../app/follow_outcome';
 import type { ScreenHandle } from '../app/screen_handle';
 import type { AuthService } from '../services/auth_service';
@@ -13,12 +14,24 @@ export class _EmailPasswordLoginState extends ScreenState {
     email: emailWithAt,
     password: passwordLongEnough,
   });
+  readonly resetForm = new ValidatedForm<'email'>({ email: emailWithAt });
+  private _resetDialogOpen = false;
+  private _sendingReset = false;
 
   constructor(
     private readonly authService: AuthService,
     private readonly screen: ScreenHandle,
   ) {
     super();
+  }
+
+  get resetDialogOpen(): boolean {
+    return this._resetDialogOpen;
+  }
+
+  /** While a reset mail is being asked for, the dialog's button cannot ask again. */
+  get sendingReset(): boolean {
+    return this._sendingReset;
   }
 
   open(): void {}
@@ -33,6 +46,35 @@ export class _EmailPasswordLoginState extends ScreenState {
     const valid = this.form.validate();
     this.redraw();
     if (valid) this.loginUser();
+  }
+
+  /** Opens the dialog with the address typed so far. */
+  openResetDialog(): void {
+    this.resetForm.setText('email', this.form.text('email'));
+    this._resetDialogOpen = true;
+    this.redraw();
+  }
+
+  setResetEmail(text: string): void {
+    this.resetForm.setText('email', text);
+    this.redraw();
+  }
+
+  closeResetDialog(): void {
+    this._resetDialogOpen = false;
+    this.redraw();
+  }
+
+  async sendReset(): Promise<void> {
+    const valid = this.resetForm.validate();
+    this.redraw();
+    if (!valid || this._sendingReset) return;
+    this._sendingReset = true;
+    this.redraw();
+    await this.authService.sendPasswordReset(this.screen, this.resetForm.text('email'));
+    this._sendingReset = false;
+    this._resetDialogOpen = false;
+    this.redraw();
   }
 
   private loginUser(): void {

@@ -12,7 +12,7 @@ import { debugPrint } from '../platform/console/debug_console';
 import type { DocumentStore } from '../platform/store/document_store';
 import { newProfile, profileRef } from '../model/profile';
 import { userCountChange, userCounterRef } from '../model/user_counter';
-import type { AccountOutcome, Caller } from './account_outcome';
+import type { AccountOutcome, Caller, PasswordResetCheck } from './account_outcome';
 
 export class AuthService {
   constructor(
@@ -91,6 +91,38 @@ export class AuthService {
     } catch (error) {
       this.refused(caller, error);
     }
+  }
+
+  /** The same answer whether or not the address has an account. */
+  async sendPasswordReset(caller: Caller, email: string): Promise<void> {
+    try {
+      await this.provider.sendPasswordResetEmail(email.trim());
+      if (caller.isOnDisplay) caller.notify({ kind: 'resetMailSent' });
+    } catch (error) {
+      this.refused(caller, error);
+    }
+  }
+
+  async checkPasswordResetCode(code: string): Promise<PasswordResetCheck> {
+    try {
+      return { email: await this.provider.verifyPasswordResetCode(code) };
+    } catch (error) {
+      if (!isAuthError(error)) throw error;
+      debugPrint(`${error.code}: ${error.message}`);
+      return { refusal: authErrorSentence(error.code) };
+    }
+  }
+
+  /** True once the new password is set; nobody is signed in by it. */
+  async resetPassword(caller: Caller, code: string, newPassword: string): Promise<boolean> {
+    try {
+      await this.provider.confirmPasswordReset(code, newPassword);
+    } catch (error) {
+      this.refused(caller, error);
+      return false;
+    }
+    if (caller.isOnDisplay) caller.notify({ kind: 'passwordChanged' });
+    return true;
   }
 
   /** A caller that closed meanwhile is left as it is. */

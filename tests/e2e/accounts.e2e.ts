@@ -1,5 +1,12 @@
 import { describe, expect, it } from 'vitest';
-import { logIn, inFreshProfile, register, signOut } from './support/app_session';
+import {
+  inFreshProfile,
+  logIn,
+  register,
+  signOut,
+  visible,
+  visibleButton,
+} from './support/app_session';
 import { serveLocalApp } from './support/served_app';
 
 const app = serveLocalApp();
@@ -47,6 +54,35 @@ describe('accounts on the local backend', () => {
       expect(await page.getByText('Yine gel').count()).toBe(0);
       expect(await page.locator('body').innerText()).not.toContain('auth/');
       expect(await page.getByLabel('Email').inputValue()).toBe('ali@example.com ');
+    });
+  });
+  it('resets a forgotten password through the link written to the console', async () => {
+    await inFreshProfile(app.browser, app.url, async (session) => {
+      const { page } = session;
+      await register(page, { name: 'Ece', email: 'ece@example.com', password: 'eski-sifre' });
+      await signOut(page);
+      await visibleButton(page, 'Kullanıcı Girişi').click();
+      await page.getByLabel('Email').locator('visible=true').fill('ece@example.com');
+      await visibleButton(page, 'Şifremi unuttum').click();
+      const dialog = page.getByRole('dialog', { name: 'Şifremi unuttum' });
+      await dialog.getByRole('button', { name: 'Gönder' }).click();
+      await page
+        .getByText('Bu adrese kayıtlı bir hesap varsa şifre yenileme bağlantısı gönderildi.')
+        .waitFor();
+      const line = session.consoleLines.findLast((text) =>
+        text.startsWith('To reset the password'),
+      );
+      const link = line?.slice(line.indexOf('http'));
+      expect(link).toBeDefined();
+
+      await page.goto(link!);
+      await page.getByText('ece@example.com hesabı için yeni şifrenizi yazın.').waitFor();
+      expect(new URL(page.url()).search).toBe('');
+      await page.getByLabel('Yeni şifre').fill('yeni-sifre');
+      await visibleButton(page, 'Şifreyi değiştir').click();
+      await visible(page, 'Giriş Paneli').waitFor();
+      await logIn(page, 'ece@example.com', 'yeni-sifre');
+      expect(session.pageErrors).toEqual([]);
     });
   });
 });

@@ -11,17 +11,28 @@ export interface EmailFormPageProps {
   readonly onSubmit: () => void;
   /** The fields (and, on sign-up, the acceptance row) between the logo and the button. */
   readonly children: ReactNode;
+  /** What stands under the button, outside the form. */
+  readonly below?: ReactNode;
+  /** A page opened from a link has nowhere to go back to. */
+  readonly backArrow?: boolean;
 }
 
 /** The page of the two e-mail screens: back arrow, heading, logo, fields and the wide button. */
-export function EmailFormPage({ heading, buttonLabel, onSubmit, children }: EmailFormPageProps) {
+export function EmailFormPage({
+  heading,
+  buttonLabel,
+  onSubmit,
+  children,
+  below,
+  backArrow = true,
+}: EmailFormPageProps) {
   const submit = (event: FormEvent) => {
     event.preventDefault();
     onSubmit();
   };
   return (
     <>
-      <SignInAppBar backArrow />
+      <SignInAppBar backArrow={backArrow} />
       <Box sx={{ flex: 1, overflowY: 'auto', px: 2, pb: 2 }}>
         <SignInHeading text={heading} />
         <Box
@@ -34,6 +45,7 @@ export function EmailFormPage({ heading, buttonLabel, onSubmit, children }: Emai
           {children}
           <WideSubmitButton label={buttonLabel} />
         </Box>
+        {below}
       </Box>
     </>
   );
