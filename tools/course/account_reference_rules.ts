@@ -1,5 +1,5 @@
 import type { ChartEntry, Course } from './course_model.ts';
-import { courseTexts, problemInText, type TextMessage } from './course_texts.ts';
+import { checkTexts, type TextMessage } from './course_texts.ts';
 import { markdownTables } from './markdown_tables.ts';
 import type { Problem } from './problem.ts';
 import { foldCase, plainText } from './turkish_text.ts';
@@ -32,11 +32,7 @@ export interface Chart {
 
 export function checkAccountReferences(course: Course): Problem[] {
   const chart = readChart(course.chart);
-  return courseTexts(course).flatMap((place) =>
-    accountReferenceMessages(place.text, chart).map(({ line, message }) =>
-      problemInText(place, line, message),
-    ),
-  );
+  return checkTexts(course, (text) => accountReferenceMessages(text, chart));
 }
 
 export function accountReferenceMessages(text: string, chart: Chart): TextMessage[] {

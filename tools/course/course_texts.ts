@@ -4,7 +4,7 @@ import type { Problem } from './problem.ts';
 import type { FieldPath } from './yaml_source.ts';
 
 /** One Markdown text of the course, with where it was written. */
-export interface CourseText {
+interface CourseText {
   readonly origin: Origin;
   readonly subPath: FieldPath;
   readonly text: string;
@@ -17,7 +17,7 @@ export interface TextMessage {
 }
 
 /** Every text a learner reads: bodies, questions, options, explanations, scenarios, account texts. */
-export function courseTexts(course: Course): CourseText[] {
+function courseTexts(course: Course): CourseText[] {
   const texts: CourseText[] = [];
   const add = (origin: Origin, subPath: FieldPath, text: string) =>
     texts.push({ origin, subPath, text });
@@ -47,8 +47,18 @@ export function courseTexts(course: Course): CourseText[] {
  * A problem at line `textLine` (0-based) of a text. A text of several lines is a block scalar,
  * whose first line stands below its key.
  */
-export function problemInText(place: CourseText, textLine: number, message: string): Problem {
+function problemInText(place: CourseText, textLine: number, message: string): Problem {
   const problem = problemAt(place.origin, place.subPath, message);
   const offset = place.text.includes('\n') ? 1 + textLine : 0;
   return problem.line === undefined ? problem : { ...problem, line: problem.line + offset };
+}
+
+/** The problems `messagesOf` finds in each text of the course, at their lines. */
+export function checkTexts(
+  course: Course,
+  messagesOf: (text: string) => readonly TextMessage[],
+): Problem[] {
+  return courseTexts(course).flatMap((place) =>
+    messagesOf(place.text).map(({ line, message }) => problemInText(place, line, message)),
+  );
 }

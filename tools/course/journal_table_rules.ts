@@ -1,4 +1,4 @@
-import { courseTexts, problemInText, type TextMessage } from './course_texts.ts';
+import { checkTexts, type TextMessage } from './course_texts.ts';
 import type { Course } from './course_model.ts';
 import { markdownTables, type MarkdownTable } from './markdown_tables.ts';
 import type { Problem } from './problem.ts';
@@ -6,9 +6,9 @@ import { foldCase, formatTurkishAmount, parseTurkishAmount, plainText } from './
 
 // Journal tables ("| Hesap | Borç | Alacak |") and trial balances ("Borç toplamı | Alacak
 // toplamı", "Borç bakiyesi | Alacak bakiyesi") must balance. A column pair counts as amounts
-// when at least half of its filled cells are amounts: tables that name accounts under Borç and Alacak
-// ("Olay | Borç | Alacak") are left alone. A row whose first cell starts with "Toplam" is
-// checked against the rows above it instead of being added.
+// when at least half of its filled cells are amounts: tables that name accounts under Borç
+// and Alacak ("Olay | Borç | Alacak") are left alone. A row whose first cell starts with
+// "Toplam" is checked against the rows above it instead of being added.
 
 const EMPTY_CELLS = new Set(['', '-', '–', '—']);
 
@@ -19,11 +19,7 @@ interface ColumnPair {
 }
 
 export function checkJournalTables(course: Course): Problem[] {
-  return courseTexts(course).flatMap((place) =>
-    journalTableMessages(place.text).map(({ line, message }) =>
-      problemInText(place, line, message),
-    ),
-  );
+  return checkTexts(course, journalTableMessages);
 }
 
 export function journalTableMessages(text: string): TextMessage[] {
