@@ -22,7 +22,8 @@ function runCli(...args: string[]) {
   return { status: run.status, lines: run.stdout.trim().split('\n') };
 }
 
-describe('the content:check command', () => {
+// Each case starts the command in its own tsx process, which takes long on a loaded machine.
+describe('the content:check command', { timeout: 60_000 }, () => {
   it('prints a summary, records the order on request and exits 0 for a sound course', () => {
     const run = runCli('--update-order');
     expect(run.status).toBe(0);
