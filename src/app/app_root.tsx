@@ -5,6 +5,7 @@ import type { Backend } from '../platform/backend';
 import type { BuildSettings } from '../platform/settings/build_settings';
 import { MyApp } from './my_app';
 import { PlatformProvider } from './platform_context';
+import { ResultsOutboxProvider } from './results_outbox_context';
 import { UpdatePrompt } from './update_prompt';
 
 interface AppRootProps {
@@ -21,7 +22,9 @@ export function AppRoot({ backend, ads, settings, updates }: AppRootProps) {
         <ServiceUnavailable />
       ) : (
         <PlatformProvider platform={{ backend, ads, settings }}>
-          <MyApp />
+          <ResultsOutboxProvider>
+            <MyApp />
+          </ResultsOutboxProvider>
         </PlatformProvider>
       )}
       <UpdatePrompt updates={updates} />

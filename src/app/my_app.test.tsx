@@ -8,6 +8,7 @@ import { createLocalAccounts, pickGoogleAccount } from '../../tests/support/loca
 import { testSettings } from '../../tests/support/render_screen';
 import { AppRoot } from './app_root';
 import { noAppUpdates } from '../platform/app_updates/app_updates';
+import { createMemoryQueue } from '../platform/durable_queue/durable_queue';
 
 const made = vi.hoisted(() => [] as AuthService[]);
 
@@ -107,7 +108,11 @@ describe('the application root', () => {
     });
     render(
       <AppRoot
-        backend={{ ...accounts, googleSignIn: pickGoogleAccount(null) }}
+        backend={{
+          ...accounts,
+          googleSignIn: pickGoogleAccount(null),
+          pendingResults: createMemoryQueue(),
+        }}
         ads={createTestAdsService({ fail: true })}
         settings={testSettings}
         updates={noAppUpdates}

@@ -9,3 +9,5 @@ export const usersCollection = (): CollectionRef => collection('Musers');
 export const sliderCollection = (): CollectionRef => collection('Mslider');
 /** The chart of accounts, one document per account code. */
 export const chartCollection = (): CollectionRef => collection('Mhesapplan');
+/** Per user, the ids of the finished tests already counted in their profile. */
+export const resultRecordsCollection = (): CollectionRef => collection('Msonuc_kayitlari');

@@ -1,6 +1,7 @@
 // The set of platform services one backend provides. The local backend is the default; the
 // Firebase one is loaded on demand so that a local build never downloads the Firebase SDK.
 import type { AuthProvider, GoogleSignIn } from './auth/auth_provider';
+import type { DurableQueue } from './durable_queue/durable_queue';
 import type { DocumentStore } from './store/document_store';
 import type { BuildSettings } from './settings/build_settings';
 
@@ -8,6 +9,8 @@ export interface Backend {
   readonly store: DocumentStore;
   readonly auth: AuthProvider;
   readonly googleSignIn: GoogleSignIn;
+  /** Finished tests kept in this browser until their results are counted. */
+  readonly pendingResults: DurableQueue;
 }
 
 /** Initialises the cloud app (or the embedded backend) and waits until it knows the user. */

@@ -1,5 +1,6 @@
 // Cloud Firestore and Firebase Authentication, for production builds.
 import type { Backend } from './backend';
+import { openPendingResults } from './durable_queue/open_pending_results';
 import type { BuildSettings } from './settings/build_settings';
 import { initializeFirebaseApp } from './firebase_app';
 import { createFirebaseAuthProvider } from './auth/firebase/firebase_auth_provider';
@@ -11,5 +12,5 @@ export async function createFirebaseBackend(settings: BuildSettings): Promise<Ba
   const store = createFirestoreDocumentStore(app, settings.firestoreEmulatorHost);
   const auth = createFirebaseAuthProvider(app, settings.authEmulatorHost);
   const googleSignIn = createFirebaseGoogleSignIn(app, settings.authEmulatorHost);
-  return { store, auth, googleSignIn };
+  return { store, auth, googleSignIn, pendingResults: await openPendingResults() };
 }

@@ -1,6 +1,7 @@
 // The embedded backend: documents and accounts kept in this browser (IndexedDB), seeded with
 // the demo course the first time a browser opens the app.
 import type { Backend } from './backend';
+import { openPendingResults } from './durable_queue/open_pending_results';
 import { createLocalAuthProvider } from './auth/local/local_auth_provider';
 import { createLocalGoogleSignIn } from './auth/local/local_google_sign_in';
 import { createLocalDocumentStore } from './store/local/local_document_store';
@@ -11,5 +12,10 @@ export async function createLocalBackend(): Promise<Backend> {
     seed: async () => (await import('virtual:demo-course')).default,
   });
   const auth = await createLocalAuthProvider({ persistence: 'indexeddb' });
-  return { store, auth, googleSignIn: createLocalGoogleSignIn() };
+  return {
+    store,
+    auth,
+    googleSignIn: createLocalGoogleSignIn(),
+    pendingResults: await openPendingResults(),
+  };
 }

@@ -3,6 +3,7 @@
 import { Box, Stack, Typography } from '@mui/material';
 import { green } from '@mui/material/colors';
 import { usePlatform } from '../app/platform_context';
+import { useResultsOutbox } from '../app/results_outbox_context';
 import { screens, type TestArgs } from '../app/screens';
 import { useNavigator } from '../navigation/navigator';
 import { useScreenState } from '../utils/use_screen_state';
@@ -14,10 +15,19 @@ import { _QuestionsScreenState } from './questions_screen_state';
 
 export function QuestionsScreen({ catId, testId, sectionNo, testIndex }: TestArgs) {
   const { backend } = usePlatform();
+  const outbox = useResultsOutbox();
   const navigator = useNavigator();
   const state = useScreenState(
     () =>
-      new _QuestionsScreenState(backend.store, backend.auth, catId, testId, sectionNo, testIndex),
+      new _QuestionsScreenState(
+        backend.store,
+        backend.auth,
+        outbox,
+        catId,
+        testId,
+        sectionNo,
+        testIndex,
+      ),
   );
   const labels = state.optionLabels;
   const backToTests = () => {
@@ -50,6 +60,7 @@ export function QuestionsScreen({ catId, testId, sectionNo, testIndex }: TestArg
       <EndDialog
         open={state.dialogOpen}
         score={state.finalScore ?? 0}
+        resultState={state.resultState}
         onClose={() => state.closeDialog()}
         onBackToTests={backToTests}
       />

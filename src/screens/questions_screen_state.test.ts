@@ -6,6 +6,9 @@ import {
 } from '../platform/store/document_store';
 import { NEW_PROFILE, signedInLearner, type Learner } from '../../tests/support/signed_in_learner';
 import { question, testDocuments } from '../../tests/support/test_questions';
+import { createMemoryQueue } from '../platform/durable_queue/durable_queue';
+import { DatabaseService } from '../services/database_service';
+import { ResultsOutbox } from '../services/results_outbox';
 import { _QuestionsScreenState, type OptionNumber } from './questions_screen_state';
 
 // Every store call here settles within one turn of the event loop; the loop's own turn is
@@ -17,6 +20,7 @@ afterEach(() => vi.useRealTimers());
 interface Run {
   readonly state: _QuestionsScreenState;
   readonly learner: Learner;
+  readonly outbox: ResultsOutbox;
 }
 
 async function openTest(
@@ -36,17 +40,16 @@ async function openTest(
   vi.useFakeTimers({
     toFake: ['setTimeout', 'clearTimeout', 'setInterval', 'clearInterval', 'Date'],
   });
-  const state = new _QuestionsScreenState(
-    store(learner.store),
+  const runStore = store(learner.store);
+  const outbox = new ResultsOutbox(
+    createMemoryQueue(),
+    new DatabaseService(runStore, learner.auth),
     learner.auth,
-    'bolum03',
-    'test1',
-    3,
-    0,
   );
+  const state = new _QuestionsScreenState(runStore, learner.auth, outbox, 'bolum03', 'test1', 3, 0);
   state.open();
   await settle();
-  return { state, learner };
+  return { state, learner, outbox };
 }
 
 /** A press, then the half second until the next question (or the end). */
@@ -297,59 +300,38 @@ describe('presses', () => {
   });
 });
 
-/** The store, except that reads of a profile fail while `remaining` is above 0. */
-function profileReadsFailing(failures: { remaining: number; attempts: number }) {
+/** The store, except that transactions fail (as they do offline) while `offline.now` is set. */
+function transactionsFailing(offline: { now: boolean }) {
   return (inner: DocumentStore): DocumentStore => ({
-    getDoc(ref) {
-      if (ref.path[0] !== 'Musers') return inner.getDoc(ref);
-      failures.attempts += 1;
-      if (failures.remaining <= 0) return inner.getDoc(ref);
-      failures.remaining -= 1;
-      return Promise.reject(new StoreError('unavailable', 'offline'));
-    },
-    getDocs: (source) => inner.getDocs(source),
-    setDoc: (ref, data) => inner.setDoc(ref, data),
-    updateDoc: (ref, data) => inner.updateDoc(ref, data),
-    deleteDoc: (ref) => inner.deleteDoc(ref),
-    onSnapshot: (source, onNext, onError) => inner.onSnapshot(source, onNext, onError),
-    batch: () => inner.batch(),
-    runTransaction: (work) => inner.runTransaction(work),
+    ...inner,
+    runTransaction: (work) =>
+      offline.now
+        ? Promise.reject(new StoreError('unavailable', 'offline'))
+        : inner.runTransaction(work),
   });
 }
 
 describe('the final write', () => {
-  // Attempts seen after each wait: the first right at the end, then after 1 s, 2 s and 4 s.
-  const waits = [999, 1, 1999, 1, 3999, 1];
-  it.each([
-    [
-      'recovers on the third attempt',
-      2,
-      [1, 2, 2, 3, 3, 3],
-      { '3_POINT0': '75.00', TOTAL_SCORES: 159 },
-    ],
-    ['never recovers', 99, [1, 2, 2, 3, 3, 4], { '3_POINT0': '66.67', TOTAL_SCORES: 150 }],
-  ])(
-    'retries a failed profile read with growing waits and %s',
-    async (_case, failing, attempts, stored) => {
-      const failures = { remaining: 0, attempts: 0 };
-      const { state, learner } = await openTest(ones(4), {
-        profile: { ...NEW_PROFILE, TOTAL_SCORES: 150, '3_POINT0': '66.67' },
-        store: profileReadsFailing(failures),
-      });
-      Object.assign(failures, { remaining: failing, attempts: 0 });
-      await answerAll(state, [true, true, true, false]);
-      expect(state.dialogOpen).toBe(true);
-      const seen: number[] = [];
-      for (const wait of waits) {
-        await vi.advanceTimersByTimeAsync(wait);
-        await settle();
-        seen.push(failures.attempts);
-      }
-      expect(seen).toEqual(attempts);
-      expect(await learner.profile()).toMatchObject(stored);
-      expect(vi.getTimerCount()).toBe(0);
-    },
-  );
+  it('keeps a result that cannot be written, says so, and counts it once when sent again', async () => {
+    const offline = { now: false };
+    const { state, learner, outbox } = await openTest(ones(4), {
+      profile: { ...NEW_PROFILE, TOTAL_SCORES: 150, '3_POINT0': '66.67' },
+      store: transactionsFailing(offline),
+    });
+    offline.now = true;
+    await answerAll(state, [true, true, true, false]);
+    await settle();
+    expect([state.dialogOpen, state.resultState]).toEqual([true, 'queued']);
+    expect(await learner.profile()).toMatchObject({ '3_POINT0': '66.67', TOTAL_SCORES: 150 });
+
+    offline.now = false;
+    await outbox.flush();
+    await outbox.flush();
+    await settle();
+    expect(state.resultState).toBe('stored');
+    // 150 + 75 - 66: counted once, however often the outbox is flushed.
+    expect(await learner.profile()).toMatchObject({ '3_POINT0': '75.00', TOTAL_SCORES: 159 });
+  });
 
   it('writes nothing when the stored total is missing', async () => {
     const { TOTAL_SCORES: _, ...withoutTotal } = NEW_PROFILE;

@@ -6,6 +6,8 @@ import type { AuthProvider } from '../platform/auth/auth_provider';
 import type { DocumentStore } from '../platform/store/document_store';
 import { calculatePercentage, twoDecimals, wholePart } from '../services/calculate_percentage';
 import { DatabaseService } from '../services/database_service';
+import type { ResultsOutbox, ResultState } from '../services/results_outbox';
+import { randomId } from '../platform/random_id';
 import { ScreenState } from '../utils/screen_state';
 import { QuestionClock } from './quiz/question_clock';
 import { getQuestionsList } from './quiz/question_model';
@@ -41,10 +43,13 @@ export class _QuestionsScreenState extends ScreenState {
   private _marks: readonly Mark[] = NEUTRAL_MARKS;
   private _finalScore: number | null = null;
   private _dialogOpen = false;
+  private _resultState: ResultState | null = null;
+  private stopHearingStored: () => void = () => {};
 
   constructor(
     private readonly store: DocumentStore,
-    auth: AuthProvider,
+    private readonly auth: AuthProvider,
+    private readonly outbox: ResultsOutbox,
     readonly catId: string,
     readonly testId: string,
     readonly sectionNo: number,
@@ -96,6 +101,11 @@ export class _QuestionsScreenState extends ScreenState {
     return this._dialogOpen;
   }
 
+  /** Where the finished test's result stands; null until known, or with nobody signed in. */
+  get resultState(): ResultState | null {
+    return this._resultState;
+  }
+
   private get finished(): boolean {
     return this._finalScore !== null;
   }
@@ -110,6 +120,7 @@ export class _QuestionsScreenState extends ScreenState {
   }
 
   override close(): void {
+    this.stopHearingStored();
     clearTimeout(this._timer);
     document.removeEventListener('visibilitychange', this._sync);
     super.close();
@@ -211,9 +222,28 @@ export class _QuestionsScreenState extends ScreenState {
     this.clock.stop();
     const percentage = calculatePercentage(this.correctAnswers, this.questions.length);
     this._finalScore = wholePart(percentage);
-    // Runs to its end even if the screen closes meanwhile.
-    void this.database.recordResult(this.sectionNo, this.testIndex, percentage);
+    this.submitResult(percentage);
     this.showAlertDialog();
+  }
+
+  /** Kept in the outbox first; the dialog says whether it is counted or waits for a connection. */
+  private submitResult(percentage: number): void {
+    const uid = this.auth.currentUser()?.uid;
+    if (uid === undefined) return;
+    const id = randomId();
+    this.stopHearingStored = this.outbox.onStored((storedId) => {
+      if (storedId !== id) return;
+      this._resultState = 'stored';
+      this.redraw();
+    });
+    // Runs to its end even if the screen closes meanwhile.
+    void this.outbox
+      .submit({ id, uid, sectionNo: this.sectionNo, testIndex: this.testIndex, percentage })
+      .then((state) => {
+        // A flush triggered elsewhere may have counted it already.
+        if (this._resultState !== 'stored') this._resultState = state;
+        this.redraw();
+      });
   }
 
   private showAlertDialog(): void {

@@ -1,58 +1,70 @@
 import { describe, expect, it, vi } from 'vitest';
-import type { BatchUpdate, WriteBatch } from '../platform/store/document_store';
-import { NEW_PROFILE, signedInLearner } from '../../tests/support/signed_in_learner';
-import { DatabaseService, type ScoreOutcome } from './database_service';
+import { resultRecordsRef } from '../model/result_records';
+import { NEW_PROFILE, signedInLearner, type Learner } from '../../tests/support/signed_in_learner';
+import { DatabaseService, type FinishedTest, type ScoreOutcome } from './database_service';
 
-const result = { sectionNo: 3, testIndex: 0, point: '75.00', lastScore: 75, totalScores: 75 };
+const finished = (learner: Learner, id: string, percentage: number): FinishedTest => ({
+  id,
+  uid: learner.uid,
+  sectionNo: 12,
+  testIndex: 10,
+  percentage,
+});
 
-const writes: ReadonlyArray<[string, (service: DatabaseService) => Promise<ScoreOutcome>]> = [
-  ['updateScores', (service) => service.updateScores(result)],
+const writes: ReadonlyArray<
+  [string, (service: DatabaseService, learner: Learner) => Promise<ScoreOutcome | 'refused'>]
+> = [
   ['addTestVariable', (service) => service.addTestVariable(3, 0)],
   ['startTest', (service) => service.startTest(3, 0)],
-  ['recordResult', (service) => service.recordResult(3, 0, 75)],
+  ['recordResult', (service, learner) => service.recordResult(finished(learner, 'r1', 75))],
 ];
 
 describe('DatabaseService', () => {
-  it('writes the result as one batch of point, last score and total, in that order', async () => {
+  it('counts a result in point, last score and total, and records its id, once', async () => {
     const learner = await signedInLearner({
       ...NEW_PROFILE,
       TOTAL_SCORES: 150,
       '12_POINT10': '66.67',
     });
-    const updates: BatchUpdate[] = [];
-    const makeBatch = learner.store.batch.bind(learner.store);
-    const batches = vi.spyOn(learner.store, 'batch').mockImplementation((): WriteBatch => {
-      const inner = makeBatch();
-      const recording: WriteBatch = {
-        update: (ref, data) => {
-          updates.push({ ref, data });
-          inner.update(ref, data);
-          return recording;
-        },
-        commit: () => inner.commit(),
-      };
-      return recording;
-    });
-    const outcome = await new DatabaseService(learner.store, learner.auth).recordResult(12, 10, 75);
-    expect(outcome).toBe('stored');
-    expect(batches).toHaveBeenCalledTimes(1);
+    const service = new DatabaseService(learner.store, learner.auth);
+    expect(await service.recordResult(finished(learner, 'r1', 75))).toBe('stored');
+    expect(await service.recordResult(finished(learner, 'r1', 75))).toBe('stored');
     // 150 + 75 - 66: the new result replaces the whole part of the earlier one.
-    expect(updates.map(({ ref, data }) => [ref.path, Object.entries(data)])).toEqual([
-      [
-        ['Musers', learner.uid],
-        [
-          ['12_POINT10', '75.00'],
-          ['LAST_SCORE', 75],
-          ['TOTAL_SCORES', 159],
-        ],
-      ],
-    ]);
     expect(await learner.profile()).toEqual({
       ...NEW_PROFILE,
       '12_POINT10': '75.00',
       LAST_SCORE: 75,
       TOTAL_SCORES: 159,
     });
+    expect((await learner.store.getDoc(resultRecordsRef(learner.uid))).data()).toEqual({
+      COUNTED: ['r1'],
+    });
+  });
+
+  it('counts two results finishing at once on one profile', async () => {
+    const learner = await signedInLearner({ ...NEW_PROFILE, TOTAL_SCORES: 40 });
+    const service = new DatabaseService(learner.store, learner.auth);
+    const outcomes = await Promise.all([
+      service.recordResult({ ...finished(learner, 'a', 50), sectionNo: 1, testIndex: 0 }),
+      service.recordResult({ ...finished(learner, 'b', 30), sectionNo: 2, testIndex: 1 }),
+    ]);
+    expect(outcomes).toEqual(['stored', 'stored']);
+    expect(await learner.profile()).toMatchObject({
+      '1_POINT0': '50.00',
+      '2_POINT1': '30.00',
+      TOTAL_SCORES: 120,
+    });
+  });
+
+  it.each([
+    ['another learner is signed in', { uid: 'someone-else' }, 'notStored'],
+    ['the profile is gone', {}, 'refused'],
+  ] as const)('counts nothing when %s', async (_case, change, outcome) => {
+    const learner = await signedInLearner(null);
+    const service = new DatabaseService(learner.store, learner.auth);
+    expect(await service.recordResult({ ...finished(learner, 'r1', 75), ...change })).toBe(outcome);
+    expect(await learner.profile()).toBeUndefined();
+    expect((await learner.store.getDoc(resultRecordsRef(learner.uid))).exists).toBe(false);
   });
 
   it('creates a point field holding the text "0" at the first opening only', async () => {
@@ -69,10 +81,10 @@ describe('DatabaseService', () => {
 
   it.each(writes)(
     '%s swallows the refusal of a missing profile and creates none',
-    async (_name, write) => {
+    async (name, write) => {
       const learner = await signedInLearner(null);
-      await expect(write(new DatabaseService(learner.store, learner.auth))).resolves.toBe(
-        'notStored',
+      await expect(write(new DatabaseService(learner.store, learner.auth), learner)).resolves.toBe(
+        name === 'recordResult' ? 'refused' : 'notStored',
       );
       expect(await learner.profile()).toBeUndefined();
     },
@@ -82,9 +94,11 @@ describe('DatabaseService', () => {
     const learner = await signedInLearner();
     await learner.auth.signOut();
     const updates = vi.spyOn(learner.store, 'updateDoc');
-    const batches = vi.spyOn(learner.store, 'batch');
-    expect(await write(new DatabaseService(learner.store, learner.auth))).toBe('notStored');
-    expect([updates.mock.calls, batches.mock.calls]).toEqual([[], []]);
+    const transactions = vi.spyOn(learner.store, 'runTransaction');
+    expect(await write(new DatabaseService(learner.store, learner.auth), learner)).toBe(
+      'notStored',
+    );
+    expect([updates.mock.calls, transactions.mock.calls]).toEqual([[], []]);
     expect(await learner.profile()).toEqual(NEW_PROFILE);
   });
 });

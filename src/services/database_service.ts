@@ -1,6 +1,6 @@
 // Score keeping: a user's test results in their profile. Every write is an update, so it does
-// nothing to a profile that does not exist; a failed write is not retried and the user is not
-// told, the outcome only says whether the result was kept.
+// nothing to a profile that does not exist; the outcome says whether the result was kept, and
+// the results outbox sends a finished test again until it is.
 import type { AuthProvider } from '../platform/auth/auth_provider';
 import type { DocumentRef, DocumentStore } from '../platform/store/document_store';
 import {
@@ -9,16 +9,21 @@ import {
   profileRef,
   readPreviousScores,
   resultUpdate,
-  type PreviousScores,
-  type TestResult,
 } from '../model/profile';
+import { countedResults, readCountedResults, resultRecordsRef } from '../model/result_records';
 import { newTotalScores, twoDecimals, wholePart } from './calculate_percentage';
-import { retryWithBackoff } from './retry_with_backoff';
 
 export type ScoreOutcome = 'stored' | 'notStored';
+export type ResultOutcome = ScoreOutcome | 'refused';
 
-/** Waits between the attempts to read the profile at the end of a test. */
-const PROFILE_READ_RETRY_DELAYS_MS: readonly number[] = [1000, 2000, 4000];
+/** A scored test as it ended: who took it, which test, the percentage, and an id of its own. */
+export interface FinishedTest {
+  readonly id: string;
+  readonly uid: string;
+  readonly sectionNo: number;
+  readonly testIndex: number;
+  readonly percentage: number;
+}
 
 export class DatabaseService {
   constructor(
@@ -48,36 +53,38 @@ export class DatabaseService {
   }
 
   /**
-   * At a test's end: the result replaces this test's earlier point in the total. A total is only
-   * written when the previous one could be read, retrying the read a few times: a guess would
-   * replace the user's whole total.
+   * At a test's end: the result replaces this test's earlier point in the total. The profile is
+   * read and written in one transaction, so two results finishing at once both count, and the
+   * result's id is recorded with it, so that a result sent again changes nothing. Only the
+   * learner who took the test can have it counted. "refused" means it never can be: the
+   * profile is gone.
    */
-  async recordResult(
-    sectionNo: number,
-    testIndex: number,
-    percentage: number,
-  ): Promise<ScoreOutcome> {
-    const previous = await retryWithBackoff(
-      () => this.previousScores(sectionNo, testIndex),
-      PROFILE_READ_RETRY_DELAYS_MS,
-    ).catch(() => null);
-    if (previous === null) return 'notStored';
-    return this.updateScores({
-      sectionNo,
-      testIndex,
-      point: twoDecimals(percentage),
-      lastScore: wholePart(percentage),
-      totalScores: newTotalScores(previous.total, percentage, previous.point),
-    });
-  }
-
-  /** The final write of a finished test: point, last score and total change together. */
-  async updateScores(result: TestResult): Promise<ScoreOutcome> {
-    const profile = this.profile();
-    if (profile === null) return 'notStored';
+  async recordResult(result: FinishedTest): Promise<ResultOutcome> {
+    if (this.auth.currentUser()?.uid !== result.uid) return 'notStored';
+    const profile = profileRef(result.uid);
+    const records = resultRecordsRef(result.uid);
     try {
-      await this.store.batch().update(profile, resultUpdate(result)).commit();
-      return 'stored';
+      return await this.store.runTransaction(async (transaction): Promise<ResultOutcome> => {
+        const profileSnapshot = await transaction.get(profile);
+        const counted = readCountedResults(await transaction.get(records));
+        if (counted.includes(result.id)) return 'stored';
+        if (!profileSnapshot.exists) return 'refused';
+        // A missing or mistyped total throws: no total is computed from a value not there.
+        const previous = readPreviousScores(profileSnapshot, result.sectionNo, result.testIndex);
+        transaction
+          .update(
+            profile,
+            resultUpdate({
+              sectionNo: result.sectionNo,
+              testIndex: result.testIndex,
+              point: twoDecimals(result.percentage),
+              lastScore: wholePart(result.percentage),
+              totalScores: newTotalScores(previous.total, result.percentage, previous.point),
+            }),
+          )
+          .set(records, countedResults([...counted, result.id]));
+        return 'stored';
+      });
     } catch {
       return 'notStored';
     }
@@ -94,20 +101,5 @@ export class DatabaseService {
       // Without the field a later read counts the point as 0, which is what "0" means too.
       return 'notStored';
     }
-  }
-
-  /**
-   * The stored total and this test's point (both 0 without a profile); null when nobody is
-   * signed in. Rejects when the profile or its total cannot be read.
-   */
-  private async previousScores(
-    sectionNo: number,
-    testIndex: number,
-  ): Promise<PreviousScores | null> {
-    const profile = this.profile();
-    if (profile === null) return null;
-    const snapshot = await this.store.getDoc(profile);
-    if (!snapshot.exists) return { total: 0, point: 0 };
-    return readPreviousScores(snapshot, sectionNo, testIndex);
   }
 }

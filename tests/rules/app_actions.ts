@@ -7,7 +7,11 @@ import {
 import type { AccountOutcome } from '../../src/services/account_outcome';
 import { AuthService } from '../../src/services/auth_service';
 import { calculatePercentage } from '../../src/services/calculate_percentage';
-import { DatabaseService, type ScoreOutcome } from '../../src/services/database_service';
+import {
+  DatabaseService,
+  type ResultOutcome,
+  type ScoreOutcome,
+} from '../../src/services/database_service';
 import { pickGoogleAccount, recordedScreen } from '../support/local_accounts';
 import { PASSWORD, type Session } from './sessions';
 
@@ -73,16 +77,19 @@ export function openTest(
   return new DatabaseService(session.store, session.auth).startTest(sectionNo, testIndex);
 }
 
-/** A finished test, written the way the question screen writes it: read the profile, then one batch. */
+/** A finished test, written the way the question screen has it written: one transaction. */
 export function finishTest(
   session: Session,
   test: { readonly sectionNo: number; readonly testIndex: number },
   right: number,
   questions: number,
-): Promise<ScoreOutcome> {
-  return new DatabaseService(session.store, session.auth).recordResult(
-    test.sectionNo,
-    test.testIndex,
-    calculatePercentage(right, questions),
-  );
+  id: string = crypto.randomUUID(),
+): Promise<ResultOutcome> {
+  return new DatabaseService(session.store, session.auth).recordResult({
+    id,
+    uid: session.uid,
+    sectionNo: test.sectionNo,
+    testIndex: test.testIndex,
+    percentage: calculatePercentage(right, questions),
+  });
 }

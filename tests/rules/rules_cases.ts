@@ -6,6 +6,7 @@ import { catalogueRef } from '../../src/model/catalogue';
 import { chartCollection, usersCollection } from '../../src/model/collections';
 import { homePicturesRef } from '../../src/model/home_pictures';
 import { profileRef, topTenQuery } from '../../src/model/profile';
+import { countedResults, resultRecordsRef } from '../../src/model/result_records';
 import { sectionRef, testQuestionsRef, topicContentRef } from '../../src/model/section';
 import { userCounterRef } from '../../src/model/user_counter';
 import {
@@ -328,6 +329,48 @@ const scoreKeeping = inGroup('score keeping', [
         LAST_SCORE: 0,
         TOTAL_SCORES: 66,
       });
+    },
+  },
+  {
+    name: "a finished test's id is recorded with its result, and counted once when sent again",
+    expected: 'allowed',
+    act: async (world) => {
+      const ayse = await world.ayse();
+      const test = { sectionNo: 3, testIndex: 0 };
+      await finishTest(ayse, test, 3, 4, 'run-1');
+      await finishTest(ayse, test, 3, 4, 'run-1');
+      await expectStored(world, profileOf(ayse), {
+        ...ayseProfile,
+        '3_POINT0': '75.00',
+        LAST_SCORE: 75,
+        TOTAL_SCORES: 159,
+      });
+      await expectStored(world, resultRecordsRef(ayse.uid), countedResults(['run-1']));
+    },
+  },
+  {
+    name: "a user reads another user's counted results",
+    expected: 'refused',
+    act: async (world) => {
+      const bora = await world.bora();
+      await (await world.ayse()).store.getDoc(resultRecordsRef(bora.uid));
+    },
+  },
+  {
+    name: "a user writes another user's counted results",
+    expected: 'refused',
+    act: async (world) => {
+      const bora = await world.bora();
+      await (await world.ayse()).store.setDoc(resultRecordsRef(bora.uid), countedResults(['x']));
+    },
+  },
+  {
+    name: 'a user forgets a result already counted',
+    expected: 'refused',
+    act: async (world) => {
+      const ayse = await world.ayse();
+      await finishTest(ayse, { sectionNo: 3, testIndex: 0 }, 3, 4, 'run-1');
+      await ayse.store.setDoc(resultRecordsRef(ayse.uid), countedResults([]));
     },
   },
   {

@@ -6,6 +6,7 @@ import type { ReactNode } from 'react';
 import { AuthWrapper } from '../../src/app/auth_wrapper';
 import { RootFrame } from '../../src/app/my_app';
 import { PlatformProvider, type Platform } from '../../src/app/platform_context';
+import { ResultsOutboxProvider } from '../../src/app/results_outbox_context';
 import { screens } from '../../src/app/screens';
 import { appTheme } from '../../src/app/themes';
 import type { RouteTable } from '../../src/navigation/navigator';
@@ -13,6 +14,7 @@ import type { AdsService } from '../../src/platform/ads/banner_ads';
 import { createTestAdsService } from '../../src/platform/ads/test/test_ads';
 import { parseBuildSettings } from '../../src/platform/settings/build_settings';
 import { pickGoogleAccount, type LocalAccounts } from './local_accounts';
+import { createMemoryQueue } from '../../src/platform/durable_queue/durable_queue';
 
 export const testSettings = parseBuildSettings({
   VITE_PRIVACY_POLICY_URL: 'https://kalvem.example.com/gizlilik',
@@ -30,7 +32,11 @@ export interface ScreenSetup {
 
 export function platformOf({ accounts, ads }: ScreenSetup): Platform {
   return {
-    backend: { ...accounts, googleSignIn: pickGoogleAccount(null) },
+    backend: {
+      ...accounts,
+      googleSignIn: pickGoogleAccount(null),
+      pendingResults: createMemoryQueue(),
+    },
     ads: ads ?? createTestAdsService({ fail: true }),
     settings: testSettings,
   };
@@ -46,14 +52,16 @@ export function renderScreen(screen: ReactNode, setup: ScreenSetup): RenderResul
   );
   return render(
     <PlatformProvider platform={platformOf(setup)}>
-      <ThemeProvider theme={appTheme}>
-        <RootFrame
-          routes={routes}
-          firstPage={({ generation, first }) =>
-            generation === 0 ? screen : first === 'router' ? <AuthWrapper /> : screens.login()
-          }
-        />
-      </ThemeProvider>
+      <ResultsOutboxProvider>
+        <ThemeProvider theme={appTheme}>
+          <RootFrame
+            routes={routes}
+            firstPage={({ generation, first }) =>
+              generation === 0 ? screen : first === 'router' ? <AuthWrapper /> : screens.login()
+            }
+          />
+        </ThemeProvider>
+      </ResultsOutboxProvider>
     </PlatformProvider>,
   );
 }

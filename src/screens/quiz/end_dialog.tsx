@@ -1,16 +1,34 @@
 // The dialog over the last question: the score's whole part and the way back to the test list.
-import { Button, Dialog, DialogActions, DialogContent, DialogTitle } from '@mui/material';
+import {
+  Button,
+  Dialog,
+  DialogActions,
+  DialogContent,
+  DialogTitle,
+  Typography,
+} from '@mui/material';
 import { green, orange, teal } from '@mui/material/colors';
 import QuizIcon from '@mui/icons-material/Quiz';
+import type { ResultState } from '../../services/results_outbox';
+
+const RESULT_TEXTS: Record<ResultState, string | null> = {
+  stored: 'Sonuç kaydedildi',
+  queued: 'Sonuç bağlantı gelince kaydedilecek',
+  // The account is gone: there is nothing to keep the result in, and nothing worth saying.
+  refused: null,
+};
 
 export function EndDialog({
   open,
   score,
+  resultState,
   onClose,
   onBackToTests,
 }: {
   open: boolean;
   score: number;
+  /** Where the result stands; nothing is said before it is known or with nobody signed in. */
+  resultState: ResultState | null;
   onClose: () => void;
   onBackToTests: () => void;
 }) {
@@ -25,6 +43,11 @@ export function EndDialog({
       </DialogTitle>
       <DialogContent sx={{ fontWeight: 700, fontSize: 24, color: '#FFFFFF' }}>
         {`Skorunuz: ${score}`}
+        {resultState !== null && RESULT_TEXTS[resultState] !== null && (
+          <Typography role="status" sx={{ mt: 1, fontSize: 16, color: '#FFFFFF' }}>
+            {RESULT_TEXTS[resultState]}
+          </Typography>
+        )}
       </DialogContent>
       <DialogActions sx={{ justifyContent: 'center' }}>
         <Button

@@ -8,7 +8,7 @@ import { authError } from './auth_errors';
 import type { AuthStorage } from './auth_storage';
 import { canonicalEmail } from './email_address';
 import type { GoogleIdClaims } from './google_id_token';
-import { randomId } from './random_id';
+import { randomId } from '../../random_id';
 import type { StoredAccount } from './stored_account';
 
 export interface GoogleAccountResolution {

@@ -25,7 +25,7 @@ import { resolveGoogleAccount } from './google_account_link';
 import { decodeGoogleIdToken } from './google_id_token';
 import { createIndexedDbAuthStorage } from './indexeddb_auth_storage';
 import { defaultPasswordIterations, hashPassword, verifyPassword } from './password_hash';
-import { randomId } from './random_id';
+import { randomId } from '../../random_id';
 import { sameRecord, toAuthUser, type StoredAccount } from './stored_account';
 import { takeVerificationTokenFromAddress, verificationLink } from './verification_link';
 import { passwordResetLink } from '../password_reset_link';

@@ -1,7 +1,7 @@
 // The Google accounts known to this browser, for the local account picker. Kept in
 // localStorage; anything unreadable there counts as no accounts rather than an error.
 import type { GoogleIdentity } from './google_id_token';
-import { randomId } from './random_id';
+import { randomId } from '../../random_id';
 
 const storageKey = 'kalvem.googleAccounts';
 

@@ -2,7 +2,7 @@
 // unsigned test tokens that the local provider and the Firebase Auth emulator both accept.
 import type { GoogleAccount, GoogleSignIn } from '../auth_provider';
 import { encodeGoogleIdToken, type GoogleIdentity } from './google_id_token';
-import { randomId } from './random_id';
+import { randomId } from '../../random_id';
 import { showGoogleAccountPicker } from './show_google_account_picker';
 
 function toGoogleAccount(identity: GoogleIdentity): GoogleAccount {

@@ -1,0 +1,24 @@
+// `Msonuc_kayitlari/<uid>`: the ids of the user's finished tests that their profile already
+// counts, written in the same transaction as the profile, so that a result sent twice (from a
+// retried outbox, another tab, another device) is counted once.
+import {
+  doc,
+  type DocumentData,
+  type DocumentRef,
+  type DocumentSnapshot,
+} from '../platform/store/document_store';
+import { resultRecordsCollection } from './collections';
+
+export const resultRecordFields = { counted: 'COUNTED' } as const;
+
+export const resultRecordsRef = (uid: string): DocumentRef => doc(resultRecordsCollection(), uid);
+
+/** The ids counted so far; a missing document, or anything but a list of texts, counts none. */
+export function readCountedResults(snapshot: DocumentSnapshot): readonly string[] {
+  const counted = snapshot.data()?.[resultRecordFields.counted];
+  return Array.isArray(counted) ? counted.filter((id): id is string => typeof id === 'string') : [];
+}
+
+export function countedResults(ids: readonly string[]): DocumentData {
+  return { [resultRecordFields.counted]: [...ids] };
+}
