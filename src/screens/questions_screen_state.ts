@@ -26,6 +26,8 @@ const NOTHING_SHOWN: Question = {
   answer: 0,
 };
 const NEUTRAL_MARKS: readonly Mark[] = ['black', 'black', 'black', 'black'];
+/** How long the end dialog waits for the result's write before it says the result waits. */
+const RESULT_WAIT_MS = 1500;
 
 function isOption(value: number): value is OptionNumber {
   return value === 1 || value === 2 || value === 3 || value === 4;
@@ -45,6 +47,7 @@ export class _QuestionsScreenState extends ScreenState {
   private _dialogOpen = false;
   private _resultState: ResultState | null = null;
   private stopHearingStored: () => void = () => {};
+  private _resultWait: ReturnType<typeof setTimeout> | undefined;
 
   constructor(
     private readonly store: DocumentStore,
@@ -121,6 +124,7 @@ export class _QuestionsScreenState extends ScreenState {
 
   override close(): void {
     this.stopHearingStored();
+    clearTimeout(this._resultWait);
     clearTimeout(this._timer);
     document.removeEventListener('visibilitychange', this._sync);
     super.close();
@@ -236,10 +240,16 @@ export class _QuestionsScreenState extends ScreenState {
       this._resultState = 'stored';
       this.redraw();
     });
+    // A write that takes long is a connection that is gone: say so rather than nothing.
+    this._resultWait = setTimeout(() => {
+      this._resultState ??= 'queued';
+      this.redraw();
+    }, RESULT_WAIT_MS);
     // Runs to its end even if the screen closes meanwhile.
     void this.outbox
       .submit({ id, uid, sectionNo: this.sectionNo, testIndex: this.testIndex, percentage })
       .then((state) => {
+        clearTimeout(this._resultWait);
         // A flush triggered elsewhere may have counted it already.
         if (this._resultState !== 'stored') this._resultState = state;
         this.redraw();

@@ -1,7 +1,11 @@
 // Reads the Firestore emulator's documents directly (as the owner, past the security rules),
 // so browser tests can check exactly what the app stored.
 
-type RestValue = { stringValue: string } | { integerValue: string } | { nullValue: null };
+type RestValue =
+  | { stringValue: string }
+  | { integerValue: string }
+  | { nullValue: null }
+  | { arrayValue: { values?: RestValue[] } };
 
 export interface RestDocument {
   readonly id: string;

@@ -26,10 +26,18 @@ async function openFirstTest(page: Page): Promise<void> {
   await visible(page, 'Bölüm 1 Test 1').waitFor();
 }
 
-/** Answers every question: the right option where `right[i]` is true, a wrong one otherwise. */
-async function takeTest(page: Page, right: readonly boolean[]): Promise<void> {
+/**
+ * Answers every question: the right option where `right[i]` is true, a wrong one otherwise;
+ * `beforeLast` runs just before the last press.
+ */
+async function takeTest(
+  page: Page,
+  right: readonly boolean[],
+  beforeLast: () => Promise<void>,
+): Promise<void> {
   for (const [index, [rightLabel, wrongLabel]] of OPTIONS.entries()) {
     await visible(page, `Soru: ${index + 1}/10`).waitFor();
+    if (index === OPTIONS.length - 1) await beforeLast();
     const label = right[index] === true ? rightLabel : wrongLabel;
     await page
       .locator('.kalvem-page:visible')
@@ -44,7 +52,8 @@ async function takeTest(page: Page, right: readonly boolean[]): Promise<void> {
 export async function answerFirstTestOfSectionOne(
   page: Page,
   right: readonly boolean[],
+  beforeLast: () => Promise<void> = async () => {},
 ): Promise<void> {
   await openFirstTest(page);
-  await takeTest(page, right);
+  await takeTest(page, right, beforeLast);
 }

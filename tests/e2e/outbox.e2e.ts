@@ -1,0 +1,59 @@
+// A finished test's result on a connection that comes and goes: kept, sent when it returns,
+// counted exactly once.
+import { describe, expect, inject, it } from 'vitest';
+import { firebaseBuild } from './support/builds';
+import { inFreshProfile, register, visible } from './support/app_session';
+import { listDocuments, textOf } from './support/firestore_rest';
+import { answerFirstTestOfSectionOne } from './support/first_test';
+import { serveApp } from './support/served_app';
+
+const emulators = inject('firebaseEmulators');
+
+describe.skipIf(emulators === null)('results on the firebase build, offline', () => {
+  const app = serveApp(firebaseBuild({}).outDir);
+
+  it('keeps a test finished offline and counts it once when the connection returns', async () => {
+    await inFreshProfile(app.browser, app.url, async (session) => {
+      const { page, context } = session;
+      await register(page, {
+        name: 'Yolda Öğrenci',
+        email: 'yolda@example.com',
+        password: 'gizli123',
+      });
+      await answerFirstTestOfSectionOne(page, Array<boolean>(10).fill(true), () =>
+        context.setOffline(true),
+      );
+      await visible(page, 'Skorunuz: 100').waitFor();
+      await visible(page, 'Sonuç bağlantı gelince kaydedilecek').waitFor();
+
+      await context.setOffline(false);
+      await visible(page, 'Sonuç kaydedildi').waitFor();
+      const profile = async () => {
+        const users = await listDocuments(emulators!.firestoreHost, emulators!.projectId, 'Musers');
+        return users.find((d) => textOf(d, 'EMAIL_ID') === 'yolda@example.com');
+      };
+      await expect
+        .poll(async () => (await profile())?.fields.TOTAL_SCORES)
+        .toEqual({
+          integerValue: '100',
+        });
+      const uid = (await profile())!.id;
+      const records = await listDocuments(
+        emulators!.firestoreHost,
+        emulators!.projectId,
+        'Msonuc_kayitlari',
+      );
+      expect(records.find((d) => d.id === uid)?.fields.COUNTED).toEqual({
+        arrayValue: { values: [{ stringValue: expect.any(String) }] },
+      });
+      // A reload flushes the outbox again; nothing is counted twice.
+      await page.reload();
+      await visible(page, 'Öğrenmeye başla').waitFor();
+      expect((await profile())?.fields).toMatchObject({
+        '1_POINT0': { stringValue: '100.00' },
+        TOTAL_SCORES: { integerValue: '100' },
+      });
+      expect(session.pageErrors).toEqual([]);
+    });
+  });
+});
