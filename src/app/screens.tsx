@@ -1,20 +1,20 @@
 // Every screen of the app and what it is opened with, in one place. Screens load on demand.
-import { lazy } from 'react';
+import { lazyScreen } from '../navigation/lazy_screen';
 
-const HomeScreen = lazy(() => import('../screens/home_screen'));
-const LoginScreen = lazy(() => import('../screens/login_screen'));
-const EmailPasswordLogin = lazy(() => import('../screens/login_email_password_screen'));
-const EmailPasswordSignup = lazy(() => import('../screens/signup_email_password_screen'));
-const PasswordResetScreen = lazy(() => import('../screens/password_reset_screen'));
-const MyItems = lazy(() => import('../screens/items_screen'));
-const SubTitles = lazy(() => import('../screens/subtitles_screen'));
-const SubtitleDetailsScreen = lazy(() => import('../screens/subtitle_details_screen'));
-const HesapplaniScreen = lazy(() => import('../screens/hesapplani_screen'));
-const HesapplanidetayScreen = lazy(() => import('../screens/hesapplanidetay_screen'));
-const QuizScreen = lazy(() => import('../screens/quiz_screen'));
-const QuestionsScreen = lazy(() => import('../screens/questions_screen'));
-const ScoreboardScreen = lazy(() => import('../screens/scoreboard_screen'));
-const PlayvideoScreen = lazy(() => import('../screens/playvideo_screen'));
+const HomeScreen = lazyScreen(() => import('../screens/home_screen'));
+const LoginScreen = lazyScreen(() => import('../screens/login_screen'));
+const EmailPasswordLogin = lazyScreen(() => import('../screens/login_email_password_screen'));
+const EmailPasswordSignup = lazyScreen(() => import('../screens/signup_email_password_screen'));
+const PasswordResetScreen = lazyScreen(() => import('../screens/password_reset_screen'));
+const MyItems = lazyScreen(() => import('../screens/items_screen'));
+const SubTitles = lazyScreen(() => import('../screens/subtitles_screen'));
+const SubtitleDetailsScreen = lazyScreen(() => import('../screens/subtitle_details_screen'));
+const HesapplaniScreen = lazyScreen(() => import('../screens/hesapplani_screen'));
+const HesapplanidetayScreen = lazyScreen(() => import('../screens/hesapplanidetay_screen'));
+const QuizScreen = lazyScreen(() => import('../screens/quiz_screen'));
+const QuestionsScreen = lazyScreen(() => import('../screens/questions_screen'));
+const ScoreboardScreen = lazyScreen(() => import('../screens/scoreboard_screen'));
+const PlayvideoScreen = lazyScreen(() => import('../screens/playvideo_screen'));
 
 export interface SectionArgs {
   readonly catId: string;

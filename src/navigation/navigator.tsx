@@ -14,6 +14,7 @@ import {
 } from 'react';
 import { CenteredProgress } from '../widgets/placeholders';
 import { registerStack } from './back_button';
+import { ScreenErrorBoundary } from './screen_error_boundary';
 
 export type RouteTable = Readonly<Record<string, () => ReactNode>>;
 
@@ -126,7 +127,9 @@ export function Navigator({ initial, routes = {} }: { initial: ReactNode; routes
             return (
               <PageVisibleContext.Provider key={page.key} value={parentVisible && onTop}>
                 <div className="kalvem-page" style={{ display: onTop ? 'flex' : 'none' }}>
-                  <Suspense fallback={<CenteredProgress />}>{page.element}</Suspense>
+                  <ScreenErrorBoundary>
+                    <Suspense fallback={<CenteredProgress />}>{page.element}</Suspense>
+                  </ScreenErrorBoundary>
                 </div>
               </PageVisibleContext.Provider>
             );

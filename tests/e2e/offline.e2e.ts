@@ -68,4 +68,28 @@ describe('the installed app on the local backend', () => {
       expect(session.pageErrors).toEqual([]);
     });
   });
+
+  it('shows "Tekrar dene" in the frame when a screen cannot be fetched, and recovers', async () => {
+    // Without the service worker every screen's code comes from the network, here refused.
+    const context = await app.browser.newContext({ serviceWorkers: 'block', locale: 'tr-TR' });
+    try {
+      const page = await context.newPage();
+      const pageErrors: string[] = [];
+      page.on('pageerror', (error) => pageErrors.push(error.message));
+      await page.goto(app.url);
+      await register(page, { name: 'Kesik', email: 'kesik@example.com', password: 'gizli123' });
+      const scoreboardCode = /scoreboard_screen-[^/]*\.js$/;
+      await context.route(scoreboardCode, (route) => route.abort());
+      await page.getByRole('button', { name: 'Skor tablosu' }).click();
+      await visibleButton(page, 'Tekrar dene').waitFor();
+      await visible(page, 'Bu sayfa açılamadı').waitFor();
+
+      await context.unroute(scoreboardCode);
+      await visibleButton(page, 'Tekrar dene').click();
+      await visible(page, 'Skorbord').waitFor();
+      expect(pageErrors).toEqual([]);
+    } finally {
+      await context.close();
+    }
+  });
 });
