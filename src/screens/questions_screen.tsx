@@ -11,6 +11,7 @@ import { ScreenAppBar } from '../widgets/screen_app_bar';
 import { AnswerButton } from './quiz/answer_button';
 import { EndDialog } from './quiz/end_dialog';
 import { QuestionBox } from './quiz/question_box';
+import { QuestionsNotLoaded } from './quiz/questions_not_loaded';
 import { _QuestionsScreenState } from './questions_screen_state';
 
 export function QuestionsScreen({ catId, testId, sectionNo, testIndex }: TestArgs) {
@@ -37,26 +38,30 @@ export function QuestionsScreen({ catId, testId, sectionNo, testIndex }: TestArg
   return (
     <Box sx={{ display: 'flex', flexDirection: 'column', height: '100%' }}>
       <ScreenAppBar title={testId} fontSize={16} />
-      <Box sx={{ flex: 1, overflowY: 'auto', p: 2 }}>
-        <Stack direction="row" spacing={2} sx={{ justifyContent: 'flex-end', mb: 2 }}>
-          <Typography>{`Soru: ${state.progressText}`}</Typography>
-          <Typography>{`Puan: ${state.percentageText}%`}</Typography>
-          <Typography sx={{ fontWeight: 700, color: green[500] }}>
-            {`Süre: ${state.secondsLeft}`}
-          </Typography>
-        </Stack>
-        <QuestionBox question={state.shown.question} pictureUrl={state.shown.quesImg} />
-        <Stack spacing={2} sx={{ mt: 3 }}>
-          {state.offeredOptions.map((option) => (
-            <AnswerButton
-              key={option}
-              label={labels[option - 1]!}
-              mark={state.marks[option - 1]!}
-              onPress={() => state.pressOption(option)}
-            />
-          ))}
-        </Stack>
-      </Box>
+      {state.loadFailed ? (
+        <QuestionsNotLoaded onRetry={() => state.retryLoading()} />
+      ) : (
+        <Box sx={{ flex: 1, overflowY: 'auto', p: 2 }}>
+          <Stack direction="row" spacing={2} sx={{ justifyContent: 'flex-end', mb: 2 }}>
+            <Typography>{`Soru: ${state.progressText}`}</Typography>
+            <Typography>{`Puan: ${state.percentageText}%`}</Typography>
+            <Typography sx={{ fontWeight: 700, color: green[500] }}>
+              {`Süre: ${state.secondsLeft}`}
+            </Typography>
+          </Stack>
+          <QuestionBox question={state.shown.question} pictureUrl={state.shown.quesImg} />
+          <Stack spacing={2} sx={{ mt: 3 }}>
+            {state.offeredOptions.map((option) => (
+              <AnswerButton
+                key={option}
+                label={labels[option - 1]!}
+                mark={state.marks[option - 1]!}
+                onPress={() => state.pressOption(option)}
+              />
+            ))}
+          </Stack>
+        </Box>
+      )}
       <EndDialog
         open={state.dialogOpen}
         score={state.finalScore ?? 0}

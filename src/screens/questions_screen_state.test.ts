@@ -260,16 +260,10 @@ describe('presses', () => {
     expect(await learner.profile()).toMatchObject({ '3_POINT0': '100.00', TOTAL_SCORES: 100 });
   });
 
-  it('mark the right option green after a wrong press, and none for an answer out of range', async () => {
-    const { state } = await openTest([question('4'), question('5')]);
+  it('mark the right option green after a wrong press', async () => {
+    const { state } = await openTest([question('4'), question('1')]);
     state.pressOption(2);
     expect(state.marks).toEqual(['black', 'red', 'black', 'green']);
-    await vi.advanceTimersByTimeAsync(500);
-    state.pressOption(4);
-    expect([state.marks, state.percentageText]).toEqual([
-      ['black', 'black', 'black', 'red'],
-      '0.00',
-    ]);
   });
 
   it('on a missing third or fourth option do nothing', async () => {
@@ -282,21 +276,39 @@ describe('presses', () => {
     expect(state.dialogOpen).toBe(false);
   });
 
-  it('before any question has loaded change nothing, and the first time-out ends at 0.00', async () => {
-    const { state, learner } = await openTest([], {
-      profile: { ...NEW_PROFILE, TOTAL_SCORES: 30 },
+  it.each([
+    ['has no questions', []],
+    ['has a key naming no option', [question('1'), question('5')]],
+    ['has a key naming an empty option', [question('4', { D: '' })]],
+  ])('never starts the clock nor writes a result for a test that %s', async (_case, questions) => {
+    const { state, learner } = await openTest(questions, {
+      profile: { ...NEW_PROFILE, TOTAL_SCORES: 30, '3_POINT0': '30.00' },
     });
-    expect([state.progressText, state.offeredOptions, state.optionLabels]).toEqual([
-      '',
-      [1, 2],
-      ['', '', '', ''],
-    ]);
+    expect(state.loadFailed).toBe(true);
     state.pressOption(1);
-    expect(vi.getTimerCount()).toBe(1);
+    expect(vi.getTimerCount()).toBe(0);
     await vi.advanceTimersByTimeAsync(41_000);
     await settle();
-    expect([state.dialogOpen, state.finalScore]).toEqual([true, 0]);
-    expect(await learner.profile()).toMatchObject({ '3_POINT0': '0.00', TOTAL_SCORES: 30 });
+    expect([state.dialogOpen, state.finalScore]).toEqual([false, null]);
+    expect(await learner.profile()).toMatchObject({ '3_POINT0': '30.00', TOTAL_SCORES: 30 });
+  });
+
+  it('loads the questions again on "Tekrar dene" and only then starts the clock', async () => {
+    const failing = { now: true };
+    const { state } = await openTest(ones(2), {
+      store: (inner) => ({
+        ...inner,
+        getDocs: (source) =>
+          failing.now
+            ? Promise.reject(new StoreError('unavailable', 'offline'))
+            : inner.getDocs(source),
+      }),
+    });
+    expect([state.loadFailed, vi.getTimerCount()]).toEqual([true, 0]);
+    failing.now = false;
+    state.retryLoading();
+    await settle();
+    expect([state.loadFailed, state.progressText, state.secondsLeft]).toEqual([false, '1/2', 40]);
   });
 });
 

@@ -45,6 +45,7 @@ export class _QuestionsScreenState extends ScreenState {
   private _marks: readonly Mark[] = NEUTRAL_MARKS;
   private _finalScore: number | null = null;
   private _dialogOpen = false;
+  private _loadFailed = false;
   private _resultState: ResultState | null = null;
   private stopHearingStored: () => void = () => {};
   private _resultWait: ReturnType<typeof setTimeout> | undefined;
@@ -104,20 +105,20 @@ export class _QuestionsScreenState extends ScreenState {
     return this._dialogOpen;
   }
 
+  /** The questions could not be loaded completely and correctly: "Sorular yüklenemedi". */
+  get loadFailed(): boolean {
+    return this._loadFailed;
+  }
+
   /** Where the finished test's result stands; null until known, or with nobody signed in. */
   get resultState(): ResultState | null {
     return this._resultState;
-  }
-
-  private get finished(): boolean {
-    return this._finalScore !== null;
   }
 
   open(): void {
     // Creates the test's point field on its first opening; any failure leaves it for later.
     void this.database.startTest(this.sectionNo, this.testIndex);
     void this.loadQuestions();
-    this.startTimer();
     // Timers of a tab in the background are held back; the clock catches up when it is shown.
     document.addEventListener('visibilitychange', this._sync);
   }
@@ -153,16 +154,29 @@ export class _QuestionsScreenState extends ScreenState {
   }
 
   private async loadQuestions(): Promise<void> {
+    let questions: Question[];
     try {
-      await getQuestionsList(this.store, this.catId, this.testId, (question) => {
-        if (!this.finished) this.questions.push(question);
-      });
+      questions = await getQuestionsList(this.store, this.catId, this.testId);
     } catch {
+      // No clock, no result: a test that did not load completely is never run.
+      if (this.closed) return;
+      this._loadFailed = true;
+      this.redraw();
       return;
     }
-    if (this.closed || this.finished) return;
+    if (this.closed) return;
+    this.questions.push(...questions);
     this.setQuestion();
+    this.startTimer();
     this.redraw();
+  }
+
+  /** "Tekrar dene" after the questions could not be loaded. */
+  retryLoading(): void {
+    if (!this._loadFailed || this.closed) return;
+    this._loadFailed = false;
+    this.redraw();
+    void this.loadQuestions();
   }
 
   private setQuestion(): void {

@@ -9,15 +9,11 @@ function omit<T>(record: Readonly<Record<string, T>>, key: string): Record<strin
   return Object.fromEntries(Object.entries(record).filter(([name]) => name !== key));
 }
 
-/** The questions handed on, and whether the loading went through to its end. */
+/** The questions loaded (none when the loading failed), and whether it went through. */
 async function load(documents: Record<string, DocumentData>) {
   const store = await createContentStore(documents);
-  const loaded: Question[] = [];
-  const completed = await getQuestionsList(store, 'bolum03', 'test1', (q) => loaded.push(q)).then(
-    () => true,
-    () => false,
-  );
-  return { completed, answers: loaded.map((q) => q.answer), loaded };
+  const loaded: Question[] = await getQuestionsList(store, 'bolum03', 'test1').catch(() => []);
+  return { completed: loaded.length > 0, answers: loaded.map((q) => q.answer), loaded };
 }
 
 describe('getQuestionsList', () => {
@@ -56,17 +52,19 @@ describe('getQuestionsList', () => {
       true,
       [2, 1],
     ],
-    ['ANSWER "5" loads, though no option matches it', [question('5')], true, [5]],
     ['empty C and D load', [question('1', { C: '', D: '' })], true, [1]],
+    ['ANSWER "5", which names no option, loads nothing', [question('1'), question('5')], false, []],
+    ['ANSWER naming an empty option loads nothing', [question('3', { C: '', D: '' })], false, []],
+    ['an empty option B loads nothing', [question('1', { B: '' })], false, []],
+    ['ANSWER "B" loads nothing', [question('1'), question('B'), question('3')], false, []],
+    ['ANSWER stored as a number loads nothing', [question('1', { ANSWER: 1 })], false, []],
     [
-      'ANSWER "B" stops at that question',
-      [question('1'), question('B'), question('3')],
+      'a missing QUES_IMG loads nothing',
+      [question('1'), omit(question('2'), 'QUES_IMG')],
       false,
-      [1],
+      [],
     ],
-    ['ANSWER stored as a number stops', [question('1', { ANSWER: 1 })], false, []],
-    ['a missing QUES_IMG stops', [question('1'), omit(question('2'), 'QUES_IMG')], false, [1]],
-    ['a null option stops', [question('1', { D: null })], false, []],
+    ['a null option loads nothing', [question('1', { D: null })], false, []],
   ])('%s', async (_case, questions, completes, answers) => {
     const result = await load(testDocuments(questions));
     expect(result.completed).toBe(completes);
@@ -86,7 +84,8 @@ describe('getQuestionsList', () => {
     expect(await load(documents)).toMatchObject({ completed: false, answers: [] });
   });
 
-  it('loads an empty list for COUNT "0"', async () => {
-    expect(await load(testDocuments([]))).toMatchObject({ completed: true, answers: [] });
+  it('loads nothing for COUNT "0": a test without questions cannot be taken', async () => {
+    const store = await createContentStore(testDocuments([]));
+    await expect(getQuestionsList(store, 'bolum03', 'test1')).rejects.toThrow('no questions');
   });
 });
