@@ -9,7 +9,9 @@ import { createFirestoreDocumentStore } from './store/firestore/firestore_docume
 
 export async function createFirebaseBackend(settings: BuildSettings): Promise<Backend> {
   const app = initializeFirebaseApp(settings);
-  const store = createFirestoreDocumentStore(app, settings.firestoreEmulatorHost);
+  const store = createFirestoreDocumentStore(app, settings.firestoreEmulatorHost, {
+    persistentCache: true,
+  });
   const auth = createFirebaseAuthProvider(app, settings.authEmulatorHost);
   const googleSignIn = createFirebaseGoogleSignIn(app, settings.authEmulatorHost);
   return { store, auth, googleSignIn, pendingResults: await openPendingResults() };

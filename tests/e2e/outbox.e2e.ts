@@ -1,5 +1,5 @@
-// A finished test's result on a connection that comes and goes: kept, sent when it returns,
-// counted exactly once.
+// The firebase build on a connection that comes and goes: a finished test's result is kept,
+// sent when the connection returns and counted exactly once; the course read once stays readable.
 import { describe, expect, inject, it } from 'vitest';
 import { firebaseBuild } from './support/builds';
 import { inFreshProfile, register, visible } from './support/app_session';
@@ -9,7 +9,7 @@ import { serveApp } from './support/served_app';
 
 const emulators = inject('firebaseEmulators');
 
-describe.skipIf(emulators === null)('results on the firebase build, offline', () => {
+describe.skipIf(emulators === null)('the firebase build, offline', () => {
   const app = serveApp(firebaseBuild({}).outDir);
 
   it('keeps a test finished offline and counts it once when the connection returns', async () => {
@@ -53,6 +53,30 @@ describe.skipIf(emulators === null)('results on the firebase build, offline', ()
         '1_POINT0': { stringValue: '100.00' },
         TOTAL_SCORES: { integerValue: '100' },
       });
+      expect(session.pageErrors).toEqual([]);
+    });
+  });
+
+  it('shows the course read once after a reload with no network', async () => {
+    await inFreshProfile(app.browser, app.url, async (session) => {
+      const { page, context } = session;
+      await register(page, {
+        name: 'Dağda Öğrenci',
+        email: 'dagda@example.com',
+        password: 'gizli123',
+      });
+      await page.getByRole('button', { name: 'Öğrenmeye başla' }).click();
+      await visible(page, 'menkul kıymetler').click();
+      await visible(page, 'menkul kıymetler ve 11 grubu').waitFor();
+      await page.evaluate(async () => {
+        await navigator.serviceWorker.ready;
+      });
+
+      await context.setOffline(true);
+      await page.reload();
+      await page.getByRole('button', { name: 'Öğrenmeye başla' }).click();
+      await visible(page, 'menkul kıymetler').click();
+      await visible(page, 'menkul kıymetler ve 11 grubu').waitFor();
       expect(session.pageErrors).toEqual([]);
     });
   });

@@ -5,7 +5,10 @@ import {
   getDoc,
   getDocs,
   getFirestore,
+  initializeFirestore,
   onSnapshot,
+  persistentLocalCache,
+  persistentMultipleTabManager,
   runTransaction,
   setDoc,
   updateDoc,
@@ -110,12 +113,26 @@ async function runSdkTransaction<T>(
   }
 }
 
+export interface FirestoreStoreOptions {
+  /**
+   * Keep the documents read and the writes made in IndexedDB, shared by the tabs: what was read
+   * once stays readable offline, and writes made offline are sent when the connection returns.
+   * Browsers only.
+   */
+  readonly persistentCache?: boolean;
+}
+
 /** `emulatorHost` is "host:port" of a Firestore emulator, or empty for the real service. */
 export function createFirestoreDocumentStore(
   app: FirebaseApp,
   emulatorHost: string,
+  { persistentCache = false }: FirestoreStoreOptions = {},
 ): DocumentStore {
-  const db = getFirestore(app);
+  const db = persistentCache
+    ? initializeFirestore(app, {
+        localCache: persistentLocalCache({ tabManager: persistentMultipleTabManager() }),
+      })
+    : getFirestore(app);
   if (emulatorHost !== '') connectEmulator(db, emulatorHost);
 
   return {
