@@ -10,6 +10,7 @@ import { useScreenState } from '../utils/use_screen_state';
 import { ScreenAppBar } from '../widgets/screen_app_bar';
 import { AnswerButton } from './quiz/answer_button';
 import { EndDialog } from './quiz/end_dialog';
+import { LeaveTestDialog } from './quiz/leave_test_dialog';
 import { QuestionBox } from './quiz/question_box';
 import { QuestionsNotLoaded } from './quiz/questions_not_loaded';
 import { _QuestionsScreenState } from './questions_screen_state';
@@ -62,6 +63,7 @@ export function QuestionsScreen({ catId, testId, sectionNo, testIndex }: TestArg
           </Stack>
         </Box>
       )}
+      <LeaveTestDialog open={state.leaveAsked} onAnswer={(leave) => state.answerLeave(leave)} />
       <EndDialog
         open={state.dialogOpen}
         score={state.finalScore ?? 0}

@@ -9,6 +9,7 @@ import { question, testDocuments } from '../../tests/support/test_questions';
 import { createMemoryQueue } from '../platform/durable_queue/durable_queue';
 import { DatabaseService } from '../services/database_service';
 import { ResultsOutbox } from '../services/results_outbox';
+import { leaveIfAllowed } from '../navigation/leave_guard';
 import { _QuestionsScreenState, type OptionNumber } from './questions_screen_state';
 
 // Every store call here settles within one turn of the event loop; the loop's own turn is
@@ -352,5 +353,35 @@ describe('the final write', () => {
     await vi.advanceTimersByTimeAsync(10_000);
     await settle();
     expect(await learner.profile()).toEqual({ ...withoutTotal, '3_POINT0': '0' });
+  });
+});
+
+describe('leaving a running scored test', () => {
+  it('asks first: "Devam et" stays, "Çık" leaves and writes nothing', async () => {
+    const { state, learner } = await openTest(fourQuestions);
+    let left = 0;
+    leaveIfAllowed(() => (left += 1));
+    expect([state.leaveAsked, left]).toEqual([true, 0]);
+    state.answerLeave(false);
+    await settle();
+    expect([state.leaveAsked, left]).toEqual([false, 0]);
+
+    leaveIfAllowed(() => (left += 1));
+    state.answerLeave(true);
+    await settle();
+    expect(left).toBe(1);
+    state.close();
+    expect(await learner.profile()).toEqual({ ...NEW_PROFILE, '3_POINT0': '0' });
+  });
+
+  it('no longer asks once the test has ended or its screen has closed', async () => {
+    const { state } = await openTest([question('1')]);
+    await press(state, 1);
+    let left = 0;
+    leaveIfAllowed(() => (left += 1));
+    expect([state.leaveAsked, left]).toEqual([false, 1]);
+    state.close();
+    leaveIfAllowed(() => (left += 1));
+    expect(left).toBe(2);
   });
 });

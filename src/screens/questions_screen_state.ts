@@ -8,6 +8,7 @@ import { calculatePercentage, twoDecimals, wholePart } from '../services/calcula
 import { DatabaseService } from '../services/database_service';
 import type { ResultsOutbox, ResultState } from '../services/results_outbox';
 import { randomId } from '../platform/random_id';
+import { setLeaveGuard } from '../navigation/leave_guard';
 import { ScreenState } from '../utils/screen_state';
 import { QuestionClock } from './quiz/question_clock';
 import { getQuestionsList } from './quiz/question_model';
@@ -46,6 +47,8 @@ export class _QuestionsScreenState extends ScreenState {
   private _finalScore: number | null = null;
   private _dialogOpen = false;
   private _loadFailed = false;
+  private answerLeaveQuestion: ((leave: boolean) => void) | null = null;
+  private stopGuardingLeave: () => void = () => {};
   private _resultState: ResultState | null = null;
   private stopHearingStored: () => void = () => {};
   private _resultWait: ReturnType<typeof setTimeout> | undefined;
@@ -105,6 +108,19 @@ export class _QuestionsScreenState extends ScreenState {
     return this._dialogOpen;
   }
 
+  /** "Test yarıda kalacak. Çıkılsın mı?" is on display. */
+  get leaveAsked(): boolean {
+    return this.answerLeaveQuestion !== null;
+  }
+
+  /** The learner's answer to "Çıkılsın mı?": "Çık" leaves (writing nothing), "Devam et" stays. */
+  answerLeave(leave: boolean): void {
+    const answer = this.answerLeaveQuestion;
+    this.answerLeaveQuestion = null;
+    this.redraw();
+    answer?.(leave);
+  }
+
   /** The questions could not be loaded completely and correctly: "Sorular yüklenemedi". */
   get loadFailed(): boolean {
     return this._loadFailed;
@@ -124,6 +140,7 @@ export class _QuestionsScreenState extends ScreenState {
   }
 
   override close(): void {
+    this.stopGuardingRun();
     this.stopHearingStored();
     clearTimeout(this._resultWait);
     clearTimeout(this._timer);
@@ -168,8 +185,31 @@ export class _QuestionsScreenState extends ScreenState {
     this.questions.push(...questions);
     this.setQuestion();
     this.startTimer();
+    this.guardRun();
     this.redraw();
   }
+
+  /** From the first question to the end, leaving the run (or the page) asks first. */
+  private guardRun(): void {
+    this.stopGuardingLeave = setLeaveGuard(
+      () =>
+        new Promise<boolean>((resolve) => {
+          this.answerLeaveQuestion = resolve;
+          this.redraw();
+        }),
+    );
+    window.addEventListener('beforeunload', this.warnBeforeUnload);
+  }
+
+  private stopGuardingRun(): void {
+    this.stopGuardingLeave();
+    window.removeEventListener('beforeunload', this.warnBeforeUnload);
+  }
+
+  /** The browser's own leave-page prompt for a reload or a closed tab in a running test. */
+  private readonly warnBeforeUnload = (event: BeforeUnloadEvent): void => {
+    event.preventDefault();
+  };
 
   /** "Tekrar dene" after the questions could not be loaded. */
   retryLoading(): void {
@@ -238,6 +278,7 @@ export class _QuestionsScreenState extends ScreenState {
       return;
     }
     this.clock.stop();
+    this.stopGuardingRun();
     const percentage = calculatePercentage(this.correctAnswers, this.questions.length);
     this._finalScore = wholePart(percentage);
     this.submitResult(percentage);

@@ -4,6 +4,7 @@
 import { IconButton } from '@mui/material';
 import ArrowBack from '@mui/icons-material/ArrowBack';
 import Home from '@mui/icons-material/Home';
+import { leaveIfAllowed } from '../navigation/leave_guard';
 import { useNavigator, useRootNavigator, type NavigatorHandle } from '../navigation/navigator';
 import { screens } from '../app/screens';
 
@@ -14,7 +15,7 @@ export function BackArrowButton({ navigator }: { navigator?: NavigatorHandle }) 
     <IconButton
       edge="start"
       aria-label="Geri"
-      onClick={() => target.pop()}
+      onClick={() => leaveIfAllowed(() => target.pop())}
       sx={{ color: '#FFFFFF' }}
     >
       <ArrowBack />
@@ -28,7 +29,7 @@ export function HomeIconButton() {
     <IconButton
       edge="end"
       aria-label="Ana sayfa"
-      onClick={() => root.replaceAll(screens.home())}
+      onClick={() => leaveIfAllowed(() => root.replaceAll(screens.home()))}
       sx={{ color: '#FFFFFF' }}
     >
       <Home />
