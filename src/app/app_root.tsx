@@ -2,6 +2,8 @@ import { Box, Typography } from '@mui/material';
 import type { AdsService } from '../platform/ads/banner_ads';
 import type { AppUpdates } from '../platform/app_updates/app_updates';
 import type { Backend } from '../platform/backend';
+import { createLocalStoragePreferences } from '../platform/preferences/local_storage_preferences';
+import type { Preferences } from '../platform/preferences/preferences';
 import type { BuildSettings } from '../platform/settings/build_settings';
 import { MyApp } from './my_app';
 import { PlatformProvider } from './platform_context';
@@ -13,15 +15,23 @@ interface AppRootProps {
   readonly ads: AdsService;
   readonly settings: BuildSettings;
   readonly updates: AppUpdates;
+  /** This device's storage unless another is given. */
+  readonly preferences?: Preferences;
 }
 
-export function AppRoot({ backend, ads, settings, updates }: AppRootProps) {
+export function AppRoot({
+  backend,
+  ads,
+  settings,
+  updates,
+  preferences = createLocalStoragePreferences(),
+}: AppRootProps) {
   return (
     <>
       {backend === null ? (
         <ServiceUnavailable />
       ) : (
-        <PlatformProvider platform={{ backend, ads, settings }}>
+        <PlatformProvider platform={{ backend, ads, settings, preferences }}>
           <ResultsOutboxProvider>
             <MyApp />
           </ResultsOutboxProvider>

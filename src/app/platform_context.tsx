@@ -1,14 +1,16 @@
-// The platform services of this run (store, authentication, ads, settings), handed to every
-// screen from above so tests can pass the local ones.
+// The platform services of this run (store, authentication, ads, settings, device
+// preferences), handed to every screen from above so tests can pass the local ones.
 import { createContext, useContext, type ReactNode } from 'react';
 import type { Backend } from '../platform/backend';
 import type { AdsService } from '../platform/ads/banner_ads';
+import type { Preferences } from '../platform/preferences/preferences';
 import type { BuildSettings } from '../platform/settings/build_settings';
 
 export interface Platform {
   readonly backend: Backend;
   readonly ads: AdsService;
   readonly settings: BuildSettings;
+  readonly preferences: Preferences;
 }
 
 const PlatformContext = createContext<Platform | null>(null);

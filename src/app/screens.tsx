@@ -1,4 +1,7 @@
 // Every screen of the app and what it is opened with, in one place. Screens load on demand.
+import type { PracticeSeconds } from '../learning/practice_time';
+import type { RunAnswer } from '../learning/run_answers';
+import type { Question } from '../model/question';
 import { lazyScreen } from '../navigation/lazy_screen';
 
 const HomeScreen = lazyScreen(() => import('../screens/home_screen'));
@@ -15,6 +18,7 @@ const QuizScreen = lazyScreen(() => import('../screens/quiz_screen'));
 const QuestionsScreen = lazyScreen(() => import('../screens/questions_screen'));
 const ScoreboardScreen = lazyScreen(() => import('../screens/scoreboard_screen'));
 const PlayvideoScreen = lazyScreen(() => import('../screens/playvideo_screen'));
+const ReviewScreen = lazyScreen(() => import('../learning/review_screen'));
 
 export interface SectionArgs {
   readonly catId: string;
@@ -43,6 +47,17 @@ export interface PasswordResetArgs {
   readonly code: string;
 }
 
+export interface PracticeArgs extends TestArgs {
+  readonly seconds: PracticeSeconds;
+  /** Only these questions, in this order; the whole test when left out. */
+  readonly questions?: readonly Question[];
+}
+
+/** A finished run's answers, kept in memory: a review cannot be opened without its run. */
+export interface ReviewArgs extends TestArgs {
+  readonly answers: readonly RunAnswer[];
+}
+
 export interface VideoArgs {
   readonly videoId: string;
 }
@@ -60,6 +75,10 @@ export const screens = {
   hesapplanidetay: (args: AccountArgs) => <HesapplanidetayScreen {...args} />,
   quiz: (args: SectionArgs) => <QuizScreen {...args} />,
   questions: (args: TestArgs) => <QuestionsScreen {...args} />,
+  practice: ({ seconds, questions, ...test }: PracticeArgs) => (
+    <QuestionsScreen {...test} mode={{ kind: 'practice', seconds, questions }} />
+  ),
+  review: (args: ReviewArgs) => <ReviewScreen {...args} />,
   scoreboard: () => <ScoreboardScreen />,
   playvideo: (args: VideoArgs) => <PlayvideoScreen {...args} />,
 };

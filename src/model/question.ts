@@ -20,9 +20,14 @@ export const questionFields = {
   options: ['A', 'B', 'C', 'D'],
   /** The right option's number as a text, "1" for A to "4" for D. */
   answer: 'ANSWER',
+  /** HTML, optional: questions stored without it keep working. */
+  explanation: 'EXPLANATION',
 } as const;
 
-/** One question; `answer` is the number of the right option, 1 for A to 4 for D. */
+/**
+ * One question; `answer` is the number of the right option, 1 for A to 4 for D. `explanation`
+ * is empty for a question stored without one.
+ */
 export interface Question {
   readonly question: string;
   readonly quesImg: string;
@@ -31,6 +36,7 @@ export interface Question {
   readonly optionC: string;
   readonly optionD: string;
   readonly answer: number;
+  readonly explanation: string;
 }
 
 export const questionListRef = (catId: string, testId: string): DocumentRef =>
@@ -47,7 +53,13 @@ export function readQuestionId(index: DocumentSnapshot, j: number): string {
   return readText(index, questionListFields.questionId(j));
 }
 
-/** Throws the first missing or mistyped field. */
+/** A text that may be missing: anything but a text reads as none. */
+function readOptionalText(snapshot: DocumentSnapshot, field: string): string {
+  const value = snapshot.data()?.[field];
+  return typeof value === 'string' ? value : '';
+}
+
+/** Throws the first missing or mistyped field; a missing explanation is none. */
 export function readQuestion(snapshot: DocumentSnapshot): Question {
   const question = readText(snapshot, questionFields.question);
   const quesImg = readText(snapshot, questionFields.picture);
@@ -65,5 +77,6 @@ export function readQuestion(snapshot: DocumentSnapshot): Question {
     optionC: optionC!,
     optionD: optionD!,
     answer: parseDecimalWholeNumber(questionFields.answer, answer),
+    explanation: readOptionalText(snapshot, questionFields.explanation),
   };
 }

@@ -8,7 +8,7 @@ import {
   type DocumentSnapshot,
 } from '../platform/store/document_store';
 import { sectionsCollection } from './collections';
-import { attempt, readNumbered, readText, type Read } from './read';
+import { attempt, readNumbered, readText, readWholeNumber, type Read } from './read';
 
 export const sectionFields = {
   picture: 'SECTION_IMG',
@@ -64,6 +64,11 @@ export function readTopics(snapshot: DocumentSnapshot): Read<TopicEntry[]> {
       };
     }),
   );
+}
+
+/** How many tests the section has. */
+export function readTestCount(snapshot: DocumentSnapshot): Read<number> {
+  return attempt(() => readWholeNumber(snapshot, sectionFields.testCount));
 }
 
 /** Every test or none, in the order of the section document: a test's index is its place. */

@@ -3,6 +3,7 @@
 import { AppBar, Box, Toolbar, Typography } from '@mui/material';
 import { useEffect } from 'react';
 import { useAuthService } from '../app/auth_service_context';
+import { usePracticeTime } from '../learning/use_practice_time';
 import { usePlatform } from '../app/platform_context';
 import { useScreenHandle } from '../app/screen_handle';
 import { useDisplayChange } from '../utils/use_display_size';
@@ -53,6 +54,7 @@ export function HomeScreen() {
         screen,
       }),
   );
+  const practiceTime = usePracticeTime();
   const display = useDisplayChange();
   useEffect(() => state.displayChanged(display), [state, display]);
   const height = displayHeight();
@@ -68,6 +70,7 @@ export function HomeScreen() {
             readUser={() => state.currentUser()}
             userName={state.userName}
             onSelected={(option) => state.onMenuSelected(option)}
+            onTimeSetting={practiceTime.change}
           />
         </Toolbar>
       </AppBar>
@@ -87,6 +90,7 @@ export function HomeScreen() {
         onCancel={() => state.closeDeleteDialog()}
         onConfirm={() => void state.confirmAccountDeletion()}
       />
+      {practiceTime.dialog}
     </>
   );
 }

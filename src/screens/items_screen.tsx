@@ -1,7 +1,8 @@
-// The sections catalogue: one row per section, narrowed by the search field; a row opens the
-// section's topic list on the catalogue's own stack.
-import { IconButton, List, ListItem, ListItemButton } from '@mui/material';
-import { indigo } from '@mui/material/colors';
+// The sections catalogue: one row per section with the learner's tests taken ("2/3 test"),
+// narrowed by the search field; a row opens the section's topic list on the catalogue's own
+// stack.
+import { Box, IconButton, List, ListItem, ListItemButton, Typography } from '@mui/material';
+import { grey, indigo } from '@mui/material/colors';
 import ArrowForwardIos from '@mui/icons-material/ArrowForwardIos';
 import { usePlatform } from '../app/platform_context';
 import { screens } from '../app/screens';
@@ -17,7 +18,7 @@ import { _MyItemsState, type MainTitlesModel } from './items_screen_state';
 function MyItemsPage({ holder }: { holder: NavigatorHandle }) {
   const { backend, ads, settings } = usePlatform();
   const state = useScreenState(
-    () => new _MyItemsState(backend.store, ads, settings.bannerAdUnitId),
+    () => new _MyItemsState(backend.store, ads, settings.bannerAdUnitId, backend.auth),
   );
   const inner = useNavigator();
   // The section's number is its place in the whole catalogue, filtered or not.
@@ -26,22 +27,30 @@ function MyItemsPage({ holder }: { holder: NavigatorHandle }) {
   return (
     <SearchScaffold holder={holder} searchText={state.searchText} noMatch={state.noMatch}>
       <List disablePadding sx={{ flex: 1, overflowY: 'auto' }}>
-        {state.resultList.map((entry) => (
-          <ListItem
-            key={entry.position}
-            divider
-            disablePadding
-            secondaryAction={
-              <IconButton edge="end" aria-label="Bölümü aç" onClick={() => open(entry)}>
-                <ArrowForwardIos sx={{ color: indigo[500] }} fontSize="small" />
-              </IconButton>
-            }
-          >
-            <ListItemButton onClick={() => open(entry)}>
-              <HtmlView html={entry.record.catName} />
-            </ListItemButton>
-          </ListItem>
-        ))}
+        {state.resultList.map((entry) => {
+          const progress = state.sectionProgress(entry.position, entry.record);
+          return (
+            <ListItem
+              key={entry.position}
+              divider
+              disablePadding
+              secondaryAction={
+                <IconButton edge="end" aria-label="Bölümü aç" onClick={() => open(entry)}>
+                  <ArrowForwardIos sx={{ color: indigo[500] }} fontSize="small" />
+                </IconButton>
+              }
+            >
+              <ListItemButton onClick={() => open(entry)}>
+                <Box>
+                  <HtmlView html={entry.record.catName} />
+                  {progress !== null && (
+                    <Typography sx={{ fontSize: 13, color: grey[800] }}>{progress}</Typography>
+                  )}
+                </Box>
+              </ListItemButton>
+            </ListItem>
+          );
+        })}
       </List>
       <BottomBannerBar banner={state.banner} />
     </SearchScaffold>

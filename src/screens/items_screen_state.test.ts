@@ -1,9 +1,10 @@
-import { describe, expect, it } from 'vitest';
+import { describe, expect, it, vi } from 'vitest';
 import { catalogueFields } from '../model/catalogue';
 import { createNoneAdsService } from '../platform/ads/none/none_ads';
 import type { DocumentData, DocumentStore } from '../platform/store/document_store';
-import { createContentStore, withFaults } from '../../tests/support/content_store';
+import { createContentStore, signedOutAuth, withFaults } from '../../tests/support/content_store';
 import { nextRedraw } from '../../tests/support/redraws';
+import { NEW_PROFILE, signedInLearner } from '../../tests/support/signed_in_learner';
 import { _MyItemsState } from './items_screen_state';
 
 type Section = readonly [id: string, name: string, title: string];
@@ -28,7 +29,9 @@ const SECTIONS: readonly Section[] = [
   ['bolum05', 'Ticari Alacaklar', 'senetler'],
 ];
 
-const newState = (store: DocumentStore) => new _MyItemsState(store, createNoneAdsService(), 'unit');
+const nobody = await signedOutAuth();
+const newState = (store: DocumentStore) =>
+  new _MyItemsState(store, createNoneAdsService(), 'unit', nobody);
 
 /** Opens the catalogue over the fixture; the query is typed before or after the load. */
 async function searchCatalogue(query: string, typed: 'before' | 'after'): Promise<number[]> {
@@ -148,5 +151,42 @@ describe('the catalogue load', () => {
     state.close();
     await state.getClientStream();
     expect(state.resultList).toEqual([]);
+  });
+});
+
+describe('the progress per section', () => {
+  const sections = {
+    'Mbolumler/Bolumler': catalogueDoc(SECTIONS.slice(0, 3)),
+    'Mbolumler/bolum01': { SETSQ: 2 },
+    'Mbolumler/bolum02': { SETSQ: 3 },
+    // bolum03 has no document: its number of tests is unknown.
+  };
+
+  /** Waits until the catalogue shows `expected` as each section's progress. */
+  async function expectProgress(profile: DocumentData | null, expected: (string | null)[]) {
+    const learner = await signedInLearner(profile, sections);
+    const state = new _MyItemsState(learner.store, createNoneAdsService(), 'unit', learner.auth);
+    state.open();
+    const texts = () =>
+      state.resultList.map((entry) => state.sectionProgress(entry.position, entry.record));
+    await vi.waitFor(() => expect(texts()).toEqual(expected));
+    state.close();
+  }
+
+  it('counts each section’s tests with a result', async () => {
+    const profile = {
+      ...NEW_PROFILE,
+      '1_POINT0': '80.00',
+      '1_POINT1': '0',
+      '2_POINT0': '0.00',
+      '2_POINT2': '100.00',
+      '3_POINT0': '50.00',
+    };
+    await expectProgress(profile, ['1/2 test', '2/3 test', null]);
+  });
+
+  it('counts nothing taken for a profile without results, or no profile', async () => {
+    await expectProgress(NEW_PROFILE, ['0/2 test', '0/3 test', null]);
+    await expectProgress(null, ['0/2 test', '0/3 test', null]);
   });
 });

@@ -1,8 +1,13 @@
 // The sections catalogue: one read of the catalogue document, one record per section, narrowed
-// by the search field.
+// by the search field. For the learner's progress per section, the profile is read once, and
+// each section's document once for its number of tests.
+import { readOwnProfile } from '../learning/own_profile';
+import { sectionProgressText, takenCount } from '../learning/progress';
 import { catalogueRef, readCatalogue } from '../model/catalogue';
+import { readTestCount, sectionRef } from '../model/section';
 import type { AdsService } from '../platform/ads/banner_ads';
-import type { DocumentStore } from '../platform/store/document_store';
+import type { AuthProvider } from '../platform/auth/auth_provider';
+import type { DocumentData, DocumentStore } from '../platform/store/document_store';
 import { ScreenBanner } from '../utils/screen_banner';
 import { SearchListState } from '../utils/search_list_state';
 
@@ -26,11 +31,16 @@ export class MainTitlesModel {
 
 export class _MyItemsState extends SearchListState<MainTitlesModel> {
   readonly banner: ScreenBanner;
+  /** Null until read, or when it cannot be. */
+  private profile: DocumentData | undefined | null = null;
+  /** Each section's number of tests, by its id, for the sections whose document could be read. */
+  private testCounts: ReadonlyMap<string, number> = new Map();
 
   constructor(
     private readonly store: DocumentStore,
     ads: AdsService,
     bannerAdUnitId: string,
+    private readonly auth: AuthProvider,
   ) {
     super((section) => [section.storedName, section.storedTitle]);
     this.banner = new ScreenBanner(ads, bannerAdUnitId);
@@ -40,6 +50,36 @@ export class _MyItemsState extends SearchListState<MainTitlesModel> {
     this.attachSearchField();
     this._loadBannerAd();
     void this.getClientStream();
+    void this.readProfile();
+  }
+
+  /** "2/3 test" for the section at `position` (counted from 1), or null while unknown. */
+  sectionProgress(position: number, section: MainTitlesModel): string | null {
+    const count = this.testCounts.get(section.catId);
+    if (this.profile === null || count === undefined) return null;
+    return sectionProgressText(takenCount(this.profile, position, count), count);
+  }
+
+  private async readProfile(): Promise<void> {
+    const profile = await readOwnProfile(this.store, this.auth);
+    if (this.closed) return;
+    this.profile = profile;
+    this.redraw();
+  }
+
+  /** A section whose document cannot be read shows no progress; the others still do. */
+  private async readTestCounts(sections: readonly MainTitlesModel[]): Promise<void> {
+    const counts = await Promise.all(
+      sections.map(async (entry) => {
+        const read = await this.store
+          .getDoc(sectionRef(entry.catId))
+          .then(readTestCount, () => null);
+        return read?.ok === true ? ([entry.catId, read.value] as const) : null;
+      }),
+    );
+    if (this.closed) return;
+    this.testCounts = new Map(counts.filter((count) => count !== null));
+    this.redraw();
   }
 
   private _loadBannerAd(): void {
@@ -55,10 +95,12 @@ export class _MyItemsState extends SearchListState<MainTitlesModel> {
       return;
     }
     const read = readCatalogue(snapshot);
-    if (!read.ok) return;
-    this.replaceAllResults(
-      read.value.map((entry) => new MainTitlesModel(entry.id, entry.name, entry.title)),
+    if (!read.ok || this.closed) return;
+    const sections = read.value.map(
+      (entry) => new MainTitlesModel(entry.id, entry.name, entry.title),
     );
+    this.replaceAllResults(sections);
+    void this.readTestCounts(sections);
   }
 
   override close(): void {

@@ -1,23 +1,32 @@
 import { describe, expect, it } from 'vitest';
 import type { AdsService } from '../platform/ads/banner_ads';
 import { createNoneAdsService } from '../platform/ads/none/none_ads';
+import type { AuthProvider } from '../platform/auth/auth_provider';
 import type { DocumentStore } from '../platform/store/document_store';
 import type { ScreenState } from '../utils/screen_state';
-import { createContentStore } from '../../tests/support/content_store';
+import { signedInLearner } from '../../tests/support/signed_in_learner';
 import { _HesapplanidetayScreenState } from './hesapplanidetay_screen_state';
 import { _MyItemsState } from './items_screen_state';
+import { _QuizScreenScreenState } from './quiz_screen_state';
 import { _SubtitleDetailsScreenState } from './subtitle_details_screen_state';
 import { _SubTitlesState } from './subtitles_screen_state';
 
-type MakeState = (store: DocumentStore, ads: AdsService) => ScreenState;
+type MakeState = (store: DocumentStore, ads: AdsService, auth: AuthProvider) => ScreenState;
 
-/** The store reads and banner loads a screen starts as it opens, in order. */
+/**
+ * The store reads and banner loads a screen starts as it opens, in order, for a signed-in
+ * learner whose profile is named `Musers/me`.
+ */
 async function openingSteps(make: MakeState): Promise<string[]> {
   const steps: string[] = [];
-  const inner = await createContentStore({});
+  const learner = await signedInLearner();
+  const inner = learner.store;
   const store: DocumentStore = {
     ...inner,
-    getDoc: (ref) => (steps.push(`read ${ref.path.join('/')}`), inner.getDoc(ref)),
+    getDoc: (ref) => (
+      steps.push(`read ${ref.path.join('/').replace(learner.uid, 'me')}`),
+      inner.getDoc(ref)
+    ),
     getDocs: (source) => (steps.push('read all'), inner.getDocs(source)),
   };
   const none = createNoneAdsService();
@@ -28,7 +37,7 @@ async function openingSteps(make: MakeState): Promise<string[]> {
       return { ...banner, load: () => (steps.push('banner'), banner.load()) };
     },
   };
-  const state = make(store, ads);
+  const state = make(store, ads, learner.auth);
   state.open();
   state.close();
   return steps;
@@ -37,9 +46,14 @@ async function openingSteps(make: MakeState): Promise<string[]> {
 describe('opening a screen', () => {
   it.each<[string, MakeState, string[]]>([
     [
-      'MyItems loads its banner before the catalogue',
-      (store, ads) => new _MyItemsState(store, ads, 'u'),
-      ['banner', 'read Mbolumler/Bolumler'],
+      'MyItems loads its banner before the catalogue, then reads the profile once',
+      (store, ads, auth) => new _MyItemsState(store, ads, 'u', auth),
+      ['banner', 'read Mbolumler/Bolumler', 'read Musers/me'],
+    ],
+    [
+      'QuizScreen reads its section, loads the banner, then reads the profile once',
+      (store, ads, auth) => new _QuizScreenScreenState(store, ads, 'u', 'b1', 1, auth),
+      ['read Mbolumler/b1', 'banner', 'read Musers/me'],
     ],
     [
       'SubTitles starts the picture, then the banner, then the topics',

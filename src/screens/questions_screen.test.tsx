@@ -1,11 +1,12 @@
 import { fireEvent, screen, within } from '@testing-library/react';
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { screens } from '../app/screens';
-import { signedInLearner } from '../../tests/support/signed_in_learner';
+import { NEW_PROFILE, signedInLearner } from '../../tests/support/signed_in_learner';
 import { renderScreen } from '../../tests/support/render_screen';
 import { question, testDocuments } from '../../tests/support/test_questions';
 import { QuestionsScreen } from './questions_screen';
 import { QuizScreen } from './quiz_screen';
+import type { RunMode } from '../learning/run_mode';
 
 const section = {
   SETSQ: 1,
@@ -13,16 +14,21 @@ const section = {
   SETQ1_TITLE: 'Kasa Testi',
 };
 
-async function openQuestions(questions = [question('2', { QUES_IMG: 'https://img/soru.png' })]) {
+async function openQuestions(
+  questions = [question('2', { QUES_IMG: 'https://img/soru.png' })],
+  mode?: RunMode,
+) {
   const accounts = await signedInLearner(undefined, testDocuments(questions));
-  renderScreen(<QuestionsScreen catId="bolum03" testId="test1" sectionNo={3} testIndex={0} />, {
-    accounts,
-  });
+  renderScreen(
+    <QuestionsScreen catId="bolum03" testId="test1" sectionNo={3} testIndex={0} mode={mode} />,
+    { accounts },
+  );
   await screen.findByText('Hangi hesap?');
+  return accounts;
 }
 
-const GREEN = 'rgb(76, 175, 80)';
-const RED = 'rgb(244, 67, 54)';
+const GREEN = 'rgb(46, 125, 50)';
+const RED = 'rgb(198, 40, 40)';
 const BLACK = 'rgb(0, 0, 0)';
 
 afterEach(() => vi.restoreAllMocks());
@@ -57,8 +63,9 @@ describe('QuestionsScreen', () => {
   it('marks a wrong press red and the right option green, then ends with the score', async () => {
     await openQuestions();
     fireEvent.click(screen.getByRole('button', { name: 'Kasa' }));
-    expect(screen.getByRole('button', { name: 'Kasa' })).toHaveStyle({ color: RED });
-    expect(screen.getByRole('button', { name: 'Banka' })).toHaveStyle({ color: GREEN });
+    // The marks say it in words as well.
+    expect(screen.getByRole('button', { name: 'Kasa Yanlış' })).toHaveStyle({ color: RED });
+    expect(screen.getByRole('button', { name: 'Banka Doğru' })).toHaveStyle({ color: GREEN });
     expect(screen.getByRole('button', { name: 'Alıcılar' })).toHaveStyle({ color: BLACK });
     const dialog = await screen.findByRole('dialog');
     expect(within(dialog).getByText('Bu test Bitti')).toBeInTheDocument();
@@ -85,5 +92,68 @@ describe('from the test list to the end and back', () => {
     await vi.waitFor(async () =>
       expect(await accounts.profile()).toMatchObject({ '3_POINT0': '100.00', TOTAL_SCORES: 100 }),
     );
+  });
+});
+
+describe('the end dialog’s review', () => {
+  it('opens "Cevaplar" over a fresh test list, with the run’s answers', async () => {
+    vi.spyOn(screens, 'quiz').mockReturnValue(<p>yeni test listesi</p>);
+    const review = vi.spyOn(screens, 'review').mockReturnValue(<p>cevaplar</p>);
+    await openQuestions([question('2')]);
+    fireEvent.click(screen.getByRole('button', { name: 'Kasa' }));
+    const dialog = await screen.findByRole('dialog');
+    fireEvent.click(within(dialog).getByRole('button', { name: 'Cevapları incele' }));
+    expect(review).toHaveBeenCalledExactlyOnceWith({
+      catId: 'bolum03',
+      testId: 'test1',
+      sectionNo: 3,
+      testIndex: 0,
+      answers: [{ question: expect.objectContaining({ answer: 2 }), given: 1 }],
+    });
+    expect(screen.getByText('cevaplar')).toBeVisible();
+    expect(screen.getByText('yeni test listesi')).not.toBeVisible();
+    expect(screen.queryByText('Hangi hesap?')).toBeNull();
+  });
+});
+
+describe('the keyboard and the screen reader', () => {
+  it('move the focus to the next question, away from the button that answered', async () => {
+    await openQuestions([question('1'), question('2', { QUESTION: '<p>İkinci soru</p>' })]);
+    const box = screen.getByTestId('question-box');
+    expect(box).toHaveFocus();
+    const kasa = screen.getByRole('button', { name: 'Kasa' });
+    kasa.focus();
+    fireEvent.click(kasa);
+    expect(screen.getByRole('status')).toHaveTextContent('Doğru');
+    await screen.findByText('İkinci soru');
+    expect(screen.getByTestId('question-box')).toHaveFocus();
+    expect(screen.getByText('Soru: 2/2')).toBeInTheDocument();
+  });
+});
+
+describe('a practice run on screen', () => {
+  it('keeps the verdict, the right answer and the explanation until "Devam", then says "Pratik bitti"', async () => {
+    const accounts = await openQuestions(
+      [question('2', { EXPLANATION: '<p>102 Bankalar.</p>' }), question('1')],
+      { kind: 'practice', seconds: null },
+    );
+    expect(screen.getByRole('heading', { name: 'test1 · Pratik' })).toBeInTheDocument();
+    expect(screen.getByText('Süre: Süresiz')).toBeInTheDocument();
+    fireEvent.click(screen.getByRole('button', { name: 'Kasa' }));
+    const feedback = screen.getByRole('region', { name: 'Cevabın açıklaması' });
+    expect(within(feedback).getByText('Yanlış')).toBeInTheDocument();
+    expect(within(feedback).getByText('Cevabınız: A) Kasa')).toBeInTheDocument();
+    expect(within(feedback).getByText('Doğru cevap: B) Banka')).toBeInTheDocument();
+    expect(within(feedback).getByText('102 Bankalar.')).toBeInTheDocument();
+    expect(screen.getByRole('status')).toHaveTextContent('Yanlış');
+    fireEvent.click(within(feedback).getByRole('button', { name: 'Devam' }));
+    expect(screen.getByText('Soru: 2/2')).toBeInTheDocument();
+    expect(screen.queryByRole('region', { name: 'Cevabın açıklaması' })).toBeNull();
+    fireEvent.click(screen.getByRole('button', { name: 'Kasa' }));
+    fireEvent.click(screen.getByRole('button', { name: 'Devam' }));
+    const dialog = await screen.findByRole('dialog');
+    expect(within(dialog).getByText('Pratik bitti')).toBeInTheDocument();
+    expect(within(dialog).getByText('1/2 doğru')).toBeInTheDocument();
+    expect(await accounts.profile()).toEqual(NEW_PROFILE);
   });
 });

@@ -1,10 +1,16 @@
-// A test run: progress, running score and countdown above the question and its answer buttons;
-// the end dialog leads back to a fresh test list of the section.
+// A question run: progress, running score and countdown above the question and its answer
+// buttons; in practice the answer's explanation under them until "Devam". The end dialog leads
+// back to a fresh test list of the section, or to the review of the run's answers.
 import { Box, Stack, Typography } from '@mui/material';
-import { green } from '@mui/material/colors';
+import { green, red } from '@mui/material/colors';
+import { useEffect, useRef } from 'react';
 import { usePlatform } from '../app/platform_context';
 import { useResultsOutbox } from '../app/results_outbox_context';
 import { screens, type TestArgs } from '../app/screens';
+import { LiveRegion } from '../learning/live_region';
+import { PracticeFeedback } from '../learning/practice_feedback';
+import { SCORED, type RunMode } from '../learning/run_mode';
+import { WARNING_SECONDS } from '../learning/announcement';
 import { useNavigator } from '../navigation/navigator';
 import { useScreenState } from '../utils/use_screen_state';
 import { ScreenAppBar } from '../widgets/screen_app_bar';
@@ -15,7 +21,20 @@ import { QuestionBox } from './quiz/question_box';
 import { QuestionsNotLoaded } from './quiz/questions_not_loaded';
 import { _QuestionsScreenState } from './questions_screen_state';
 
-export function QuestionsScreen({ catId, testId, sectionNo, testIndex }: TestArgs) {
+function TimeLeft({ seconds }: { seconds: number | null }) {
+  const short = seconds !== null && seconds <= WARNING_SECONDS;
+  return (
+    <Typography sx={{ fontWeight: 700, color: short ? red[800] : green[800] }}>
+      {`Süre: ${seconds ?? 'Süresiz'}`}
+    </Typography>
+  );
+}
+
+export function QuestionsScreen({
+  mode = SCORED,
+  ...test
+}: TestArgs & { readonly mode?: RunMode }) {
+  const { catId, testId, sectionNo, testIndex } = test;
   const { backend } = usePlatform();
   const outbox = useResultsOutbox();
   const navigator = useNavigator();
@@ -29,28 +48,44 @@ export function QuestionsScreen({ catId, testId, sectionNo, testIndex }: TestArg
         testId,
         sectionNo,
         testIndex,
+        mode,
       ),
   );
+  const questionBox = useRef<HTMLDivElement>(null);
+  const shown = state.shown;
+  // A new question takes the focus from the button that answered the last one, so a second
+  // Enter cannot answer it.
+  useEffect(() => {
+    if (shown.question !== '') questionBox.current?.focus();
+  }, [shown, state.position]);
   const labels = state.optionLabels;
   const backToTests = () => {
     state.closeDialog();
     navigator.replaceAll(screens.quiz({ catId, sectionNo }));
   };
+  const review = () => {
+    backToTests();
+    navigator.push(screens.review({ ...test, answers: state.answers }));
+  };
+  const lastAnswer = state.answers.at(-1);
   return (
     <Box sx={{ display: 'flex', flexDirection: 'column', height: '100%' }}>
-      <ScreenAppBar title={testId} fontSize={16} />
+      <ScreenAppBar title={state.practice ? `${testId} · Pratik` : testId} fontSize={16} />
       {state.loadFailed ? (
         <QuestionsNotLoaded onRetry={() => state.retryLoading()} />
       ) : (
-        <Box sx={{ flex: 1, overflowY: 'auto', p: 2 }}>
-          <Stack direction="row" spacing={2} sx={{ justifyContent: 'flex-end', mb: 2 }}>
+        <Box component="main" sx={{ flex: 1, overflowY: 'auto', p: 2 }}>
+          <Stack
+            direction="row"
+            spacing={2}
+            useFlexGap
+            sx={{ justifyContent: 'flex-end', flexWrap: 'wrap', mb: 2 }}
+          >
             <Typography>{`Soru: ${state.progressText}`}</Typography>
             <Typography>{`Puan: ${state.percentageText}%`}</Typography>
-            <Typography sx={{ fontWeight: 700, color: green[500] }}>
-              {`Süre: ${state.secondsLeft}`}
-            </Typography>
+            <TimeLeft seconds={state.secondsLeft} />
           </Stack>
-          <QuestionBox question={state.shown.question} pictureUrl={state.shown.quesImg} />
+          <QuestionBox question={shown.question} pictureUrl={shown.quesImg} boxRef={questionBox} />
           <Stack spacing={2} sx={{ mt: 3 }}>
             {state.offeredOptions.map((option) => (
               <AnswerButton
@@ -61,15 +96,25 @@ export function QuestionsScreen({ catId, testId, sectionNo, testIndex }: TestArg
               />
             ))}
           </Stack>
+          {state.held && lastAnswer !== undefined && (
+            <PracticeFeedback answer={lastAnswer} onContinue={() => state.proceed()} />
+          )}
         </Box>
       )}
       <LeaveTestDialog open={state.leaveAsked} onAnswer={(leave) => state.answerLeave(leave)} />
+      <LiveRegion announcement={state.announcement} />
       <EndDialog
         open={state.dialogOpen}
-        score={state.finalScore ?? 0}
+        title={state.practice ? 'Pratik bitti' : 'Bu test Bitti'}
+        result={
+          state.practice
+            ? `${state.rightCount}/${state.questionCount} doğru`
+            : `Skorunuz: ${state.finalScore ?? 0}`
+        }
         resultState={state.resultState}
         onClose={() => state.closeDialog()}
         onBackToTests={backToTests}
+        onReview={review}
       />
     </Box>
   );

@@ -10,6 +10,10 @@ import { createMemoryQueue } from '../platform/durable_queue/durable_queue';
 import { DatabaseService } from '../services/database_service';
 import { ResultsOutbox } from '../services/results_outbox';
 import { leaveIfAllowed } from '../navigation/leave_guard';
+import { usersCollection } from '../model/collections';
+import type { Question } from '../model/question';
+import { missedQuestions } from '../learning/run_answers';
+import { SCORED, type RunMode } from '../learning/run_mode';
 import { _QuestionsScreenState, type OptionNumber } from './questions_screen_state';
 
 // Every store call here settles within one turn of the event loop; the loop's own turn is
@@ -30,14 +34,19 @@ async function openTest(
     profile = NEW_PROFILE,
     store = (inner: DocumentStore) => inner,
     signedIn = true,
+    mode = SCORED,
+    beforeOpen = async () => undefined,
   }: {
     profile?: DocumentData;
     store?: (inner: DocumentStore) => DocumentStore;
     signedIn?: boolean;
+    mode?: RunMode;
+    beforeOpen?: (learner: Learner) => Promise<void>;
   } = {},
 ): Promise<Run> {
   const learner = await signedInLearner(profile, testDocuments(questions));
   if (!signedIn) await learner.auth.signOut();
+  await beforeOpen(learner);
   vi.useFakeTimers({
     toFake: ['setTimeout', 'clearTimeout', 'setInterval', 'clearInterval', 'Date'],
   });
@@ -47,7 +56,16 @@ async function openTest(
     new DatabaseService(runStore, learner.auth),
     learner.auth,
   );
-  const state = new _QuestionsScreenState(runStore, learner.auth, outbox, 'bolum03', 'test1', 3, 0);
+  const state = new _QuestionsScreenState(
+    runStore,
+    learner.auth,
+    outbox,
+    'bolum03',
+    'test1',
+    3,
+    0,
+    mode,
+  );
   state.open();
   await settle();
   return { state, learner, outbox };
@@ -383,5 +401,158 @@ describe('leaving a running scored test', () => {
     state.close();
     leaveIfAllowed(() => (left += 1));
     expect(left).toBe(2);
+  });
+});
+
+describe('the answers kept for the review', () => {
+  it('hold each question with the option chosen, or none when its time ran out', async () => {
+    const { state } = await openTest([
+      question('1'),
+      question('2', { EXPLANATION: '<p>Çünkü 102.</p>' }),
+      question('3'),
+    ]);
+    await press(state, 1);
+    await press(state, 3);
+    await vi.advanceTimersByTimeAsync(41_000);
+    expect(state.dialogOpen).toBe(true);
+    expect(state.answers.map(({ question, given }) => [question.answer, given])).toEqual([
+      [1, 1],
+      [2, 3],
+      [3, null],
+    ]);
+    expect(state.answers[1]!.question.explanation).toBe('<p>Çünkü 102.</p>');
+    expect(missedQuestions(state.answers).map((q) => q.answer)).toEqual([2, 3]);
+  });
+});
+
+describe('a practice run', () => {
+  const practice = (seconds: 40 | 60 | 80 | null, questions?: Question[]): RunMode => ({
+    kind: 'practice',
+    seconds,
+    questions,
+  });
+
+  /** Every document of the profiles' collection, the scoreboard's and the counter's too. */
+  const everyProfile = async (learner: Learner) =>
+    (await learner.store.getDocs(usersCollection())).docs.map((document) => [
+      document.id,
+      document.data(),
+    ]);
+
+  it.each([
+    ['a first opening', NEW_PROFILE],
+    ['a test taken before', { ...NEW_PROFILE, '3_POINT0': '50.00', TOTAL_SCORES: 50 }],
+  ])('writes nothing at all after %s, not even the "0"', async (_case, profile) => {
+    let before: unknown[] = [];
+    const { state, learner } = await openTest(fourQuestions, {
+      profile,
+      mode: practice(40),
+      beforeOpen: async (learner) => {
+        before = await everyProfile(learner);
+      },
+    });
+    for (const option of [1, 1, 3, 4] as const) {
+      state.pressOption(option);
+      state.proceed();
+    }
+    await vi.advanceTimersByTimeAsync(10 * 60_000);
+    await settle();
+    expect([state.dialogOpen, state.rightCount, state.questionCount]).toEqual([true, 3, 4]);
+    expect(await everyProfile(learner)).toEqual(before);
+  });
+
+  it('holds an answer with its marks until it goes on; without a limit no time passes it on', async () => {
+    const { state } = await openTest([question('1'), question('2')], { mode: practice(null) });
+    expect(state.secondsLeft).toBeNull();
+    state.proceed();
+    expect(state.progressText).toBe('1/2');
+    state.pressOption(2);
+    await vi.advanceTimersByTimeAsync(10 * 60_000);
+    state.pressOption(1);
+    expect([state.progressText, state.held, state.marks, state.rightCount]).toEqual([
+      '1/2',
+      true,
+      ['green', 'red', 'black', 'black'],
+      0,
+    ]);
+    state.proceed();
+    expect([state.progressText, state.held, state.marks]).toEqual([
+      '2/2',
+      false,
+      ['black', 'black', 'black', 'black'],
+    ]);
+    state.pressOption(2);
+    state.proceed();
+    expect([state.dialogOpen, state.rightCount]).toEqual([true, 1]);
+  });
+
+  it('times out after the chosen limit and holds the question with its right answer', async () => {
+    const { state } = await openTest([question('3'), question('1')], { mode: practice(60) });
+    await vi.advanceTimersByTimeAsync(60_000);
+    expect([state.secondsLeft, state.held]).toEqual([0, false]);
+    await vi.advanceTimersByTimeAsync(1000);
+    expect([state.progressText, state.held, state.marks]).toEqual([
+      '1/2',
+      true,
+      ['black', 'black', 'green', 'black'],
+    ]);
+    expect(state.answers.map((answer) => answer.given)).toEqual([null]);
+    await vi.advanceTimersByTimeAsync(5 * 60_000);
+    state.pressOption(3);
+    expect([state.progressText, state.rightCount]).toEqual(['1/2', 0]);
+    state.proceed();
+    expect([state.progressText, state.secondsLeft]).toEqual(['2/2', 60]);
+  });
+
+  it('can be left at any moment without asking: it keeps nothing to lose', async () => {
+    const { state } = await openTest(fourQuestions, { mode: practice(null) });
+    let left = 0;
+    leaveIfAllowed(() => (left += 1));
+    expect([state.leaveAsked, left]).toEqual([false, 1]);
+    state.close();
+  });
+
+  it('asks only the questions it is given, without reading the test', async () => {
+    const labels = { optionA: 'Kasa', optionB: 'Banka', optionC: '', optionD: '' };
+    const given: Question[] = [
+      {
+        question: '<p>Birinci</p>',
+        quesImg: '',
+        ...labels,
+        answer: 2,
+        explanation: '<p>Çünkü</p>',
+      },
+      { question: '<p>İkinci</p>', quesImg: '', ...labels, answer: 1, explanation: '' },
+    ];
+    const { state } = await openTest([], { mode: practice(80, given) });
+    expect([state.shown.question, state.progressText, state.offeredOptions]).toEqual([
+      '<p>Birinci</p>',
+      '1/2',
+      [1, 2],
+    ]);
+    state.pressOption(2);
+    state.proceed();
+    expect(state.shown.question).toBe('<p>İkinci</p>');
+  });
+});
+
+describe('what a run announces', () => {
+  it('says each verdict, the time once at 10 seconds, and the time-out', async () => {
+    const { state } = await openTest(ones(3));
+    const said: string[] = [];
+    const listen = () => {
+      const { text, number } = state.announcement;
+      if (number > said.length) said.push(text);
+    };
+    state.subscribe(listen);
+    await press(state, 1);
+    await press(state, 2);
+    await vi.advanceTimersByTimeAsync(29_000);
+    expect(said).toEqual(['Doğru', 'Yanlış']);
+    await vi.advanceTimersByTimeAsync(1000);
+    expect([state.secondsLeft, said.at(-1)]).toEqual([10, '10 saniye kaldı']);
+    await vi.advanceTimersByTimeAsync(11_000);
+    expect(said).toEqual(['Doğru', 'Yanlış', '10 saniye kaldı', 'Süre doldu']);
+    expect(state.dialogOpen).toBe(true);
   });
 });

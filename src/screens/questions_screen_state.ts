@@ -1,6 +1,8 @@
-// One test run: the questions one at a time against a 40-second clock, the running score, and
-// at the end the result written to the user's profile. Each question takes one answer; once
-// the test is over no press counts, so a result is counted and written once.
+// One question run: the questions one at a time against the clock, the running score, and the
+// answers given, kept for the review. A scored run has the 40-second clock and writes its result
+// to the user's profile at the end; a practice run has the learner's time, holds each answered
+// question until the learner goes on, and writes nothing. Each question takes one answer; once
+// the run is over no press counts, so a result is counted and written once.
 import type { Question } from '../model/question';
 import type { AuthProvider } from '../platform/auth/auth_provider';
 import type { DocumentStore } from '../platform/store/document_store';
@@ -12,8 +14,17 @@ import { setLeaveGuard } from '../navigation/leave_guard';
 import { ScreenState } from '../utils/screen_state';
 import { QuestionClock } from './quiz/question_clock';
 import { getQuestionsList } from './quiz/question_model';
+import {
+  nextAnnouncement,
+  SILENCE,
+  timeWarning,
+  WARNING_SECONDS,
+  type Announcement,
+} from '../learning/announcement';
+import type { OptionNumber, RunAnswer } from '../learning/run_answers';
+import { SCORED, timingOf, type RunMode } from '../learning/run_mode';
 
-export type OptionNumber = 1 | 2 | 3 | 4;
+export type { OptionNumber } from '../learning/run_answers';
 export type Mark = 'black' | 'green' | 'red';
 
 const OPTIONS: readonly OptionNumber[] = [1, 2, 3, 4];
@@ -25,6 +36,7 @@ const NOTHING_SHOWN: Question = {
   optionC: '',
   optionD: '',
   answer: 0,
+  explanation: '',
 };
 const NEUTRAL_MARKS: readonly Mark[] = ['black', 'black', 'black', 'black'];
 /** How long the end dialog waits for the result's write before it says the result waits. */
@@ -37,7 +49,10 @@ function isOption(value: number): value is OptionNumber {
 export class _QuestionsScreenState extends ScreenState {
   private readonly database: DatabaseService;
   private readonly questions: Question[] = [];
-  private readonly clock = new QuestionClock();
+  private readonly clock: QuestionClock;
+  private readonly _answers: RunAnswer[] = [];
+  private _announcement: Announcement = SILENCE;
+  private warnedPosition = -1;
   private _timer: ReturnType<typeof setTimeout> | undefined;
   private currentPosition = 0;
   private correctAnswers = 0;
@@ -61,9 +76,15 @@ export class _QuestionsScreenState extends ScreenState {
     readonly testId: string,
     readonly sectionNo: number,
     readonly testIndex: number,
+    readonly mode: RunMode = SCORED,
   ) {
     super();
     this.database = new DatabaseService(store, auth);
+    this.clock = new QuestionClock(timingOf(mode));
+  }
+
+  get practice(): boolean {
+    return this.mode.kind === 'practice';
   }
 
   /** The question on display; all texts empty until the questions have loaded. */
@@ -95,8 +116,36 @@ export class _QuestionsScreenState extends ScreenState {
     return twoDecimals(calculatePercentage(this.correctAnswers, this.questions.length));
   }
 
-  get secondsLeft(): number {
+  /** Null in a run without a time limit. */
+  get secondsLeft(): number | null {
     return this.clock.secondsLeft(Date.now());
+  }
+
+  /** Which question is on display, counted from 0: the view moves its focus when it changes. */
+  get position(): number {
+    return this.currentPosition;
+  }
+
+  /** In practice, after an answer or a time-out: the question stays until `proceed`. */
+  get held(): boolean {
+    return this.clock.held;
+  }
+
+  /** The answers so far, in the order asked; a timed-out question has none. */
+  get answers(): readonly RunAnswer[] {
+    return this._answers;
+  }
+
+  get rightCount(): number {
+    return this.correctAnswers;
+  }
+
+  get questionCount(): number {
+    return this.questions.length;
+  }
+
+  get announcement(): Announcement {
+    return this._announcement;
   }
 
   /** The whole part of the final percentage, once the test is over. */
@@ -132,9 +181,12 @@ export class _QuestionsScreenState extends ScreenState {
   }
 
   open(): void {
-    // Creates the test's point field on its first opening; any failure leaves it for later.
-    void this.database.startTest(this.sectionNo, this.testIndex);
-    void this.loadQuestions();
+    // A scored run creates the test's point field on its first opening; any failure leaves it
+    // for later. A practice run writes nothing.
+    if (this.mode.kind === 'scored') void this.database.startTest(this.sectionNo, this.testIndex);
+    const given = this.mode.kind === 'practice' ? this.mode.questions : undefined;
+    if (given === undefined) void this.loadQuestions();
+    else this.useQuestions(given);
     // Timers of a tab in the background are held back; the clock catches up when it is shown.
     document.addEventListener('visibilitychange', this._sync);
   }
@@ -148,15 +200,27 @@ export class _QuestionsScreenState extends ScreenState {
     super.close();
   }
 
-  /** A press on an option's button: judged at once, the next question follows 500 ms later. */
+  /**
+   * A press on an option's button: judged at once; in a scored run the next question follows
+   * 500 ms later, in practice when the learner goes on.
+   */
   pressOption(option: OptionNumber): void {
     const now = Date.now();
     const moveDueAt = this.clock.moveDueAt();
     // A press after the question's time is up belongs to no question any more.
-    if (this.closed || !this.clock.counting || moveDueAt === null || now >= moveDueAt) return;
+    if (this.closed || !this.clock.counting || (moveDueAt !== null && now >= moveDueAt)) return;
     if (!this.offers(option)) return;
     this.checkAnswer(option);
     this.clock.answer(now);
+    this._schedule(now);
+    this.redraw();
+  }
+
+  /** "Devam" in practice: the held question gives way to the next one, or the run ends. */
+  proceed(): void {
+    if (this.closed || !this.clock.held) return;
+    const now = Date.now();
+    this.changeQuestion(now);
     this._schedule(now);
     this.redraw();
   }
@@ -182,11 +246,7 @@ export class _QuestionsScreenState extends ScreenState {
       return;
     }
     if (this.closed) return;
-    this.questions.push(...questions);
-    this.setQuestion();
-    this.startTimer();
-    this.guardRun();
-    this.redraw();
+    this.useQuestions(questions);
   }
 
   /** From the first question to the end, leaving the run (or the page) asks first. */
@@ -219,6 +279,15 @@ export class _QuestionsScreenState extends ScreenState {
     void this.loadQuestions();
   }
 
+  /** The run starts: the first question and its clock, and a scored run guards its leaving. */
+  private useQuestions(questions: readonly Question[]): void {
+    this.questions.push(...questions);
+    this.setQuestion();
+    this.startTimer();
+    if (this.mode.kind === 'scored') this.guardRun();
+    this.redraw();
+  }
+
   private setQuestion(): void {
     const question = this.questions[this.currentPosition];
     if (question === undefined) return;
@@ -239,7 +308,10 @@ export class _QuestionsScreenState extends ScreenState {
     if (at !== null) this._timer = setTimeout(this._sync, Math.max(0, at - now));
   }
 
-  /** Brings the run up to wall time: every move that is due happens, then the display redraws. */
+  /**
+   * Brings the run up to wall time: every time-out and move that is due happens, then the
+   * display redraws.
+   */
   private readonly _sync = (): void => {
     if (this.closed) return;
     const now = Date.now();
@@ -248,23 +320,60 @@ export class _QuestionsScreenState extends ScreenState {
       due !== null && due <= now;
       due = this.clock.moveDueAt()
     ) {
-      this.changeQuestion(due);
+      if (this.clock.counting) this.timeOut(due);
+      else this.changeQuestion(due);
     }
+    this.warnOfTime(now);
     this._schedule(now);
     this.redraw();
   };
 
+  /** The question's time ran out at `at`: a scored run moves on, a practice run holds it. */
+  private timeOut(at: number): void {
+    const question = this.questions[this.currentPosition];
+    if (question !== undefined) {
+      this._answers.push({ question, given: null });
+      this.say('Süre doldu');
+    }
+    if (this.mode.kind === 'scored' || question === undefined) {
+      this.changeQuestion(at);
+      return;
+    }
+    this.markRightOption(question, [...this._marks]);
+    this.clock.answer(at);
+  }
+
+  private warnOfTime(now: number): void {
+    const left = this.clock.secondsLeft(now);
+    if (!this.clock.counting || left === null || left > WARNING_SECONDS) return;
+    if (this.warnedPosition === this.currentPosition || this.questions.length === 0) return;
+    this.warnedPosition = this.currentPosition;
+    this.say(timeWarning(left));
+  }
+
+  private say(text: string): void {
+    this._announcement = nextAnnouncement(this._announcement, text);
+  }
+
   private checkAnswer(option: OptionNumber): void {
     const question = this.questions[this.currentPosition];
     if (question === undefined) return;
+    this._answers.push({ question, given: option });
     const marks = [...this._marks];
     if (option === question.answer) {
       this.correctAnswers += 1;
       marks[option - 1] = 'green';
+      this._marks = marks;
+      this.say('Doğru');
     } else {
       marks[option - 1] = 'red';
-      if (isOption(question.answer)) marks[question.answer - 1] = 'green';
+      this.markRightOption(question, marks);
+      this.say('Yanlış');
     }
+  }
+
+  private markRightOption(question: Question, marks: Mark[]): void {
+    if (isOption(question.answer)) marks[question.answer - 1] = 'green';
     this._marks = marks;
   }
 
@@ -281,7 +390,8 @@ export class _QuestionsScreenState extends ScreenState {
     this.stopGuardingRun();
     const percentage = calculatePercentage(this.correctAnswers, this.questions.length);
     this._finalScore = wholePart(percentage);
-    this.submitResult(percentage);
+    // Practice keeps no result.
+    if (this.mode.kind === 'scored') this.submitResult(percentage);
     this.showAlertDialog();
   }
 

@@ -1,8 +1,10 @@
-import { fireEvent, screen } from '@testing-library/react';
+import { fireEvent, screen, waitFor, within } from '@testing-library/react';
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { screens } from '../app/screens';
 import { sectionFields } from '../model/section';
+import { createMemoryPreferences } from '../platform/preferences/preferences';
 import { createContentStore, withSignedOutAuth } from '../../tests/support/content_store';
+import { NEW_PROFILE, signedInLearner } from '../../tests/support/signed_in_learner';
 import { renderScreen } from '../../tests/support/render_screen';
 import { QuizScreen } from './quiz_screen';
 
@@ -33,5 +35,52 @@ describe('QuizScreen', () => {
       testIndex: 4,
     });
     expect(screen.getByText('sorular')).toBeVisible();
+  });
+});
+
+describe('the test cards', () => {
+  async function openCards(profile: Record<string, string>, stored: Record<string, string> = {}) {
+    const accounts = await signedInLearner(
+      { ...NEW_PROFILE, ...profile },
+      { 'Mbolumler/bolum12': fiveTests },
+    );
+    const preferences = createMemoryPreferences(stored);
+    renderScreen(<QuizScreen catId="bolum12" sectionNo={12} />, { accounts, preferences });
+    await screen.findByText('test 5');
+    return preferences;
+  }
+
+  const card = (title: string) => screen.getByText(title).closest('button')!.parentElement!;
+
+  it('show the latest result of a taken test, and "Çözülmedi" for the others', async () => {
+    await openCards({ '12_POINT0': '70.00', '12_POINT1': '0', '12_POINT3': '66.67' });
+    expect(await within(card('test 1')).findByText('Çözüldü · Son: %70')).toBeInTheDocument();
+    expect(within(card('test 2')).getByText('Çözülmedi')).toBeInTheDocument();
+    expect(within(card('test 3')).getByText('Çözülmedi')).toBeInTheDocument();
+    expect(within(card('test 4')).getByText('Çözüldü · Son: %66')).toBeInTheDocument();
+  });
+
+  it('start a practice run, asking for the time only the first time', async () => {
+    const practice = vi.spyOn(screens, 'practice').mockReturnValue(<p>pratik</p>);
+    const preferences = await openCards({});
+    fireEvent.click(screen.getByRole('button', { name: 'Pratik: test 2' }));
+    const dialog = await screen.findByRole('dialog', { name: 'Süre ayarı' });
+    fireEvent.click(within(dialog).getByRole('radio', { name: '60 saniye' }));
+    fireEvent.click(within(dialog).getByRole('button', { name: 'Kaydet' }));
+    expect(practice).toHaveBeenLastCalledWith({
+      catId: 'bolum12',
+      testId: 'Test 2',
+      sectionNo: 12,
+      testIndex: 1,
+      seconds: 60,
+    });
+    expect(preferences.get('kalvem.practiceSeconds')).toBe('60');
+    await waitFor(() => expect(screen.queryByRole('dialog')).toBeNull());
+    // The list stays below the practice page; a second card's button, pressed there.
+    fireEvent.click(screen.getByRole('button', { name: 'Pratik: test 5', hidden: true }));
+    expect(screen.queryByRole('dialog')).toBeNull();
+    expect(practice).toHaveBeenLastCalledWith(
+      expect.objectContaining({ testIndex: 4, seconds: 60 }),
+    );
   });
 });

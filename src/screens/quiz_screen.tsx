@@ -1,7 +1,11 @@
-// A section's tests as a grid of cards; a card opens its test on the stack that holds the list.
-import { Box, ButtonBase, Typography } from '@mui/material';
+// A section's tests as a grid of cards; a card opens its scored test, or a practice run of it,
+// on the stack that holds the list, and shows the learner's latest result in it.
+import { Box, Button, ButtonBase, Typography } from '@mui/material';
+import School from '@mui/icons-material/School';
 import { usePlatform } from '../app/platform_context';
 import { screens, type SectionArgs } from '../app/screens';
+import { TestCardProgress } from '../learning/test_card_progress';
+import { usePracticeTime } from '../learning/use_practice_time';
 import { useNavigator } from '../navigation/navigator';
 import { useScreenState } from '../utils/use_screen_state';
 import { BottomBannerBar } from '../widgets/banner_slot';
@@ -13,49 +17,78 @@ export { Qmodel } from './quiz_screen_state';
 export function QuizScreen({ catId, sectionNo }: SectionArgs) {
   const { backend, ads, settings } = usePlatform();
   const navigator = useNavigator();
+  const practiceTime = usePracticeTime();
   const state = useScreenState(
-    () => new _QuizScreenScreenState(backend.store, ads, settings.bannerAdUnitId, catId, sectionNo),
+    () =>
+      new _QuizScreenScreenState(
+        backend.store,
+        ads,
+        settings.bannerAdUnitId,
+        catId,
+        sectionNo,
+        backend.auth,
+      ),
   );
   return (
     <Box sx={{ display: 'flex', flexDirection: 'column', height: '100%' }}>
       <ScreenAppBar title={`${sectionNo}. Bölüm Testleri`} fontSize={16} homeIcon />
       <Box
+        component="main"
         sx={{
           flex: 1,
           overflowY: 'auto',
           p: '10px',
           display: 'grid',
-          gridTemplateColumns: 'repeat(2, 1fr)',
+          gridTemplateColumns: 'repeat(2, minmax(0, 1fr))',
           gap: '10px',
           alignContent: 'start',
         }}
       >
-        {state.tests.map((test, testIndex) => (
-          <ButtonBase
-            key={testIndex}
-            onClick={() =>
-              navigator.push(
-                screens.questions({ catId, testId: test.setqId, sectionNo, testIndex }),
-              )
-            }
-            sx={{
-              aspectRatio: '2.5',
-              borderRadius: '20px',
-              bgcolor: 'rgba(0, 0, 0, 0.12)',
-              alignItems: 'flex-start',
-              pt: '20px',
-              px: 1,
-            }}
-          >
-            <Typography
-              sx={{ fontWeight: 700, fontSize: 14, color: '#000000', textAlign: 'center' }}
+        {state.tests.map((test, testIndex) => {
+          const args = { catId, testId: test.setqId, sectionNo, testIndex };
+          return (
+            <Box
+              key={testIndex}
+              sx={{
+                borderRadius: '20px',
+                bgcolor: 'rgba(0, 0, 0, 0.12)',
+                p: 1,
+                display: 'flex',
+                flexDirection: 'column',
+                gap: 1,
+              }}
             >
-              {test.setqTitle}
-            </Typography>
-          </ButtonBase>
-        ))}
+              <ButtonBase
+                onClick={() => navigator.push(screens.questions(args))}
+                sx={{ minHeight: 48, borderRadius: '14px', alignItems: 'flex-start', pt: 1, px: 1 }}
+              >
+                <Typography
+                  sx={{ fontWeight: 700, fontSize: 14, color: '#000000', textAlign: 'center' }}
+                >
+                  {test.setqTitle}
+                </Typography>
+              </ButtonBase>
+              <TestCardProgress result={state.lastResult(testIndex)} />
+              <Button
+                variant="outlined"
+                size="small"
+                startIcon={<School />}
+                aria-label={`Pratik: ${test.setqTitle}`}
+                onClick={() =>
+                  practiceTime.withTime((seconds) =>
+                    navigator.push(screens.practice({ ...args, seconds })),
+                  )
+                }
+                sx={{ minHeight: 44, bgcolor: '#FFFFFF' }}
+              >
+                Pratik
+              </Button>
+            </Box>
+          );
+        })}
       </Box>
       <BottomBannerBar banner={state.banner} />
+      {practiceTime.dialog}
     </Box>
   );
 }

@@ -2,7 +2,7 @@ import { describe, expect, it } from 'vitest';
 import { sectionFields } from '../model/section';
 import { createNoneAdsService } from '../platform/ads/none/none_ads';
 import type { DocumentData, DocumentStore } from '../platform/store/document_store';
-import { createContentStore, withFaults } from '../../tests/support/content_store';
+import { createContentStore, signedOutAuth, withFaults } from '../../tests/support/content_store';
 import { _QuizScreenScreenState } from './quiz_screen_state';
 
 function sectionDoc(titles: readonly string[]): DocumentData {
@@ -16,7 +16,14 @@ function sectionDoc(titles: readonly string[]): DocumentData {
 }
 
 async function testsOf(store: DocumentStore) {
-  const state = new _QuizScreenScreenState(store, createNoneAdsService(), 'unit', 'bolum03', 3);
+  const state = new _QuizScreenScreenState(
+    store,
+    createNoneAdsService(),
+    'unit',
+    'bolum03',
+    3,
+    await signedOutAuth(),
+  );
   await state.getClientStream();
   return state.tests.map((test) => [test.setqId, test.setqTitle]);
 }

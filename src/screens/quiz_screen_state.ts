@@ -1,8 +1,12 @@
 // A section's test list, read once from the section document when the screen opens: all tests
-// or none, so a broken field never leaves a partial list.
+// or none, so a broken field never leaves a partial list. The learner's profile is read once
+// after it, for each card's latest result.
+import { lastResult } from '../learning/progress';
+import { readOwnProfile } from '../learning/own_profile';
 import { readTests, sectionRef } from '../model/section';
 import type { AdsService } from '../platform/ads/banner_ads';
-import type { DocumentStore } from '../platform/store/document_store';
+import type { AuthProvider } from '../platform/auth/auth_provider';
+import type { DocumentData, DocumentStore } from '../platform/store/document_store';
 import { ScreenBanner } from '../utils/screen_banner';
 import { ScreenState } from '../utils/screen_state';
 
@@ -22,6 +26,7 @@ export class Qmodel {
 export class _QuizScreenScreenState extends ScreenState {
   readonly banner: ScreenBanner;
   private _tests: readonly Qmodel[] = [];
+  private profile: DocumentData | undefined;
 
   constructor(
     private readonly store: DocumentStore,
@@ -29,6 +34,7 @@ export class _QuizScreenScreenState extends ScreenState {
     bannerAdUnitId: string,
     readonly catId: string,
     readonly sectionNo: number,
+    private readonly auth: AuthProvider,
   ) {
     super();
     this.banner = new ScreenBanner(ads, bannerAdUnitId);
@@ -39,9 +45,15 @@ export class _QuizScreenScreenState extends ScreenState {
     return this._tests;
   }
 
+  /** The whole part of the latest result of the test at `testIndex`, or null if not taken. */
+  lastResult(testIndex: number): number | null {
+    return lastResult(this.profile, this.sectionNo, testIndex);
+  }
+
   open(): void {
     void this.getClientStream();
     this._loadBannerAd();
+    void this.readProgress();
   }
 
   override close(): void {
@@ -64,6 +76,14 @@ export class _QuizScreenScreenState extends ScreenState {
     const read = readTests(snapshot);
     if (!read.ok || this.closed) return;
     this._tests = read.value.map((test) => new Qmodel(test.id, test.title));
+    this.redraw();
+  }
+
+  /** An unreadable profile shows every card without a result. */
+  private async readProgress(): Promise<void> {
+    const profile = await readOwnProfile(this.store, this.auth);
+    if (this.closed || profile === null) return;
+    this.profile = profile;
     this.redraw();
   }
 }

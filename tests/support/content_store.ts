@@ -9,6 +9,7 @@ import {
   type DocumentRef,
   type DocumentStore,
 } from '../../src/platform/store/document_store';
+import type { AuthProvider } from '../../src/platform/auth/auth_provider';
 import { createLocalAuthProvider } from '../../src/platform/auth/local/local_auth_provider';
 import {
   createLocalDocumentStore,
@@ -38,14 +39,19 @@ export async function createContentStore(
   return store;
 }
 
-/** The store with a signed-out local provider beside it, as `renderScreen` takes them. */
-export async function withSignedOutAuth(store: LocalDocumentStore): Promise<LocalAccounts> {
+/** A fresh local provider in memory that nobody is signed in to. */
+export async function signedOutAuth(): Promise<AuthProvider> {
   const auth = await createLocalAuthProvider({
     persistence: 'memory',
     dbName: `content-test-${nextDbNo++}`,
   });
   await auth.ready();
-  return { store, auth };
+  return auth;
+}
+
+/** The store with a signed-out local provider beside it, as `renderScreen` takes them. */
+export async function withSignedOutAuth(store: LocalDocumentStore): Promise<LocalAccounts> {
+  return { store, auth: await signedOutAuth() };
 }
 
 export interface FaultyStore extends DocumentStore {

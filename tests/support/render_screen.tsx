@@ -11,6 +11,10 @@ import { screens } from '../../src/app/screens';
 import { appTheme } from '../../src/app/themes';
 import type { RouteTable } from '../../src/navigation/navigator';
 import type { AdsService } from '../../src/platform/ads/banner_ads';
+import {
+  createMemoryPreferences,
+  type Preferences,
+} from '../../src/platform/preferences/preferences';
 import { createTestAdsService } from '../../src/platform/ads/test/test_ads';
 import { parseBuildSettings } from '../../src/platform/settings/build_settings';
 import { pickGoogleAccount, type LocalAccounts } from './local_accounts';
@@ -26,11 +30,13 @@ export const testSettings = parseBuildSettings({
 export interface ScreenSetup {
   readonly accounts: LocalAccounts;
   readonly ads?: AdsService;
+  /** Device preferences; empty ones in memory when left out. */
+  readonly preferences?: Preferences;
   /** Named routes of the stack; each page shows its route name. */
   readonly routes?: readonly string[];
 }
 
-export function platformOf({ accounts, ads }: ScreenSetup): Platform {
+export function platformOf({ accounts, ads, preferences }: ScreenSetup): Platform {
   return {
     backend: {
       ...accounts,
@@ -39,6 +45,7 @@ export function platformOf({ accounts, ads }: ScreenSetup): Platform {
     },
     ads: ads ?? createTestAdsService({ fail: true }),
     settings: testSettings,
+    preferences: preferences ?? createMemoryPreferences(),
   };
 }
 

@@ -18,8 +18,19 @@ const user = (changes: Partial<AuthUser>): AuthUser => ({
   ...changes,
 });
 
-async function openMenu(readUser: () => AuthUser | null, onSelected = vi.fn()) {
-  render(<AccountMenu readUser={readUser} userName="ali veli" onSelected={onSelected} />);
+async function openMenu(
+  readUser: () => AuthUser | null,
+  onSelected = vi.fn(),
+  onTimeSetting = vi.fn(),
+) {
+  render(
+    <AccountMenu
+      readUser={readUser}
+      userName="ali veli"
+      onSelected={onSelected}
+      onTimeSetting={onTimeSetting}
+    />,
+  );
   await userEvent.click(screen.getByRole('button', { name: 'Hesap menüsü' }));
   return screen.getAllByRole('menuitem').map((item) => item.textContent);
 }
@@ -36,7 +47,7 @@ describe('AccountMenu', () => {
     ],
   ])('shows the entries for a user %s', async (_case, changes, firstTwo) => {
     const entries = await openMenu(() => user(changes));
-    expect(entries).toEqual([...firstTwo, 'Çıkış', '(Hesabımı sil)']);
+    expect(entries).toEqual([...firstTwo, 'Süre ayarı', 'Çıkış', '(Hesabımı sil)']);
     const photo = document.querySelector('img');
     expect(photo?.getAttribute('src') ?? null).toBe(changes.photoURL ?? null);
   });
@@ -47,7 +58,14 @@ describe('AccountMenu', () => {
 
   it('reads the user when it opens, so a reload in between shows', async () => {
     let current = user({});
-    render(<AccountMenu readUser={() => current} userName="" onSelected={vi.fn()} />);
+    render(
+      <AccountMenu
+        readUser={() => current}
+        userName=""
+        onSelected={vi.fn()}
+        onTimeSetting={vi.fn()}
+      />,
+    );
     const button = screen.getByRole('button', { name: 'Hesap menüsü' });
     await userEvent.click(button);
     expect(screen.getByText(UNVERIFIED)).toBeInTheDocument();
@@ -80,13 +98,23 @@ describe('AccountMenu', () => {
   it.each([
     [0, 'option1'],
     [1, 'option2'],
-    [2, 'option3'],
-    [3, 'option4'],
+    [3, 'option3'],
+    [4, 'option4'],
   ])('closes and reports entry %i as %s', async (index, option) => {
     const onSelected = vi.fn();
     await openMenu(() => user({}), onSelected);
     await userEvent.click(screen.getAllByRole('menuitem')[index]!);
     expect(onSelected).toHaveBeenCalledExactlyOnceWith(option);
+    await waitFor(() => expect(screen.queryByRole('menu')).not.toBeInTheDocument());
+  });
+
+  it('closes and asks for the practice time setting on "Süre ayarı"', async () => {
+    const onSelected = vi.fn();
+    const onTimeSetting = vi.fn();
+    await openMenu(() => user({}), onSelected, onTimeSetting);
+    await userEvent.click(screen.getByRole('menuitem', { name: 'Süre ayarı' }));
+    expect(onTimeSetting).toHaveBeenCalledOnce();
+    expect(onSelected).not.toHaveBeenCalled();
     await waitFor(() => expect(screen.queryByRole('menu')).not.toBeInTheDocument());
   });
 });

@@ -1,5 +1,5 @@
 // The three-dot menu of the home screen's app bar: who is signed in, the verification state,
-// sign-out and deletion. What a choice does is the home screen's.
+// the practice time setting, sign-out and deletion. What a choice does is the home screen's.
 import { IconButton, ListItemIcon, ListItemText, Menu, MenuItem } from '@mui/material';
 import { green, indigo, red } from '@mui/material/colors';
 import Delete from '@mui/icons-material/Delete';
@@ -7,6 +7,7 @@ import Logout from '@mui/icons-material/Logout';
 import MarkEmailRead from '@mui/icons-material/MarkEmailRead';
 import MarkEmailUnread from '@mui/icons-material/MarkEmailUnread';
 import MoreVert from '@mui/icons-material/MoreVert';
+import Timer from '@mui/icons-material/Timer';
 import { useState } from 'react';
 import type { AuthUser } from '../../platform/auth/auth_provider';
 import type { MenuOption } from '../home_screen_state';
@@ -17,6 +18,8 @@ export interface AccountMenuProps {
   readonly readUser: () => AuthUser | null;
   readonly userName: string;
   readonly onSelected: (option: MenuOption) => void;
+  /** "Süre ayarı": the time per question of practice runs, a setting of this device. */
+  readonly onTimeSetting: () => void;
 }
 
 function VerificationEntry({ verified }: { verified: boolean }) {
@@ -50,7 +53,7 @@ function VerificationEntry({ verified }: { verified: boolean }) {
 
 const entry = { minHeight: 48, whiteSpace: 'normal' } as const;
 
-export function AccountMenu({ readUser, userName, onSelected }: AccountMenuProps) {
+export function AccountMenu({ readUser, userName, onSelected, onTimeSetting }: AccountMenuProps) {
   const [anchor, setAnchor] = useState<HTMLElement | null>(null);
   const open = anchor !== null;
   const user = open ? readUser() : null;
@@ -75,6 +78,19 @@ export function AccountMenu({ readUser, userName, onSelected }: AccountMenuProps
         {user !== null && [
           <MenuItem key="option2" onClick={() => choose('option2')} sx={{ ...entry, py: 0 }}>
             <VerificationEntry verified={user.emailVerified} />
+          </MenuItem>,
+          <MenuItem
+            key="time"
+            onClick={() => {
+              setAnchor(null);
+              onTimeSetting();
+            }}
+            sx={entry}
+          >
+            <ListItemIcon>
+              <Timer sx={{ color: indigo[500] }} />
+            </ListItemIcon>
+            <ListItemText primary="Süre ayarı" />
           </MenuItem>,
           <MenuItem key="option3" onClick={() => choose('option3')} sx={entry}>
             <ListItemIcon>

@@ -1,13 +1,27 @@
-// One answer option: label and fill in the colour of the option's mark, the fill at 10 %.
-import { alpha, Button } from '@mui/material';
+// One answer option: label and fill in the colour of the option's mark, the fill at 10 %. A
+// marked option also shows an icon and a word, so the mark does not rest on colour alone.
+import { alpha, Box, Button } from '@mui/material';
 import { green, red } from '@mui/material/colors';
+import CheckCircle from '@mui/icons-material/CheckCircle';
+import Cancel from '@mui/icons-material/Cancel';
 import type { Mark } from '../questions_screen_state';
 
 const MARK_COLOURS: Readonly<Record<Mark, string>> = {
   black: '#000000',
-  green: green[500],
-  red: red[500],
+  green: green[800],
+  red: red[800],
 };
+
+function MarkWord({ mark }: { mark: Mark }) {
+  if (mark === 'black') return null;
+  const Icon = mark === 'green' ? CheckCircle : Cancel;
+  return (
+    <Box component="span" sx={{ display: 'inline-flex', alignItems: 'center', gap: 0.5, ml: 1 }}>
+      <Icon fontSize="small" aria-hidden />
+      {mark === 'green' ? 'Doğru' : 'Yanlış'}
+    </Box>
+  );
+}
 
 export function AnswerButton({
   label,
@@ -33,10 +47,12 @@ export function AnswerButton({
         fontSize: 16,
         color: colour,
         bgcolor: fill,
+        flexWrap: 'wrap',
         '&:hover': { bgcolor: fill, boxShadow: 7 },
       }}
     >
       {label}
+      <MarkWord mark={mark} />
     </Button>
   );
 }

@@ -1,4 +1,5 @@
-// The dialog over the last question: the score's whole part and the way back to the test list.
+// The dialog over the last question: the result, where a scored result stands, the way back to
+// the test list, and the review of the run's answers.
 import {
   Button,
   Dialog,
@@ -8,6 +9,7 @@ import {
   Typography,
 } from '@mui/material';
 import { green, orange, teal } from '@mui/material/colors';
+import FactCheck from '@mui/icons-material/FactCheck';
 import QuizIcon from '@mui/icons-material/Quiz';
 import type { ResultState } from '../../services/results_outbox';
 
@@ -20,17 +22,25 @@ const RESULT_TEXTS: Record<ResultState, string | null> = {
 
 export function EndDialog({
   open,
-  score,
+  title,
+  result,
   resultState,
   onClose,
   onBackToTests,
+  onReview,
 }: {
   open: boolean;
-  score: number;
-  /** Where the result stands; nothing is said before it is known or with nobody signed in. */
+  /** "Bu test Bitti" after a scored run, "Pratik bitti" after practice. */
+  title: string;
+  result: string;
+  /**
+   * Where the result stands; nothing is said before it is known, with nobody signed in, or
+   * after practice, which keeps no result.
+   */
   resultState: ResultState | null;
   onClose: () => void;
   onBackToTests: () => void;
+  onReview: () => void;
 }) {
   return (
     <Dialog
@@ -39,23 +49,30 @@ export function EndDialog({
       slotProps={{ paper: { sx: { bgcolor: teal[500], borderRadius: '32px' } } }}
     >
       <DialogTitle sx={{ fontWeight: 700, fontSize: 24, color: orange[500], textAlign: 'center' }}>
-        Bu test Bitti
+        {title}
       </DialogTitle>
       <DialogContent sx={{ fontWeight: 700, fontSize: 24, color: '#FFFFFF' }}>
-        {`Skorunuz: ${score}`}
+        {result}
         {resultState !== null && RESULT_TEXTS[resultState] !== null && (
           <Typography role="status" sx={{ mt: 1, fontSize: 16, color: '#FFFFFF' }}>
             {RESULT_TEXTS[resultState]}
           </Typography>
         )}
       </DialogContent>
-      <DialogActions sx={{ justifyContent: 'center' }}>
+      <DialogActions sx={{ flexDirection: 'column', alignItems: 'center', gap: 1 }}>
         <Button
           onClick={onBackToTests}
           startIcon={<QuizIcon sx={{ color: green[500], '&&': { fontSize: 32 } }} />}
-          sx={{ color: '#FFFFFF' }}
+          sx={{ color: '#FFFFFF', minHeight: 44 }}
         >
           Quiz sayfasına geri dön
+        </Button>
+        <Button
+          onClick={onReview}
+          startIcon={<FactCheck sx={{ '&&': { fontSize: 32 } }} />}
+          sx={{ color: '#FFFFFF', minHeight: 44, '&&': { ml: 0 } }}
+        >
+          Cevapları incele
         </Button>
       </DialogActions>
     </Dialog>

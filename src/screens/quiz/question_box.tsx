@@ -1,12 +1,24 @@
-// The question as HTML in a grey-bordered box, with its picture below when it has one.
+// The question as HTML in a grey-bordered box, with its picture below when it has one. The box
+// can take the focus, so that a new question is where the keyboard and screen reader are.
 import { Box } from '@mui/material';
 import { grey } from '@mui/material/colors';
+import type { Ref } from 'react';
 import { HtmlView } from '../../platform/html/html_view';
 import { NetworkImage } from '../../platform/images/network_image';
 
-export function QuestionBox({ question, pictureUrl }: { question: string; pictureUrl: string }) {
+export function QuestionBox({
+  question,
+  pictureUrl,
+  boxRef,
+}: {
+  question: string;
+  pictureUrl: string;
+  boxRef?: Ref<HTMLDivElement>;
+}) {
   return (
     <Box
+      ref={boxRef}
+      tabIndex={boxRef === undefined ? undefined : -1}
       data-testid="question-box"
       sx={{
         border: `1px solid ${grey[500]}`,

@@ -39,6 +39,7 @@ describe('getQuestionsList', () => {
         optionC: 'Alıcılar',
         optionD: 'Satıcılar',
         answer: 4,
+        explanation: '',
       },
       expect.objectContaining({ question: 'ikinci', optionC: '', optionD: '', answer: 2 }),
       expect.objectContaining({ question: 'ilk' }),
@@ -82,6 +83,16 @@ describe('getQuestionsList', () => {
     ['a question id is missing', { ...two, [index]: { COUNT: '2', Q2_ID: 'q2' } }],
   ])('loads nothing when %s', async (_case, documents) => {
     expect(await load(documents)).toMatchObject({ completed: false, answers: [] });
+  });
+
+  it.each([
+    ['an explanation', { EXPLANATION: '<p>Çünkü 100 Kasa.</p>' }, '<p>Çünkü 100 Kasa.</p>'],
+    ['no explanation', {}, ''],
+    ['an explanation that is no text', { EXPLANATION: 7 }, ''],
+  ])('loads a question with %s', async (_case, changes, explanation) => {
+    const { completed, loaded } = await load(testDocuments([question('1', changes)]));
+    expect(completed).toBe(true);
+    expect(loaded.map((q) => q.explanation)).toEqual([explanation]);
   });
 
   it('loads nothing for COUNT "0": a test without questions cannot be taken', async () => {

@@ -1,0 +1,27 @@
+// The verdict on one answer, by an icon and a word as well as by colour: "Doğru", "Yanlış", or
+// "Süre doldu" for a question whose time ran out.
+import { Box } from '@mui/material';
+import { green, red } from '@mui/material/colors';
+import Cancel from '@mui/icons-material/Cancel';
+import CheckCircle from '@mui/icons-material/CheckCircle';
+import TimerOff from '@mui/icons-material/TimerOff';
+import { isRight, type RunAnswer } from './run_answers';
+
+export function AnswerVerdict({ answer }: { answer: RunAnswer }) {
+  const right = isRight(answer);
+  const Icon = right ? CheckCircle : answer.given === null ? TimerOff : Cancel;
+  return (
+    <Box
+      sx={{
+        display: 'inline-flex',
+        alignItems: 'center',
+        gap: 0.5,
+        fontWeight: 700,
+        color: right ? green[800] : red[800],
+      }}
+    >
+      <Icon aria-hidden />
+      {right ? 'Doğru' : 'Yanlış'}
+    </Box>
+  );
+}
