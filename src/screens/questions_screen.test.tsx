@@ -7,6 +7,9 @@ import { question, testDocuments } from '../../tests/support/test_questions';
 import { QuestionsScreen } from './questions_screen';
 import { QuizScreen } from './quiz_screen';
 import type { RunMode } from '../learning/run_mode';
+import type { Question } from '../model/question';
+
+const TEST_ARGS = { catId: 'bolum03', testId: 'test1', sectionNo: 3, testIndex: 0 };
 
 const section = {
   SETSQ: 1,
@@ -155,5 +158,26 @@ describe('a practice run on screen', () => {
     expect(within(dialog).getByText('Pratik bitti')).toBeInTheDocument();
     expect(within(dialog).getByText('1/2 doğru')).toBeInTheDocument();
     expect(await accounts.profile()).toEqual(NEW_PROFILE);
+  });
+});
+
+describe('a practice run of chosen questions', () => {
+  it('shows the first at once, untimed', async () => {
+    const accounts = await signedInLearner(undefined, {});
+    const chosen: Question = {
+      question: '<p>Seçilen soru</p>',
+      quesImg: '',
+      optionA: 'Kasa',
+      optionB: 'Banka',
+      optionC: '',
+      optionD: '',
+      answer: 2,
+      explanation: '',
+    };
+    renderScreen(screens.practice({ ...TEST_ARGS, seconds: null, questions: [chosen] }), {
+      accounts,
+    });
+    expect(await screen.findByText('Seçilen soru')).toBeInTheDocument();
+    expect(screen.getByText('Soru: 1/1')).toBeInTheDocument();
   });
 });

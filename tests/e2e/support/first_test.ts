@@ -16,26 +16,37 @@ const OPTIONS: readonly (readonly [right: string, wrong: string])[] = [
   ['Yanlış', 'Doğru'],
 ];
 
-/** From home: section 1's test list, then its first test. */
-async function openFirstTest(page: Page): Promise<void> {
+export const FIRST_TEST_TITLE = 'test 1 - tanım, işlevler ve ilk kavramlar';
+
+/** From home: section 1's test list. */
+export async function openFirstTestList(page: Page): Promise<void> {
   await page.getByRole('button', { name: 'Öğrenmeye başla' }).click();
   await visible(page, 'muhasebenin temel kavramları ve ilkeleri').click();
   await page.getByRole('button', { name: 'Quiz' }).locator('visible=true').click();
   await visible(page, '1. Bölüm Testleri').waitFor();
-  await visible(page, 'test 1 - tanım, işlevler ve ilk kavramlar').click();
+}
+
+/** From home: section 1's test list, then its first test. */
+export async function openFirstTest(page: Page): Promise<void> {
+  await openFirstTestList(page);
+  await visible(page, FIRST_TEST_TITLE).click();
   await visible(page, 'Bölüm 1 Test 1').waitFor();
 }
 
 /**
- * Answers every question: the right option where `right[i]` is true, a wrong one otherwise;
- * `beforeLast` runs just before the last press.
+ * Answers the questions from place `from` (counted from 0) on: the right option where
+ * `right[i]` is true, a wrong one otherwise; `beforeLast` runs just before the last press.
  */
-async function takeTest(
+export async function takeTest(
   page: Page,
   right: readonly boolean[],
-  beforeLast: () => Promise<void>,
+  {
+    from = 0,
+    beforeLast = async () => {},
+  }: { from?: number; beforeLast?: () => Promise<void> } = {},
 ): Promise<void> {
   for (const [index, [rightLabel, wrongLabel]] of OPTIONS.entries()) {
+    if (index < from) continue;
     await visible(page, `Soru: ${index + 1}/10`).waitFor();
     if (index === OPTIONS.length - 1) await beforeLast();
     const label = right[index] === true ? rightLabel : wrongLabel;
@@ -55,5 +66,5 @@ export async function answerFirstTestOfSectionOne(
   beforeLast: () => Promise<void> = async () => {},
 ): Promise<void> {
   await openFirstTest(page);
-  await takeTest(page, right, beforeLast);
+  await takeTest(page, right, { beforeLast });
 }
