@@ -1,6 +1,7 @@
 // In practice, below a question that was answered or timed out: the verdict, the right answer
 // and the explanation stay until the learner presses "Devam".
 import { Box, Button } from '@mui/material';
+import { filledAction } from './action_colours';
 import { AnswerDetails } from './answer_details';
 import { AnswerVerdict } from './answer_verdict';
 import type { RunAnswer } from './run_answers';
@@ -23,7 +24,7 @@ export function PracticeFeedback({
       <Button
         variant="contained"
         onClick={onContinue}
-        sx={{ minHeight: 48, alignSelf: 'flex-end' }}
+        sx={{ ...filledAction, minHeight: 48, alignSelf: 'flex-end' }}
       >
         Devam
       </Button>

@@ -10,6 +10,7 @@ import {
   RadioGroup,
 } from '@mui/material';
 import { useState } from 'react';
+import { filledAction, textAction } from './action_colours';
 import { PRACTICE_TIME_CHOICES, practiceTimeLabel, type PracticeSeconds } from './practice_time';
 
 const choiceValue = (seconds: PracticeSeconds) => (seconds === null ? 'none' : String(seconds));
@@ -68,10 +69,14 @@ function TimeChoices({
         </RadioGroup>
       </DialogContent>
       <DialogActions>
-        <Button onClick={onCancel} sx={{ minHeight: 44 }}>
+        <Button onClick={onCancel} sx={{ ...textAction, minHeight: 44 }}>
           Vazgeç
         </Button>
-        <Button variant="contained" onClick={() => onChosen(chosen)} sx={{ minHeight: 44 }}>
+        <Button
+          variant="contained"
+          onClick={() => onChosen(chosen)}
+          sx={{ ...filledAction, minHeight: 44 }}
+        >
           Kaydet
         </Button>
       </DialogActions>

@@ -7,6 +7,7 @@ import { screens, type ReviewArgs } from '../app/screens';
 import { useNavigator } from '../navigation/navigator';
 import { QuestionBox } from '../screens/quiz/question_box';
 import { ScreenAppBar } from '../widgets/screen_app_bar';
+import { filledAction } from './action_colours';
 import { AnswerDetails } from './answer_details';
 import { AnswerVerdict } from './answer_verdict';
 import { isRight, missedQuestions } from './run_answers';
@@ -38,7 +39,7 @@ export function ReviewScreen({ answers, ...test }: ReviewArgs) {
               variant="contained"
               startIcon={<Replay />}
               onClick={retry}
-              sx={{ minHeight: 48 }}
+              sx={{ ...filledAction, minHeight: 48 }}
             >
               Yanlışları tekrar çöz
             </Button>

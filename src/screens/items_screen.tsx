@@ -44,7 +44,9 @@ function MyItemsPage({ holder }: { holder: NavigatorHandle }) {
                 <Box>
                   <HtmlView html={entry.record.catName} />
                   {progress !== null && (
-                    <Typography sx={{ fontSize: 13, color: grey[800] }}>{progress}</Typography>
+                    <Typography sx={{ fontSize: '0.8125rem', color: grey[800] }}>
+                      {progress}
+                    </Typography>
                   )}
                 </Box>
               </ListItemButton>

@@ -4,6 +4,7 @@ import { Box, Button, ButtonBase, Typography } from '@mui/material';
 import School from '@mui/icons-material/School';
 import { usePlatform } from '../app/platform_context';
 import { screens, type SectionArgs } from '../app/screens';
+import { outlinedAction } from '../learning/action_colours';
 import { TestCardProgress } from '../learning/test_card_progress';
 import { usePracticeTime } from '../learning/use_practice_time';
 import { useNavigator } from '../navigation/navigator';
@@ -79,7 +80,7 @@ export function QuizScreen({ catId, sectionNo }: SectionArgs) {
                     navigator.push(screens.practice({ ...args, seconds })),
                   )
                 }
-                sx={{ minHeight: 44, bgcolor: '#FFFFFF' }}
+                sx={{ ...outlinedAction, minHeight: 44 }}
               >
                 Pratik
               </Button>
