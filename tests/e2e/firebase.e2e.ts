@@ -4,7 +4,12 @@ import { describe, expect, inject, it } from 'vitest';
 import { firebaseBuild } from './support/builds';
 import { inFreshProfile, register, signOut, visible, visibleButton } from './support/app_session';
 import { listDocuments, textOf } from './support/firestore_rest';
-import { answerFirstTestOfSectionOne } from './support/first_test';
+import {
+  answerFirstTestOfSectionOne,
+  FIRST_TEST_TITLE,
+  openFirstTestList,
+} from './support/first_test';
+import { chooseTime, onDisplay, practiseAll } from './support/practice';
 import { serveApp } from './support/served_app';
 
 const emulators = inject('firebaseEmulators');
@@ -76,6 +81,31 @@ describe.skipIf(emulators === null)('the firebase build on the emulators', () =>
           };
         })
         .toEqual({ google: { stringValue: 'Gül Ak' }, counter: { integerValue: '2' } });
+      expect(session.pageErrors).toEqual([]);
+    });
+  });
+
+  it('keeps a practice run out of every profile, not even the first opening’s "0"', async () => {
+    const profiles = async () =>
+      (await stored('Musers'))
+        .map((document) => [document.id, document.fields])
+        .sort(([a], [b]) => String(a).localeCompare(String(b)));
+    await inFreshProfile(app.browser, app.url, async (session) => {
+      const { page } = session;
+      await register(page, { name: 'Can Er', email: 'can@example.com', password: 'gizli123' });
+      const registered = await profiles();
+      expect(JSON.stringify(registered)).toContain('can@example.com');
+
+      await openFirstTestList(page);
+      await page.getByRole('button', { name: `Pratik: ${FIRST_TEST_TITLE}` }).click();
+      await chooseTime(page, '40 saniye');
+      await visible(page, 'Süre: 40').waitFor();
+      await practiseAll(page, 10);
+      await page.getByRole('button', { name: 'Quiz sayfasına geri dön' }).click();
+      await expect.poll(() => onDisplay(page).getByText('Çözülmedi').count()).toBe(2);
+      // Long enough for a write that was started to reach the emulator.
+      await page.waitForTimeout(1500);
+      expect(await profiles()).toEqual(registered);
       expect(session.pageErrors).toEqual([]);
     });
   });

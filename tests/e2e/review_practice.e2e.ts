@@ -1,36 +1,13 @@
 // Learning from a test on the local build: a scored run (its first answer given with the
 // keyboard), the review of its answers with every explanation, an untimed practice of the wrong
 // ones, and the result on the test card and in the catalogue.
-import type { Page } from 'playwright-core';
-import { describe, expect, inject, it } from 'vitest';
+import { describe, expect, it } from 'vitest';
 import { inFreshProfile, register, visible, visibleButton } from './support/app_session';
-import { FIRST_TEST_TITLE, openFirstTest, openFirstTestList, takeTest } from './support/first_test';
-import { firebaseBuild } from './support/builds';
-import { listDocuments } from './support/firestore_rest';
-import { serveApp, serveLocalApp } from './support/served_app';
+import { openFirstTest, takeTest } from './support/first_test';
+import { chooseTime, onDisplay } from './support/practice';
+import { serveLocalApp } from './support/served_app';
 
 const app = serveLocalApp();
-const emulators = inject('firebaseEmulators');
-
-const onDisplay = (page: Page) => page.locator('.kalvem-page:visible');
-
-/** In practice: the first option of every question, then "Devam", up to the end dialog. */
-async function practiseAll(page: Page, count: number): Promise<void> {
-  for (let place = 1; place <= count; place += 1) {
-    await visible(page, `Soru: ${place}/${count}`).waitFor();
-    await onDisplay(page).getByRole('main').getByRole('button').first().click();
-    await page.getByRole('button', { name: 'Devam' }).click();
-  }
-  await visible(page, 'Pratik bitti').waitFor();
-}
-
-/** In "Süre ayarı", the given choice kept. */
-async function chooseTime(page: Page, label: string): Promise<void> {
-  const dialog = page.getByRole('dialog', { name: 'Süre ayarı' });
-  await dialog.getByRole('radio', { name: label }).check();
-  await dialog.getByRole('button', { name: 'Kaydet' }).click();
-  await dialog.waitFor({ state: 'detached' });
-}
 
 describe('learning from a test on the local backend', () => {
   it('reviews a scored run, practises the wrong answers untimed, and shows the result on the card', async () => {
@@ -105,36 +82,6 @@ describe('learning from a test on the local backend', () => {
       await page.getByRole('menuitem', { name: 'Süre ayarı' }).click();
       expect(await page.getByRole('radio', { name: 'Süresiz' }).isChecked()).toBe(true);
       await page.getByRole('button', { name: 'Vazgeç' }).click();
-      expect(session.pageErrors).toEqual([]);
-    });
-  });
-});
-
-describe.skipIf(emulators === null)('practice on the firebase build', () => {
-  const firebase = serveApp(firebaseBuild({}).outDir);
-  const profiles = async () =>
-    (await listDocuments(emulators!.firestoreHost, emulators!.projectId, 'Musers'))
-      .map((document) => [document.id, document.fields])
-      .sort(([a], [b]) => String(a).localeCompare(String(b)));
-
-  it('writes nothing to the profiles, not even the first opening’s "0"', async () => {
-    await inFreshProfile(firebase.browser, firebase.url, async (session) => {
-      const { page } = session;
-      await register(page, { name: 'Can Er', email: 'can@example.com', password: 'gizli123' });
-      const registered = await profiles();
-      expect(JSON.stringify(registered)).toContain('can@example.com');
-
-      await openFirstTestList(page);
-      await page.getByRole('button', { name: `Pratik: ${FIRST_TEST_TITLE}` }).click();
-      await chooseTime(page, '40 saniye');
-      await visible(page, 'Süre: 40').waitFor();
-      await practiseAll(page, 10);
-      await page.getByRole('button', { name: 'Quiz sayfasına geri dön' }).click();
-      await visible(page, '1. Bölüm Testleri').waitFor();
-      await expect.poll(() => onDisplay(page).getByText('Çözülmedi').count()).toBe(2);
-      // Long enough for a write that was started to reach the emulator.
-      await page.waitForTimeout(1500);
-      expect(await profiles()).toEqual(registered);
       expect(session.pageErrors).toEqual([]);
     });
   });
