@@ -35,7 +35,7 @@ describe('learning from a test on the local backend', () => {
         from: 1,
       });
       await visible(page, 'Bu test Bitti').waitFor();
-      const score = await visible(page, /^Skorunuz: \d+$/).innerText();
+      const score = /Skorunuz: (\d+)/.exec(await visible(page, /^Skorunuz: \d+/).innerText())![1];
       await page.getByRole('button', { name: 'Cevapları incele' }).click();
 
       await visible(page, 'Cevaplar').waitFor();
@@ -48,7 +48,7 @@ describe('learning from a test on the local backend', () => {
       );
       const summary = await visible(page, /^Bölüm 1 Test 1: \d+\/10 doğru$/).innerText();
       const right = Number(/(\d+)\/10/.exec(summary)![1]);
-      expect(score).toBe(`Skorunuz: ${right * 10}`);
+      expect(score).toBe(String(right * 10));
 
       await page.getByRole('button', { name: 'Yanlışları tekrar çöz' }).click();
       await chooseTime(page, 'Süresiz');
