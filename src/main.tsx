@@ -24,7 +24,16 @@ async function main(): Promise<void> {
   void ads.initialize().catch(() => undefined);
   const updates = __SERVICE_WORKER__ ? serviceWorkerUpdates() : noAppUpdates;
   // No StrictMode: its doubled effects would double every store read a screen makes on opening.
-  root.render(<AppRoot backend={backend} ads={ads} settings={buildSettings} updates={updates} />);
+  const initialUrl = window.location.pathname + window.location.search;
+  root.render(
+    <AppRoot
+      backend={backend}
+      ads={ads}
+      settings={buildSettings}
+      updates={updates}
+      initialUrl={initialUrl}
+    />,
+  );
 }
 
 void main();

@@ -17,6 +17,8 @@ interface AppRootProps {
   readonly updates: AppUpdates;
   /** This device's storage unless another is given. */
   readonly preferences?: Preferences;
+  /** The address the app was opened at. */
+  readonly initialUrl: string;
 }
 
 export function AppRoot({
@@ -24,6 +26,7 @@ export function AppRoot({
   ads,
   settings,
   updates,
+  initialUrl,
   preferences = createLocalStoragePreferences(),
 }: AppRootProps) {
   return (
@@ -33,7 +36,7 @@ export function AppRoot({
       ) : (
         <PlatformProvider platform={{ backend, ads, settings, preferences }}>
           <ResultsOutboxProvider>
-            <MyApp />
+            <MyApp initialUrl={initialUrl} />
           </ResultsOutboxProvider>
         </PlatformProvider>
       )}

@@ -116,6 +116,7 @@ describe('the application root', () => {
         ads={createTestAdsService({ fail: true })}
         settings={testSettings}
         updates={noAppUpdates}
+        initialUrl="/"
       />,
     );
     await visible('Google ile giriş');

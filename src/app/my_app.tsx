@@ -1,14 +1,16 @@
-// The application root, the only one for the app's whole life: title, theme, the snackbar host,
-// and a navigation stack whose first page is the sign-in router (or, after a sign-out, a bare
-// login page). Each start of the session makes the stack and the account service afresh.
+// The application root, the only one for the app's whole life: theme, the snackbar host, and a
+// navigation stack whose first page is the sign-in router (or, after a sign-out, a bare login
+// page), with the pages of the address it was opened at above it. Each start of the session
+// makes the stack and the account service afresh.
 import { CssBaseline, ThemeProvider } from '@mui/material';
 import { useState, type ReactNode } from 'react';
 import { Navigator, type RouteTable } from '../navigation/navigator';
 import { takePasswordResetCodeFromAddress } from '../platform/auth/password_reset_link';
-import { AppSessionProvider, type SessionStart } from './app_session';
-import { AppTitle } from './app_title';
+import { pagesTo } from './address_stack';
+import { AppSessionProvider, openingOf, type SessionStart } from './app_session';
 import { AuthServiceProvider } from './auth_service_context';
 import { AuthWrapper } from './auth_wrapper';
+import { usePlatform } from './platform_context';
 import { screens } from './screens';
 import { SnackbarHost } from './snackbar_host';
 import { appTheme } from './themes';
@@ -18,22 +20,29 @@ const routes: RouteTable = {
   '/signup-email-password': screens.emailPasswordSignup,
 };
 
-/** The root's frame around its stack; `firstPage` is what a session starts with. */
-export function RootFrame({
-  firstPage,
-  routes: routeTable = routes,
-}: {
-  firstPage: (start: SessionStart) => ReactNode;
-  routes?: RouteTable;
-}) {
+export interface RootFrameProps {
+  /** What a session starts with. */
+  readonly firstPage: (start: SessionStart) => ReactNode;
+  /** The address the app was opened at: a path, with a query for the sign-in screens. */
+  readonly initialUrl: string;
+  readonly routes?: RouteTable;
+}
+
+/** The root's frame around its stack. */
+export function RootFrame({ firstPage, initialUrl, routes: routeTable = routes }: RootFrameProps) {
+  const { auth } = usePlatform().backend;
   return (
     // Outside the session: a message outlives the start-over that follows it.
     <SnackbarHost>
-      <AppSessionProvider>
+      <AppSessionProvider opening={() => openingOf(initialUrl, auth.currentUser() !== null)}>
         {(start) => (
           <AuthServiceProvider key={start.generation}>
             <div className="kalvem-root">
-              <Navigator initial={firstPage(start)} routes={routeTable} />
+              <Navigator
+                initial={firstPage(start)}
+                above={start.opens === null ? [] : pagesTo(start.opens)}
+                routes={routeTable}
+              />
             </div>
           </AuthServiceProvider>
         )}
@@ -42,14 +51,14 @@ export function RootFrame({
   );
 }
 
-export function MyApp() {
+export function MyApp({ initialUrl }: { initialUrl: string }) {
   // A reset link opens its page first; every later start of the session begins as usual.
   const [resetCode] = useState(takePasswordResetCodeFromAddress);
   return (
     <ThemeProvider theme={appTheme}>
       <CssBaseline />
-      <AppTitle title="Tarvolu" />
       <RootFrame
+        initialUrl={initialUrl}
         firstPage={({ first, generation }) => {
           if (generation === 0 && resetCode !== null)
             return screens.passwordReset({ code: resetCode });

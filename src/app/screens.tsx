@@ -1,8 +1,13 @@
-// Every screen of the app and what it is opened with, in one place. Screens load on demand.
+// Every screen of the app, what it is opened with and its address, in one place. Screens load
+// on demand. A new screen gets an entry here and a route in `routes.ts`.
+import type { ReactNode } from 'react';
 import type { PracticeSeconds } from '../learning/practice_time';
 import type { RunAnswer } from '../learning/run_answers';
 import type { Question } from '../model/question';
 import { lazyScreen } from '../navigation/lazy_screen';
+import { usePageAddress } from '../navigation/navigator';
+import { useAppSession, CONTINUE_PARAMETER } from './app_session';
+import { addressOf, type Destination } from './routes';
 
 const HomeScreen = lazyScreen(() => import('../screens/home_screen'));
 const LoginScreen = lazyScreen(() => import('../screens/login_screen'));
@@ -19,18 +24,27 @@ const QuestionsScreen = lazyScreen(() => import('../screens/questions_screen'));
 const ScoreboardScreen = lazyScreen(() => import('../screens/scoreboard_screen'));
 const PlayvideoScreen = lazyScreen(() => import('../screens/playvideo_screen'));
 const ReviewScreen = lazyScreen(() => import('../learning/review_screen'));
+const SectionByNumber = lazyScreen(() => import('../screens/section_by_number'));
+const AccountByCode = lazyScreen(() => import('../screens/account_by_code'));
 
-export interface SectionArgs {
+/** Pages that start above a search screen's first page, when it is opened from an address. */
+export interface InnerPages {
+  readonly above?: readonly ReactNode[];
+}
+
+export interface SectionArgs extends InnerPages {
   readonly catId: string;
   readonly sectionNo: number;
 }
 
 export interface TopicArgs {
   readonly catId: string;
+  readonly sectionNo: number;
   readonly setId: string;
 }
 
 export interface AccountArgs {
+  readonly code: string;
   readonly accountTitle: string;
   readonly accountText: string;
 }
@@ -62,23 +76,71 @@ export interface VideoArgs {
   readonly videoId: string;
 }
 
+function Addressed({ path, children }: { path: string; children: ReactNode }) {
+  usePageAddress(path);
+  return children;
+}
+
+/** A sign-in screen's address carries the address that waits for the sign-in. */
+function SignInAddressed({ path, children }: { path: string; children: ReactNode }) {
+  const waiting = useAppSession().pendingPath;
+  const query =
+    waiting === null ? '' : `?${new URLSearchParams({ [CONTINUE_PARAMETER]: waiting })}`;
+  return <Addressed path={path + query}>{children}</Addressed>;
+}
+
+const at = (destination: Destination, page: ReactNode) => (
+  <Addressed path={addressOf(destination)}>{page}</Addressed>
+);
+
+const signInAt = (destination: Destination, page: ReactNode) => (
+  <SignInAddressed path={addressOf(destination)}>{page}</SignInAddressed>
+);
+
 export const screens = {
-  home: () => <HomeScreen />,
-  login: () => <LoginScreen />,
-  emailPasswordLogin: () => <EmailPasswordLogin />,
-  emailPasswordSignup: () => <EmailPasswordSignup />,
+  home: () => at({ screen: 'home' }, <HomeScreen />),
+  login: () => signInAt({ screen: 'login' }, <LoginScreen />),
+  emailPasswordLogin: () => signInAt({ screen: 'emailLogin' }, <EmailPasswordLogin />),
+  emailPasswordSignup: () => signInAt({ screen: 'signup' }, <EmailPasswordSignup />),
+  /** Opened by a reset link only, which carries its code: it has no address of its own. */
   passwordReset: (args: PasswordResetArgs) => <PasswordResetScreen {...args} />,
-  myItems: () => <MyItems />,
-  subTitles: (args: SectionArgs) => <SubTitles {...args} />,
-  subtitleDetails: (args: TopicArgs) => <SubtitleDetailsScreen {...args} />,
-  hesapplani: () => <HesapplaniScreen />,
-  hesapplanidetay: (args: AccountArgs) => <HesapplanidetayScreen {...args} />,
-  quiz: (args: SectionArgs) => <QuizScreen {...args} />,
-  questions: (args: TestArgs) => <QuestionsScreen {...args} />,
-  practice: ({ seconds, questions, ...test }: PracticeArgs) => (
-    <QuestionsScreen {...test} mode={{ kind: 'practice', seconds, questions }} />
+  myItems: (args: InnerPages = {}) => at({ screen: 'catalogue' }, <MyItems {...args} />),
+  subTitles: (args: SectionArgs) =>
+    at({ screen: 'section', sectionNo: args.sectionNo }, <SubTitles {...args} />),
+  subtitleDetails: (args: TopicArgs) =>
+    at(
+      { screen: 'topic', sectionNo: args.sectionNo, setId: args.setId },
+      <SubtitleDetailsScreen {...args} />,
+    ),
+  hesapplani: (args: InnerPages = {}) => at({ screen: 'chart' }, <HesapplaniScreen {...args} />),
+  hesapplanidetay: (args: AccountArgs) =>
+    at({ screen: 'account', code: args.code }, <HesapplanidetayScreen {...args} />),
+  quiz: (args: SectionArgs) =>
+    at({ screen: 'tests', sectionNo: args.sectionNo }, <QuizScreen {...args} />),
+  questions: (args: TestArgs) =>
+    at(
+      { screen: 'test', sectionNo: args.sectionNo, testNo: args.testIndex + 1 },
+      <QuestionsScreen {...args} />,
+    ),
+  // A practice run and a review live in memory only: their address is the test's, which opens
+  // the test list.
+  practice: ({ seconds, questions, ...test }: PracticeArgs) =>
+    at(
+      { screen: 'test', sectionNo: test.sectionNo, testNo: test.testIndex + 1 },
+      <QuestionsScreen {...test} mode={{ kind: 'practice', seconds, questions }} />,
+    ),
+  review: (args: ReviewArgs) =>
+    at(
+      { screen: 'test', sectionNo: args.sectionNo, testNo: args.testIndex + 1 },
+      <ReviewScreen {...args} />,
+    ),
+  scoreboard: () => at({ screen: 'scoreboard' }, <ScoreboardScreen />),
+  playvideo: (args: VideoArgs) =>
+    at({ screen: 'video', videoId: args.videoId }, <PlayvideoScreen {...args} />),
+  /** A section opened from its address: its number is looked up in the catalogue first. */
+  sectionByNumber: (sectionNo: number, page: (catId: string) => ReactNode) => (
+    <SectionByNumber sectionNo={sectionNo} page={page} />
   ),
-  review: (args: ReviewArgs) => <ReviewScreen {...args} />,
-  scoreboard: () => <ScoreboardScreen />,
-  playvideo: (args: VideoArgs) => <PlayvideoScreen {...args} />,
+  /** An account opened from its address: its entry is read first. */
+  accountByCode: (code: string) => <AccountByCode code={code} />,
 };

@@ -1,6 +1,7 @@
-import { act, fireEvent, render, screen } from '@testing-library/react';
+import { act, fireEvent, render, screen, waitFor } from '@testing-library/react';
+import type { ReactNode } from 'react';
 import { describe, expect, it } from 'vitest';
-import { Navigator, useNavigator } from './navigator';
+import { Navigator, useNavigator, usePageAddress, usePageTitle } from './navigator';
 
 function Page({ name, next, nested }: { name: string; next?: string; nested?: boolean }) {
   const navigator = useNavigator();
@@ -96,5 +97,86 @@ describe('Navigator', () => {
     fireEvent.click(screen.getByText('open other'));
     act(() => window.dispatchEvent(new PopStateEvent('popstate')));
     expect(visibleNames()).toEqual(['outer', 'inner']);
+  });
+});
+
+describe('the address bar and the tab title', () => {
+  function Names({ path, title }: { path: string; title: string }) {
+    usePageAddress(path);
+    usePageTitle(title);
+    return null;
+  }
+
+  function Located({
+    path,
+    title,
+    next,
+    nested,
+  }: {
+    path?: string;
+    title?: string;
+    next?: ReactNode;
+    nested?: ReactNode;
+  }) {
+    const navigator = useNavigator();
+    return (
+      <section aria-label={path ?? 'unnamed'}>
+        {path !== undefined && <Names path={path} title={title ?? path} />}
+        {next !== undefined && (
+          <button onClick={() => navigator.push(next)}>{`open from ${path}`}</button>
+        )}
+        {nested !== undefined && <Navigator initial={nested} />}
+      </section>
+    );
+  }
+
+  const location = () => [window.location.pathname, document.title];
+
+  it('follow the page on display, and fall back to the page around a stack whose top names none', async () => {
+    render(
+      <Navigator
+        initial={
+          <Located
+            path="/"
+            title="Ana Sayfa"
+            next={<Located path="/bolumler" title="Bölümler" nested={<Located />} />}
+          />
+        }
+      />,
+    );
+    await waitFor(() => expect(location()).toEqual(['/', 'Ana Sayfa']));
+    fireEvent.click(screen.getByText('open from /'));
+    await waitFor(() => expect(location()).toEqual(['/bolumler', 'Bölümler']));
+    act(() => window.dispatchEvent(new PopStateEvent('popstate')));
+    await waitFor(() => expect(location()).toEqual(['/', 'Ana Sayfa']));
+  });
+
+  it('take the innermost visible page that names them', async () => {
+    render(
+      <Navigator
+        initial={
+          <Located
+            path="/hesap-plani"
+            title="Hesap Planı"
+            nested={<Located next={<Located path="/hesap-plani/100" title="KASA" />} />}
+          />
+        }
+      />,
+    );
+    await waitFor(() => expect(location()).toEqual(['/hesap-plani', 'Hesap Planı']));
+    fireEvent.click(screen.getByText('open from undefined'));
+    await waitFor(() => expect(location()).toEqual(['/hesap-plani/100', 'KASA']));
+  });
+
+  it('start a stack opened from an address with its pages above the first', async () => {
+    render(
+      <Navigator
+        initial={<Located path="/" />}
+        above={[<Located key="a" path="/bolumler" />, <Located key="b" path="/bolum/3" />]}
+      />,
+    );
+    await waitFor(() => expect(window.location.pathname).toBe('/bolum/3'));
+    act(() => window.dispatchEvent(new PopStateEvent('popstate')));
+    await waitFor(() => expect(window.location.pathname).toBe('/bolumler'));
   });
 });

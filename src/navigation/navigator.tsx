@@ -1,6 +1,7 @@
 // A navigation stack of pages, as on a phone: pushing shows a new page over the others (which
-// keep their state), popping returns to the one below. Stacks nest: a page may hold an
-// application root with an inner stack of its own.
+// keep their state), popping returns to the one below. Stacks nest: a page may hold a stack of
+// its own. Each page may name its address and tab title; the browser shows those of the page on
+// display.
 import {
   createContext,
   Suspense,
@@ -13,7 +14,7 @@ import {
   type ReactNode,
 } from 'react';
 import { CenteredProgress } from '../widgets/placeholders';
-import { registerStack } from './back_button';
+import { registerStack, scheduleSync } from './browser_history';
 import { ScreenErrorBoundary } from './screen_error_boundary';
 
 export type RouteTable = Readonly<Record<string, () => ReactNode>>;
@@ -34,6 +35,14 @@ export interface NavigatorHandle {
 interface Page {
   readonly key: number;
   readonly element: ReactNode;
+  /** What the page has said about itself; filled in as it draws. */
+  readonly location: { path?: string; title?: string };
+}
+
+/** How a page tells its stack where it is. */
+interface PageSlot {
+  setPath(path: string): void;
+  setTitle(title: string): void;
 }
 
 const NavigatorContext = createContext<NavigatorHandle | null>(null);
@@ -42,6 +51,7 @@ const RootNavigatorContext = createContext<NavigatorHandle | null>(null);
 /** Whether the page that renders this subtree is the one on display in every enclosing stack. */
 const PageVisibleContext = createContext(true);
 const NestingLevelContext = createContext(0);
+const PageSlotContext = createContext<PageSlot | null>(null);
 
 /** The stack that holds the calling screen. */
 export function useNavigator(): NavigatorHandle {
@@ -57,16 +67,44 @@ export function useRootNavigator(): NavigatorHandle {
   return navigator;
 }
 
-export function usePageVisible(): boolean {
-  return useContext(PageVisibleContext);
+/** Names the address of the page that holds the caller. */
+export function usePageAddress(path: string): void {
+  const slot = useContext(PageSlotContext);
+  useEffect(() => slot?.setPath(path), [slot, path]);
+}
+
+/** Names the tab title of the page that holds the caller, while it is on display. */
+export function usePageTitle(title: string): void {
+  const slot = useContext(PageSlotContext);
+  useEffect(() => slot?.setTitle(title), [slot, title]);
 }
 
 let nextPageKey = 1;
 
-export function Navigator({ initial, routes = {} }: { initial: ReactNode; routes?: RouteTable }) {
-  const [pages, setPages] = useState<readonly Page[]>(() => [
-    { key: nextPageKey++, element: initial },
-  ]);
+const newPage = (element: ReactNode): Page => ({ key: nextPageKey++, element, location: {} });
+
+function slotOf(page: Page): PageSlot {
+  return {
+    setPath(path) {
+      page.location.path = path;
+      scheduleSync();
+    },
+    setTitle(title) {
+      page.location.title = title;
+      scheduleSync();
+    },
+  };
+}
+
+export interface NavigatorProps {
+  readonly initial: ReactNode;
+  /** Pages that start above the first one, bottom first: a stack opened from an address. */
+  readonly above?: readonly ReactNode[];
+  readonly routes?: RouteTable;
+}
+
+export function Navigator({ initial, above = [], routes = {} }: NavigatorProps) {
+  const [pages, setPages] = useState<readonly Page[]>(() => [initial, ...above].map(newPage));
   const pagesRef = useRef(pages);
   pagesRef.current = pages;
   const routesRef = useRef(routes);
@@ -77,9 +115,18 @@ export function Navigator({ initial, routes = {} }: { initial: ReactNode; routes
   const level = useContext(NestingLevelContext) + 1;
   const parent = useContext(NavigatorContext);
   const enclosingRoot = useContext(RootNavigatorContext);
+  const slots = useRef(new WeakMap<Page, PageSlot>());
+  const slotFor = (page: Page): PageSlot => {
+    let slot = slots.current.get(page);
+    if (slot === undefined) {
+      slot = slotOf(page);
+      slots.current.set(page, slot);
+    }
+    return slot;
+  };
 
   const push = useCallback((element: ReactNode) => {
-    setPages((current) => [...current, { key: nextPageKey++, element }]);
+    setPages((current) => [...current, newPage(element)]);
   }, []);
   const pop = useCallback(() => {
     setPages((current) => (current.length > 1 ? current.slice(0, -1) : current));
@@ -93,13 +140,12 @@ export function Navigator({ initial, routes = {} }: { initial: ReactNode; routes
         return routesRef.current[route] ?? parent?.resolveRoute(route);
       },
       pushNamed(route) {
-        // A login page standing bare on a search screen's inner stack still finds the app's routes.
         const build = routesRef.current[route] ?? parent?.resolveRoute(route);
         if (build === undefined) throw new Error(`Could not find a route named "${route}"`);
         push(build());
       },
       replaceAll(element) {
-        setPages([{ key: nextPageKey++, element }]);
+        setPages([newPage(element)]);
       },
       get depth() {
         return pagesRef.current.length;
@@ -112,11 +158,15 @@ export function Navigator({ initial, routes = {} }: { initial: ReactNode; routes
     () =>
       registerStack({
         level,
-        canPop: () => visibleRef.current && pagesRef.current.length > 1,
+        isVisible: () => visibleRef.current,
+        canPop: () => pagesRef.current.length > 1,
         pop,
+        topLocation: () => pagesRef.current.at(-1)?.location ?? {},
       }),
     [level, pop],
   );
+  // Every change of this stack or of its visibility may change the page on display.
+  useEffect(() => scheduleSync(), [pages, parentVisible]);
 
   return (
     <RootNavigatorContext.Provider value={enclosingRoot ?? handle}>
@@ -126,11 +176,13 @@ export function Navigator({ initial, routes = {} }: { initial: ReactNode; routes
             const onTop = index === pages.length - 1;
             return (
               <PageVisibleContext.Provider key={page.key} value={parentVisible && onTop}>
-                <div className="kalvem-page" style={{ display: onTop ? 'flex' : 'none' }}>
-                  <ScreenErrorBoundary>
-                    <Suspense fallback={<CenteredProgress />}>{page.element}</Suspense>
-                  </ScreenErrorBoundary>
-                </div>
+                <PageSlotContext.Provider value={slotFor(page)}>
+                  <div className="kalvem-page" style={{ display: onTop ? 'flex' : 'none' }}>
+                    <ScreenErrorBoundary>
+                      <Suspense fallback={<CenteredProgress />}>{page.element}</Suspense>
+                    </ScreenErrorBoundary>
+                  </div>
+                </PageSlotContext.Provider>
               </PageVisibleContext.Provider>
             );
           })}

@@ -2,16 +2,18 @@
 // the account's detail on the chart's own stack.
 import { useCallback } from 'react';
 import { usePlatform } from '../app/platform_context';
-import { screens } from '../app/screens';
-import { useNavigator, type NavigatorHandle } from '../navigation/navigator';
+import { screens, type InnerPages } from '../app/screens';
+import { useNavigator, type NavigatorHandle, usePageTitle } from '../navigation/navigator';
 import { useScreenState } from '../utils/use_screen_state';
 import { CenteredProgress } from '../widgets/placeholders';
 import { SearchRoot } from '../widgets/search_root';
 import { SearchScaffold } from '../widgets/search_scaffold';
 import { ChartRows } from './hesapplani_rows';
 import { _HesapplaniScreenState, accountArgs, type ChartEntry } from './hesapplani_screen_state';
+import { tabTitle } from '../utils/tab_title';
 
 function HesapplaniPage({ holder }: { holder: NavigatorHandle }) {
+  usePageTitle(tabTitle('Hesap Planı'));
   const { backend } = usePlatform();
   const state = useScreenState(() => new _HesapplaniScreenState(backend.store));
   const inner = useNavigator();
@@ -30,8 +32,8 @@ function HesapplaniPage({ holder }: { holder: NavigatorHandle }) {
   );
 }
 
-export function HesapplaniScreen() {
-  return <SearchRoot page={(holder) => <HesapplaniPage holder={holder} />} />;
+export function HesapplaniScreen({ above }: InnerPages) {
+  return <SearchRoot page={(holder) => <HesapplaniPage holder={holder} />} above={above} />;
 }
 
 export default HesapplaniScreen;

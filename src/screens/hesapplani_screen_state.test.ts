@@ -136,28 +136,28 @@ describe('a chart entry', () => {
       account('100', 'KASA', '10 HAZIR DEĞERLER'),
       '<b>KASA</b>',
       '10 HAZIR DEĞERLER',
-      { accountTitle: 'KASA', accountText: '<p>KASA açıklaması</p>' },
+      { code: '100', accountTitle: 'KASA', accountText: '<p>KASA açıklaması</p>' },
     ],
     [
       'without a group',
       { hpcat_id: '1', hplan_title: 'T', hplan_text: 'x' },
       '<b>T</b>',
       '',
-      { accountTitle: 'T', accountText: 'x' },
+      { code: '1', accountTitle: 'T', accountText: 'x' },
     ],
     [
       'without a title or text',
       { hpcat_id: '1', hplan_group: 'g' },
       '<b></b>',
       'g',
-      { accountTitle: '', accountText: '' },
+      { code: '1', accountTitle: '', accountText: '' },
     ],
     [
       'with a number for title',
       { hpcat_id: '1', hplan_title: 120, hplan_group: null, hplan_text: null },
       '<b>120</b>',
       '',
-      { accountTitle: '120', accountText: '' },
+      { code: '1', accountTitle: '120', accountText: '' },
     ],
   ])('%s', (_case, data: DocumentData, titleHtml, group, args) => {
     const entry = readChartEntry(data);

@@ -18,6 +18,7 @@ export const rowGroup = (entry: ChartEntry): string => entry.group;
 
 /** What the detail screen is opened with; a missing title or text is handed on as empty text. */
 export const accountArgs = (entry: ChartEntry): AccountArgs => ({
+  code: entry.code,
   accountTitle: entry.title,
   accountText: entry.text,
 });

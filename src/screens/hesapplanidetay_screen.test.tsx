@@ -9,6 +9,7 @@ describe('HesapplanidetayScreen', () => {
     const accounts = await withSignedOutAuth(await createContentStore({}));
     renderScreen(
       <HesapplanidetayScreen
+        code="100"
         accountTitle="<i>100</i> KASA"
         accountText="<p>Kasadaki <b>paralar</b></p>"
       />,

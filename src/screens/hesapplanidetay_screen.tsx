@@ -7,8 +7,11 @@ import { useScreenState } from '../utils/use_screen_state';
 import { BottomBannerBar } from '../widgets/banner_slot';
 import { ScreenAppBar } from '../widgets/screen_app_bar';
 import { _HesapplanidetayScreenState } from './hesapplanidetay_screen_state';
+import { usePageTitle } from '../navigation/navigator';
+import { tabTitle } from '../utils/tab_title';
 
 export function HesapplanidetayScreen({ accountTitle, accountText }: AccountArgs) {
+  usePageTitle(tabTitle(accountTitle, 'Hesap Planı'));
   const { ads, settings } = usePlatform();
   const state = useScreenState(() => new _HesapplanidetayScreenState(ads, settings.bannerAdUnitId));
   return (

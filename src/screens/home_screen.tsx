@@ -16,6 +16,8 @@ import { DeleteAccountDialog } from './home/delete_account_dialog';
 import { HomeBottomBar, HomeFloatingButtons } from './home/home_chrome';
 import { HomeContent } from './home/home_content';
 import { _HomeScreenState } from './home_screen_state';
+import { usePageTitle } from '../navigation/navigator';
+import { tabTitle } from '../utils/tab_title';
 
 function HomeBody({ state, trailerVideoId }: { state: _HomeScreenState; trailerVideoId: string }) {
   const read = state.profileRead;
@@ -40,6 +42,7 @@ function HomeBody({ state, trailerVideoId }: { state: _HomeScreenState; trailerV
 }
 
 export function HomeScreen() {
+  usePageTitle(tabTitle('Ana Sayfa'));
   const { backend, ads, settings } = usePlatform();
   const authService = useAuthService();
   const screen = useScreenHandle();

@@ -1,5 +1,5 @@
 import { blue } from '@mui/material/colors';
-import { fireEvent, screen, within } from '@testing-library/react';
+import { fireEvent, screen, waitFor, within } from '@testing-library/react';
 import { useEffect } from 'react';
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { screens } from '../app/screens';
@@ -103,15 +103,14 @@ describe('MyItems', () => {
     expect(screen.getByText('ana sayfa').closest('.MuiScopedCssBaseline-root')).toBeNull();
   });
 
-  it('runs in a root of its own titled "Arama" with a blue app bar, and gives the title back on closing', async () => {
-    document.title = 'Kalvem';
+  it('runs in a root of its own with a blue app bar, titles the tab, and gives the title back on closing', async () => {
     await openCatalogue();
-    expect(document.title).toBe('Arama');
+    await waitFor(() => expect(document.title).toBe('Bölümler – Kalvem'));
     const appBar = screen.getByRole('banner');
     // jsdom leaves the toolkit's colour variable unresolved, so the variable itself is read.
     expect(getComputedStyle(appBar).getPropertyValue('--AppBar-background')).toBe(blue[500]);
     fireEvent.click(within(appBar).getByRole('button', { name: 'Geri' }));
-    expect(document.title).toBe('Kalvem');
+    await waitFor(() => expect(document.title).toBe('Kalvem'));
   });
 
   it('pops itself off the app stack with its back arrow', async () => {

@@ -5,8 +5,8 @@ import { Box, IconButton, List, ListItem, ListItemButton, Typography } from '@mu
 import { grey, indigo } from '@mui/material/colors';
 import ArrowForwardIos from '@mui/icons-material/ArrowForwardIos';
 import { usePlatform } from '../app/platform_context';
-import { screens } from '../app/screens';
-import { useNavigator, type NavigatorHandle } from '../navigation/navigator';
+import { screens, type InnerPages } from '../app/screens';
+import { useNavigator, type NavigatorHandle, usePageTitle } from '../navigation/navigator';
 import { HtmlView } from '../platform/html/html_view';
 import type { SearchEntry } from '../utils/search_filter';
 import { useScreenState } from '../utils/use_screen_state';
@@ -14,8 +14,10 @@ import { BottomBannerBar } from '../widgets/banner_slot';
 import { SearchRoot } from '../widgets/search_root';
 import { SearchScaffold } from '../widgets/search_scaffold';
 import { _MyItemsState, type MainTitlesModel } from './items_screen_state';
+import { tabTitle } from '../utils/tab_title';
 
 function MyItemsPage({ holder }: { holder: NavigatorHandle }) {
+  usePageTitle(tabTitle('Bölümler'));
   const { backend, ads, settings } = usePlatform();
   const state = useScreenState(
     () => new _MyItemsState(backend.store, ads, settings.bannerAdUnitId, backend.auth),
@@ -59,8 +61,8 @@ function MyItemsPage({ holder }: { holder: NavigatorHandle }) {
   );
 }
 
-export function MyItems() {
-  return <SearchRoot page={(holder) => <MyItemsPage holder={holder} />} />;
+export function MyItems({ above }: InnerPages) {
+  return <SearchRoot page={(holder) => <MyItemsPage holder={holder} />} above={above} />;
 }
 
 export default MyItems;

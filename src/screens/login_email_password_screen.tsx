@@ -9,8 +9,11 @@ import { _EmailPasswordLoginState } from './login_email_password_screen_state';
 import { CredentialField } from './sign_in/credential_field';
 import { EmailFormPage } from './sign_in/email_form_page';
 import { PasswordResetDialog } from './sign_in/password_reset_dialog';
+import { usePageTitle } from '../navigation/navigator';
+import { tabTitle } from '../utils/tab_title';
 
 export function EmailPasswordLogin() {
+  usePageTitle(tabTitle('Kullanıcı Girişi'));
   const authService = useAuthService();
   const screen = useScreenHandle();
   const state = useScreenState(() => new _EmailPasswordLoginState(authService, screen));

@@ -14,10 +14,13 @@ import { AcceptanceDialog } from './sign_in/acceptance_dialog';
 import { AcceptanceRow } from './sign_in/acceptance_row';
 import { SignInAppBar } from './sign_in/sign_in_app_bar';
 import { KalvemBrand, SignInHeading } from './sign_in/sign_in_heading';
+import { usePageTitle } from '../navigation/navigator';
+import { tabTitle } from '../utils/tab_title';
 
 const GOOGLE_LOGO = `${import.meta.env.BASE_URL}assets/images/google.png`;
 
 export function LoginScreen() {
+  usePageTitle(tabTitle('Giriş'));
   const authService = useAuthService();
   const screen = useScreenHandle();
   const { settings } = usePlatform();

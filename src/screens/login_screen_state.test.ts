@@ -11,12 +11,16 @@ const ayse = { sub: 'google-ayse', email: 'ayse@example.com', displayName: 'Ayş
 
 describe('a Google sign-in from the login screen', () => {
   it.each([
-    { case: 'under the sign-in router leaves the swap to the router', bare: false, starts: [] },
-    { case: 'on a bare login page starts the session over', bare: true, starts: ['router'] },
-  ])('$case', async ({ bare, starts }) => {
+    { case: 'under the sign-in router leaves the swap to the router', follows: true, starts: [] },
+    {
+      case: 'on a bare login page, or with an address waiting, starts the session over',
+      follows: false,
+      starts: ['router'],
+    },
+  ])('$case', async ({ follows, starts }) => {
     const accounts = await createLocalAccounts();
     const screen = recordedScreen();
-    screen.onBareLogin = bare;
+    screen.routerFollowsSignIn = follows;
     const state = new _LoginScreenState(
       new AuthService(accounts.auth, accounts.store, pickGoogleAccount(ayse)),
       screen,

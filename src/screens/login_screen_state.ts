@@ -15,7 +15,7 @@ export class _LoginScreenState extends TermsAcceptanceState {
 
   /**
    * The "Giriş" button. Under the sign-in router the router shows the home screen by itself; a
-   * bare login page has to start the session over.
+   * bare login page, or an address that waits for the sign-in, has to start the session over.
    */
   async signIn(): Promise<void> {
     if (!this.accepted) {
@@ -24,6 +24,6 @@ export class _LoginScreenState extends TermsAcceptanceState {
     }
     const { session } = this.screen;
     const outcome = await this.authService.signInWithGoogle(this.screen);
-    if (outcome === 'signedIn' && session.onBareLogin) session.startOver();
+    if (outcome === 'signedIn' && !session.routerFollowsSignIn) session.startOver();
   }
 }

@@ -3,6 +3,8 @@ import { Button, Typography } from '@mui/material';
 import { useAuthService } from '../app/auth_service_context';
 import { useScreenHandle } from '../app/screen_handle';
 import type { PasswordResetArgs } from '../app/screens';
+import { usePageTitle } from '../navigation/navigator';
+import { tabTitle } from '../utils/tab_title';
 import { useScreenState } from '../utils/use_screen_state';
 import { CenteredProgress } from '../widgets/placeholders';
 import { bindField } from './forms/validated_form';
@@ -11,6 +13,7 @@ import { CredentialField } from './sign_in/credential_field';
 import { EmailFormPage } from './sign_in/email_form_page';
 
 export function PasswordResetScreen({ code }: PasswordResetArgs) {
+  usePageTitle(tabTitle('Şifre Yenileme'));
   const authService = useAuthService();
   const screen = useScreenHandle();
   const state = useScreenState(() => new _PasswordResetState(authService, screen, code));

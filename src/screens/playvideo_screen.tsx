@@ -13,6 +13,8 @@ import {
   PLAYER_PARAMETERS,
   playerAspectRatio,
 } from './playvideo_screen_state';
+import { usePageTitle } from '../navigation/navigator';
+import { tabTitle } from '../utils/tab_title';
 
 function usePlayer(videoId: string) {
   const createPlayer = useCreateVideoPlayer();
@@ -50,6 +52,7 @@ function toggleFullscreenByDrag(event: PointerEvent<HTMLElement>, frame: HTMLEle
 }
 
 export function PlayvideoScreen({ videoId }: VideoArgs) {
+  usePageTitle(tabTitle('Bölüm Videosu'));
   useDisplayChange();
   const playerHost = useRef<HTMLDivElement>(null);
   const frameHost = usePlayer(videoId);

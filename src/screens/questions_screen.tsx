@@ -11,7 +11,7 @@ import { LiveRegion } from '../learning/live_region';
 import { PracticeFeedback } from '../learning/practice_feedback';
 import { SCORED, type RunMode } from '../learning/run_mode';
 import { WARNING_SECONDS } from '../learning/announcement';
-import { useNavigator } from '../navigation/navigator';
+import { useNavigator, usePageTitle } from '../navigation/navigator';
 import { useScreenState } from '../utils/use_screen_state';
 import { ScreenAppBar } from '../widgets/screen_app_bar';
 import { AnswerButton } from './quiz/answer_button';
@@ -20,6 +20,7 @@ import { LeaveTestDialog } from './quiz/leave_test_dialog';
 import { QuestionBox } from './quiz/question_box';
 import { QuestionsNotLoaded } from './quiz/questions_not_loaded';
 import { _QuestionsScreenState } from './questions_screen_state';
+import { tabTitle } from '../utils/tab_title';
 
 function TimeLeft({ seconds }: { seconds: number | null }) {
   const short = seconds !== null && seconds <= WARNING_SECONDS;
@@ -35,6 +36,7 @@ export function QuestionsScreen({
   ...test
 }: TestArgs & { readonly mode?: RunMode }) {
   const { catId, testId, sectionNo, testIndex } = test;
+  usePageTitle(tabTitle(testId));
   const { backend } = usePlatform();
   const outbox = useResultsOutbox();
   const navigator = useNavigator();

@@ -7,15 +7,17 @@ import { screens, type SectionArgs } from '../app/screens';
 import { outlinedAction } from '../learning/action_colours';
 import { TestCardProgress } from '../learning/test_card_progress';
 import { usePracticeTime } from '../learning/use_practice_time';
-import { useNavigator } from '../navigation/navigator';
+import { useNavigator, usePageTitle } from '../navigation/navigator';
 import { useScreenState } from '../utils/use_screen_state';
 import { BottomBannerBar } from '../widgets/banner_slot';
 import { ScreenAppBar } from '../widgets/screen_app_bar';
 import { _QuizScreenScreenState } from './quiz_screen_state';
+import { tabTitle } from '../utils/tab_title';
 
 export { Qmodel } from './quiz_screen_state';
 
 export function QuizScreen({ catId, sectionNo }: SectionArgs) {
+  usePageTitle(tabTitle(`${sectionNo}. Bölüm Testleri`));
   const { backend, ads, settings } = usePlatform();
   const navigator = useNavigator();
   const practiceTime = usePracticeTime();

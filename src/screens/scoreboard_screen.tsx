@@ -11,6 +11,8 @@ import { FadingBackground } from '../widgets/fading_background';
 import { CenteredProgress, NoDataText } from '../widgets/placeholders';
 import { ScreenAppBar } from '../widgets/screen_app_bar';
 import { _ScoreboardScreenState, type ScoreboardRow } from './scoreboard_screen_state';
+import { usePageTitle } from '../navigation/navigator';
+import { tabTitle } from '../utils/tab_title';
 
 function ScoreRows({ rows }: { rows: readonly ScoreboardRow[] }) {
   return (
@@ -31,6 +33,7 @@ function ScoreRows({ rows }: { rows: readonly ScoreboardRow[] }) {
 }
 
 export function ScoreboardScreen() {
+  usePageTitle(tabTitle('Skorbord'));
   const { backend, ads, settings } = usePlatform();
   const state = useScreenState(
     () => new _ScoreboardScreenState(backend.store, ads, settings.bannerAdUnitId),

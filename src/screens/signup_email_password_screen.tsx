@@ -9,8 +9,11 @@ import { AcceptanceRow } from './sign_in/acceptance_row';
 import { CredentialField } from './sign_in/credential_field';
 import { EmailFormPage } from './sign_in/email_form_page';
 import { _EmailPasswordSignup } from './signup_email_password_screen_state';
+import { usePageTitle } from '../navigation/navigator';
+import { tabTitle } from '../utils/tab_title';
 
 export function EmailPasswordSignup() {
+  usePageTitle(tabTitle('Kayıt'));
   const authService = useAuthService();
   const screen = useScreenHandle();
   const { settings } = usePlatform();

@@ -8,7 +8,7 @@ import { SubtitleDetailsScreen } from './subtitle_details_screen';
 
 async function openContent(documents: Record<string, DocumentData>) {
   const accounts = await withSignedOutAuth(await createContentStore(documents));
-  renderScreen(<SubtitleDetailsScreen catId="bolum01" setId="konu1" />, { accounts });
+  renderScreen(<SubtitleDetailsScreen catId="bolum01" sectionNo={1} setId="konu1" />, { accounts });
 }
 
 afterEach(() => vi.restoreAllMocks());

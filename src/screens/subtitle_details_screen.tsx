@@ -5,7 +5,7 @@ import { indigo } from '@mui/material/colors';
 import Videocam from '@mui/icons-material/Videocam';
 import { usePlatform } from '../app/platform_context';
 import { screens, type TopicArgs } from '../app/screens';
-import { useNavigator } from '../navigation/navigator';
+import { useNavigator, usePageTitle } from '../navigation/navigator';
 import { HtmlView } from '../platform/html/html_view';
 import { NetworkImage } from '../platform/images/network_image';
 import { useScreenState } from '../utils/use_screen_state';
@@ -14,6 +14,7 @@ import { CenteredProgress, NoDataText } from '../widgets/placeholders';
 import { ScreenAppBar } from '../widgets/screen_app_bar';
 import type { ContentItem as ContentItemModel } from '../model/content_item';
 import { _SubtitleDetailsScreenState } from './subtitle_details_screen_state';
+import { tabTitle } from '../utils/tab_title';
 
 function ContentItem({ item }: { item: ContentItemModel }) {
   return (
@@ -27,7 +28,8 @@ function ContentItem({ item }: { item: ContentItemModel }) {
   );
 }
 
-export function SubtitleDetailsScreen({ catId, setId }: TopicArgs) {
+export function SubtitleDetailsScreen({ catId, sectionNo, setId }: TopicArgs) {
+  usePageTitle(tabTitle(`${sectionNo}. Bölüm Konusu`));
   const { backend, ads, settings } = usePlatform();
   const state = useScreenState(
     () =>

@@ -59,7 +59,7 @@ describe('SubTitles', () => {
     await openTopics({ 'Mbolumler/bolum02': sectionDoc('') });
     fireEvent.change(screen.getByRole('searchbox'), { target: { value: 'mevduat' } });
     fireEvent.click(screen.getByText('bankalar'));
-    expect(details).toHaveBeenCalledWith({ catId: 'bolum02', setId: 'konu2' });
+    expect(details).toHaveBeenCalledWith({ catId: 'bolum02', sectionNo: 2, setId: 'konu2' });
     expect(screen.getByText('konu içeriği')).toBeVisible();
   });
 

@@ -4,7 +4,7 @@
 import { Box, List, ListItemButton } from '@mui/material';
 import { usePlatform } from '../app/platform_context';
 import { screens, type SectionArgs } from '../app/screens';
-import { useNavigator, type NavigatorHandle } from '../navigation/navigator';
+import { useNavigator, type NavigatorHandle, usePageTitle } from '../navigation/navigator';
 import { HtmlView } from '../platform/html/html_view';
 import { NetworkImage } from '../platform/images/network_image';
 import { useScreenState } from '../utils/use_screen_state';
@@ -13,8 +13,10 @@ import { SearchRoot } from '../widgets/search_root';
 import { SearchScaffold } from '../widgets/search_scaffold';
 import { _SubTitlesState } from './subtitles_screen_state';
 import { QuizButton } from './subtitles_quiz_button';
+import { tabTitle } from '../utils/tab_title';
 
 function SubTitlesPage({ holder, catId, sectionNo }: SectionArgs & { holder: NavigatorHandle }) {
+  usePageTitle(tabTitle(`${sectionNo}. Bölüm`));
   const { backend, ads, settings } = usePlatform();
   const state = useScreenState(
     () => new _SubTitlesState(backend.store, ads, settings.bannerAdUnitId, catId, sectionNo),
@@ -42,7 +44,13 @@ function SubTitlesPage({ holder, catId, sectionNo }: SectionArgs & { holder: Nav
               key={position}
               divider
               onClick={() =>
-                inner.push(screens.subtitleDetails({ catId: state.catId, setId: record.setId }))
+                inner.push(
+                  screens.subtitleDetails({
+                    catId: state.catId,
+                    sectionNo: state.sectionNo,
+                    setId: record.setId,
+                  }),
+                )
               }
             >
               <HtmlView html={record.setTitle} />
@@ -60,10 +68,11 @@ function SubTitlesPage({ holder, catId, sectionNo }: SectionArgs & { holder: Nav
   );
 }
 
-export function SubTitles({ catId, sectionNo }: SectionArgs) {
+export function SubTitles({ catId, sectionNo, above }: SectionArgs) {
   return (
     <SearchRoot
       page={(holder) => <SubTitlesPage holder={holder} catId={catId} sectionNo={sectionNo} />}
+      above={above}
     />
   );
 }

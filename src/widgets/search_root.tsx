@@ -1,25 +1,24 @@
-// The application root of a search screen: title "Arama", a theme of its own and an inner
-// stack. The screen's page sees both stacks: the one that holds the search screen (for its
-// back arrow, home icon and other pushes) and the inner one (for what its rows open).
+// The root of a search screen: a theme of its own and an inner stack, both scoped to the
+// screen's page. The screen's page sees both stacks: the one that holds the search screen (for
+// its back arrow and other pushes) and the inner one (for what its rows open).
 import { ScopedCssBaseline, ThemeProvider } from '@mui/material';
 import type { ReactNode } from 'react';
-import { AppTitle } from '../app/app_title';
+import type { InnerPages } from '../app/screens';
 import { searchRootTheme } from '../app/themes';
 import { Navigator, useNavigator, type NavigatorHandle } from '../navigation/navigator';
 
-export interface SearchRootProps {
+export interface SearchRootProps extends InnerPages {
   /** Builds the first page of the inner stack; `holder` is the stack that holds the screen. */
   readonly page: (holder: NavigatorHandle) => ReactNode;
 }
 
-export function SearchRoot({ page }: SearchRootProps) {
+export function SearchRoot({ page, above }: SearchRootProps) {
   const holder = useNavigator();
   return (
     <ThemeProvider theme={searchRootTheme}>
-      <AppTitle title="Arama" />
       {/* Font and colours of the app's own root stop here. */}
       <ScopedCssBaseline className="kalvem-root">
-        <Navigator initial={page(holder)} />
+        <Navigator initial={page(holder)} above={above} />
       </ScopedCssBaseline>
     </ThemeProvider>
   );

@@ -63,8 +63,8 @@ export interface RecordedScreen extends ScreenHandle {
   readonly pushes: ReactNode[];
   /** What each start of the session began with, in order. */
   readonly sessionStarts: FirstPage[];
-  /** Whether the root stack stands on a bare login page, as the session reports it. */
-  onBareLogin: boolean;
+  /** Whether the sign-in router alone shows what follows a sign-in, as the session reports it. */
+  routerFollowsSignIn: boolean;
 }
 
 export function recordedScreen(): RecordedScreen {
@@ -87,9 +87,10 @@ export function recordedScreen(): RecordedScreen {
     session: {
       startOver: () => void sessionStarts.push('router'),
       showBareLogin: () => void sessionStarts.push('bareLogin'),
-      get onBareLogin() {
-        return recorded.onBareLogin;
+      get routerFollowsSignIn() {
+        return recorded.routerFollowsSignIn;
       },
+      pendingPath: null,
     },
     messenger: {
       show: (text) => void snackbars.push(text),
@@ -102,7 +103,7 @@ export function recordedScreen(): RecordedScreen {
     replacements,
     pushes,
     sessionStarts,
-    onBareLogin: false,
+    routerFollowsSignIn: true,
   };
   return recorded;
 }

@@ -62,6 +62,7 @@ export function renderScreen(screen: ReactNode, setup: ScreenSetup): RenderResul
       <ResultsOutboxProvider>
         <ThemeProvider theme={appTheme}>
           <RootFrame
+            initialUrl="/"
             routes={routes}
             firstPage={({ generation, first }) =>
               generation === 0 ? screen : first === 'router' ? <AuthWrapper /> : screens.login()

@@ -1,0 +1,53 @@
+// The pages a learner would have opened to reach a destination, above the root's first page:
+// opened from its address, a screen has beneath it what the taps would have put there, so
+// that back leads where it would.
+import type { ReactNode } from 'react';
+import type { Destination } from './routes';
+import { screens } from './screens';
+
+/** A section's topic list with `above` on its own stack, once its number is looked up. */
+const section = (sectionNo: number, above: (catId: string) => readonly ReactNode[] = () => []) =>
+  screens.sectionByNumber(sectionNo, (catId) =>
+    screens.subTitles({ catId, sectionNo, above: above(catId) }),
+  );
+
+/** The tests, pushed onto the stack that holds the topic list (the catalogue's own). */
+const tests = (sectionNo: number) =>
+  screens.sectionByNumber(sectionNo, (catId) => screens.quiz({ catId, sectionNo }));
+
+export function pagesTo(destination: Destination): ReactNode[] {
+  switch (destination.screen) {
+    case 'home':
+    case 'login':
+      return [];
+    case 'emailLogin':
+      return [screens.emailPasswordLogin()];
+    case 'signup':
+      return [screens.emailPasswordSignup()];
+    case 'catalogue':
+      return [screens.myItems()];
+    case 'section':
+      return [screens.myItems({ above: [section(destination.sectionNo)] })];
+    case 'topic': {
+      const { sectionNo, setId } = destination;
+      const topic = (catId: string) => [screens.subtitleDetails({ catId, sectionNo, setId })];
+      return [screens.myItems({ above: [section(sectionNo, topic)] })];
+    }
+    // A running test does not resume: its address opens its test list.
+    case 'tests':
+    case 'test':
+      return [
+        screens.myItems({
+          above: [section(destination.sectionNo), tests(destination.sectionNo)],
+        }),
+      ];
+    case 'chart':
+      return [screens.hesapplani()];
+    case 'account':
+      return [screens.hesapplani({ above: [screens.accountByCode(destination.code)] })];
+    case 'scoreboard':
+      return [screens.scoreboard()];
+    case 'video':
+      return [screens.playvideo({ videoId: destination.videoId })];
+  }
+}

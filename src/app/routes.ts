@@ -1,0 +1,124 @@
+// Every screen's address: one entry per screen, naming its path and the parameters the path
+// carries. `addressOf` writes a destination's path, `destinationAt` reads one back.
+
+export type Destination =
+  | { readonly screen: 'home' }
+  | { readonly screen: 'login' }
+  | { readonly screen: 'emailLogin' }
+  | { readonly screen: 'signup' }
+  | { readonly screen: 'catalogue' }
+  | { readonly screen: 'section'; readonly sectionNo: number }
+  | { readonly screen: 'topic'; readonly sectionNo: number; readonly setId: string }
+  | { readonly screen: 'tests'; readonly sectionNo: number }
+  /** A running test; opened from its address it shows its test list instead. */
+  | { readonly screen: 'test'; readonly sectionNo: number; readonly testNo: number }
+  | { readonly screen: 'chart' }
+  | { readonly screen: 'account'; readonly code: string }
+  | { readonly screen: 'scoreboard' }
+  | { readonly screen: 'video'; readonly videoId: string };
+
+export type ScreenName = Destination['screen'];
+type Of<S extends ScreenName> = Extract<Destination, { screen: S }>;
+
+interface Route<S extends ScreenName> {
+  /** The path's segments; a segment starting with ":" is a parameter. */
+  readonly pattern: string;
+  readonly write: (destination: Of<S>) => readonly (string | number)[];
+  /** The destination of the parameters read from a path, or null when they do not fit. */
+  readonly read: (params: readonly string[]) => Of<S> | null;
+}
+
+/** A count from 1 written in plain decimal, as section and test numbers are. */
+function countFrom1(text: string | undefined): number | null {
+  return text !== undefined && /^[1-9]\d{0,3}$/.test(text) ? Number(text) : null;
+}
+
+const plain =
+  <S extends ScreenName>(screen: S) =>
+  (): Of<S> =>
+    ({ screen }) as Of<S>;
+
+const inSection =
+  <S extends 'section' | 'tests'>(screen: S) =>
+  ([n]: readonly string[]): Of<S> | null => {
+    const sectionNo = countFrom1(n);
+    return sectionNo === null ? null : ({ screen, sectionNo } as Of<S>);
+  };
+
+export const routes: { readonly [S in ScreenName]: Route<S> } = {
+  home: { pattern: '/', write: () => [], read: plain('home') },
+  login: { pattern: '/giris', write: () => [], read: plain('login') },
+  emailLogin: { pattern: '/giris/eposta', write: () => [], read: plain('emailLogin') },
+  signup: { pattern: '/kayit', write: () => [], read: plain('signup') },
+  catalogue: { pattern: '/bolumler', write: () => [], read: plain('catalogue') },
+  section: { pattern: '/bolum/:n', write: (d) => [d.sectionNo], read: inSection('section') },
+  topic: {
+    pattern: '/bolum/:n/konu/:setId',
+    write: (d) => [d.sectionNo, d.setId],
+    read: ([n, setId]) => {
+      const sectionNo = countFrom1(n);
+      return sectionNo === null || !setId ? null : { screen: 'topic', sectionNo, setId };
+    },
+  },
+  tests: { pattern: '/bolum/:n/testler', write: (d) => [d.sectionNo], read: inSection('tests') },
+  test: {
+    pattern: '/bolum/:n/test/:k',
+    write: (d) => [d.sectionNo, d.testNo],
+    read: ([n, k]) => {
+      const sectionNo = countFrom1(n);
+      const testNo = countFrom1(k);
+      return sectionNo === null || testNo === null ? null : { screen: 'test', sectionNo, testNo };
+    },
+  },
+  chart: { pattern: '/hesap-plani', write: () => [], read: plain('chart') },
+  account: {
+    pattern: '/hesap-plani/:code',
+    write: (d) => [d.code],
+    read: ([code]) => (code ? { screen: 'account', code } : null),
+  },
+  scoreboard: { pattern: '/skorbord', write: () => [], read: plain('scoreboard') },
+  video: {
+    pattern: '/video/:videoId',
+    write: (d) => [d.videoId],
+    read: ([videoId]) => (videoId ? { screen: 'video', videoId } : null),
+  },
+};
+
+const segmentsOf = (path: string): string[] => path.split('/').filter((part) => part !== '');
+
+export function addressOf<S extends ScreenName>(destination: Of<S>): string {
+  const route: Route<S> = routes[destination.screen as S];
+  const values = route.write(destination).map((value) => encodeURIComponent(String(value)));
+  let next = 0;
+  const parts = segmentsOf(route.pattern).map((part) =>
+    part.startsWith(':') ? values[next++]! : part,
+  );
+  return `/${parts.join('/')}`;
+}
+
+function matchRoute<S extends ScreenName>(route: Route<S>, segments: readonly string[]) {
+  const pattern = segmentsOf(route.pattern);
+  if (pattern.length !== segments.length) return null;
+  const params: string[] = [];
+  for (let i = 0; i < pattern.length; i += 1) {
+    const part = pattern[i]!;
+    if (part.startsWith(':')) params.push(segments[i]!);
+    else if (part !== segments[i]) return null;
+  }
+  return route.read(params);
+}
+
+/** The destination a path names; null for a path that names no screen. */
+export function destinationAt(path: string): Destination | null {
+  let segments: string[];
+  try {
+    segments = segmentsOf(path).map((part) => decodeURIComponent(part));
+  } catch {
+    return null;
+  }
+  for (const route of Object.values(routes) as Route<ScreenName>[]) {
+    const destination = matchRoute(route, segments);
+    if (destination !== null) return destination;
+  }
+  return null;
+}

@@ -1,0 +1,33 @@
+// A screen's one read when it opens: waiting until the read ends, then its value or the failure.
+// A read that ends after the screen has closed is dropped.
+import { FAILED, ready, WAITING, type Loadable } from './loadable';
+
+export class ReadOnce<T> {
+  private _loaded: Loadable<T> = WAITING;
+  private closed = false;
+
+  /** `read` resolves to the value, or to null when what it reads does not give one. */
+  constructor(private readonly read: () => Promise<T | null>) {}
+
+  get loaded(): Loadable<T> {
+    return this._loaded;
+  }
+
+  /** `changed` runs once, when the read has ended while the screen is still open. */
+  start(changed: () => void): void {
+    this.read().then(
+      (value) => this.end(value === null ? FAILED : ready(value), changed),
+      () => this.end(FAILED, changed),
+    );
+  }
+
+  close(): void {
+    this.closed = true;
+  }
+
+  private end(loaded: Loadable<T>, changed: () => void): void {
+    if (this.closed) return;
+    this._loaded = loaded;
+    changed();
+  }
+}
