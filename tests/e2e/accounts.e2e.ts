@@ -15,9 +15,9 @@ describe('accounts on the local backend', () => {
   it('starts on the login screen, registers, signs out and logs in again', async () => {
     await inFreshProfile(app.browser, app.url, async (session) => {
       const { page } = session;
+      await page.getByText('Kalvem - Genel Muhasebe').waitFor();
       await expect.poll(() => page.title()).toBe('Giriş – Kalvem');
       expect(await page.locator('html').getAttribute('lang')).toBe('tr');
-      await page.getByText('Kalvem - Genel Muhasebe').waitFor();
 
       await register(page, {
         name: 'Ayşe Yılmaz',

@@ -3,7 +3,7 @@
 import { describe, expect, inject, it } from 'vitest';
 import { firebaseBuild } from './support/builds';
 import { inFreshProfile, register, signOut, visible, visibleButton } from './support/app_session';
-import { listDocuments, textOf } from './support/firestore_rest';
+import { listDocuments, textOf, wholeNumberOf } from './support/firestore_rest';
 import {
   answerFirstTestOfSectionOne,
   FIRST_TEST_TITLE,
@@ -20,6 +20,13 @@ describe.skipIf(emulators === null)('the firebase build on the emulators', () =>
     listDocuments(emulators!.firestoreHost, emulators!.projectId, path);
 
   it('registers, takes a test, stores the result, ranks the user, and signs in with Google', async () => {
+    // Other browser tests register users on the same emulators: count from here.
+    const counter = async () =>
+      wholeNumberOf(
+        (await stored('Musers')).find((d) => d.id === 'TOTAL_USERS'),
+        'COUNT',
+      ) ?? 0;
+    const usersBefore = await counter();
     await inFreshProfile(app.browser, app.url, async (session) => {
       const { page } = session;
       await register(page, {
@@ -75,12 +82,9 @@ describe.skipIf(emulators === null)('the firebase build on the emulators', () =>
         .poll(async () => {
           const users = await stored('Musers');
           const google = users.find((d) => textOf(d, 'EMAIL_ID') === 'gul@example.com');
-          return {
-            google: google?.fields.NAME,
-            counter: users.find((d) => d.id === 'TOTAL_USERS')?.fields.COUNT,
-          };
+          return { google: google?.fields.NAME, added: (await counter()) - usersBefore };
         })
-        .toEqual({ google: { stringValue: 'Gül Ak' }, counter: { integerValue: '2' } });
+        .toEqual({ google: { stringValue: 'Gül Ak' }, added: 2 });
       expect(session.pageErrors).toEqual([]);
     });
   });

@@ -34,3 +34,12 @@ export function textOf(document: RestDocument, field: string): string | undefine
   const value = document.fields[field];
   return value !== undefined && 'stringValue' in value ? value.stringValue : undefined;
 }
+
+/** A whole-number field's value, or undefined when the field is missing or not a number. */
+export function wholeNumberOf(
+  document: RestDocument | undefined,
+  field: string,
+): number | undefined {
+  const value = document?.fields[field];
+  return value !== undefined && 'integerValue' in value ? Number(value.integerValue) : undefined;
+}
