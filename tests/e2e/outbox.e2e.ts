@@ -49,7 +49,7 @@ describe.skipIf(emulators === null)('the firebase build, offline', () => {
       // A reload flushes the outbox again; nothing is counted twice.
       await page.reload();
       // The reload opens the finished test's address, which shows the section's test list.
-      await visible(page, 'test 1 - tanım, işlevler ve ilk kavramlar').waitFor();
+      await visible(page, '1. Bölüm Testleri').waitFor();
       expect(await page.title()).toBe('1. Bölüm Testleri – Kalvem');
       expect((await profile())?.fields).toMatchObject({
         '1_POINT0': { stringValue: '100.00' },
