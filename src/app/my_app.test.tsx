@@ -40,12 +40,14 @@ function loginLook(): string[] {
   });
 }
 
-const visible = (text: string) => screen.findByText(text);
+// Screens load on demand: on a loaded machine a first import can take several seconds.
+const slowly = { timeout: 30_000 };
+const visible = (text: string) => screen.findByText(text, {}, slowly);
 const press = (name: string) => fireEvent.click(screen.getByRole('button', { name }));
 
 async function openEmailLogin(): Promise<string[]> {
   press('Kullanıcı Girişi');
-  await screen.findByLabelText('Email');
+  await screen.findByLabelText('Email', {}, slowly);
   return loginLook();
 }
 
@@ -59,9 +61,9 @@ async function logIn(): Promise<void> {
 /** Through the chart of accounts, a search screen with a root and a theme of its own, home. */
 async function visitChartAndComeHome(): Promise<void> {
   press('Hesap Planı');
-  const row = await screen.findByText('KASA');
+  const row = await screen.findByText('KASA', {}, slowly);
   fireEvent.click(row);
-  const detail = await screen.findByRole('heading', { name: 'KASA', level: 2 });
+  const detail = await screen.findByRole('heading', { name: 'KASA', level: 2 }, slowly);
   const bar = within(detail.closest('.kalvem-page')!).getByRole('banner');
   fireEvent.click(within(bar).getByRole('button', { name: 'Ana sayfa' }));
   await visible('Öğrenmeye başla');
@@ -69,7 +71,7 @@ async function visitChartAndComeHome(): Promise<void> {
 
 async function signOut(): Promise<void> {
   press('Hesap menüsü');
-  fireEvent.click(await screen.findByRole('menuitem', { name: 'Çıkış' }));
+  fireEvent.click(await screen.findByRole('menuitem', { name: 'Çıkış' }, slowly));
   await visible('Google ile giriş');
 }
 
@@ -127,7 +129,7 @@ describe('the application root', () => {
       const before = made.length;
       await logIn();
       // A fresh account service for the user, made by the fresh router's home screen.
-      await waitFor(() => expect(made.length).toBe(before + 1));
+      await waitFor(() => expect(made.length).toBe(before + 1), slowly);
       expect(counts()).toEqual({ roots: 1, pages: 1, homeScreens: 1 });
       await visitChartAndComeHome();
       expect(counts()).toEqual({ roots: 1, pages: 1, homeScreens: 1 });
@@ -138,6 +140,5 @@ describe('the application root', () => {
     }
     // One service for each start: the first login page and, per cycle, the home and login pages.
     expect(made).toHaveLength(21);
-    // Ten cycles of screens loaded on demand take a while on a loaded machine.
-  }, 120_000);
+  }, 300_000);
 });
