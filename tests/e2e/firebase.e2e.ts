@@ -51,7 +51,9 @@ describe.skipIf(emulators === null)('the firebase build on the emulators', () =>
       await visible(page, 'Skorunuz: 70').waitFor();
       await expect
         .poll(
-          async () => (await stored('Musers')).find((d) => d.fields.EMAIL_ID !== undefined)?.fields,
+          async () =>
+            (await stored('Musers')).find((d) => textOf(d, 'EMAIL_ID') === 'deniz@example.com')
+              ?.fields,
         )
         .toEqual({
           NAME: { stringValue: 'Deniz Kaya' },
