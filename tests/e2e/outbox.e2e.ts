@@ -76,9 +76,10 @@ describe.skipIf(emulators === null)('the firebase build, offline', () => {
 
       await context.setOffline(true);
       await page.reload();
-      await page.getByRole('button', { name: 'Öğrenmeye başla' }).click();
-      await visible(page, 'menkul kıymetler').click();
+      // The reload opens the section's address: its topics, with the catalogue beneath them.
       await visible(page, 'menkul kıymetler ve 11 grubu').waitFor();
+      await page.evaluate(() => window.history.back());
+      await visible(page, 'özkaynaklar').waitFor();
       expect(session.pageErrors).toEqual([]);
     });
   });
