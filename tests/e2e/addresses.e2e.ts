@@ -24,7 +24,7 @@ describe.skipIf(emulators === null)('addresses on the firebase build', () => {
 
   it('signs up at an address, then opens every screen from its address after a reload', async () => {
     await inFreshProfile(app.browser, app.url, async (session) => {
-      const user = { name: 'Can', email: 'can@example.com', password: 'gizli123' };
+      const user = { name: 'Cem', email: 'cem@example.com', password: 'gizli123' };
       await signUpAtAddress(session.page, app.url, user);
       await visitEveryAddress(session.page, app.url);
       expect(session.pageErrors).toEqual([]);
