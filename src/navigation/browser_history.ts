@@ -4,6 +4,7 @@
 // top page of the innermost visible stack that has more than one page. One guard entry in the
 // history is kept above the app's own entry so that every press reaches us; when nothing can be
 // popped the press stays on the app's entry, and the next one leaves the app.
+import { leaveIfAllowed } from './leave_guard';
 
 export interface PageLocation {
   /** The page's address, such as "/bolum/3/testler"; undefined for a page without one. */
@@ -82,8 +83,13 @@ function onPopState(): void {
     scheduleSync();
     return;
   }
-  target.pop();
+  const stack = target;
+  // The guard entry goes back at once: a press answered "Devam et" must leave the page as it was.
   window.history.pushState({ kalvemGuard: true }, '', currentUrl());
+  leaveIfAllowed(() => {
+    stack.pop();
+    scheduleSync();
+  });
   scheduleSync();
 }
 
