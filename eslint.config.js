@@ -3,20 +3,29 @@ import tseslint from 'typescript-eslint';
 import reactHooks from 'eslint-plugin-react-hooks';
 import globals from 'globals';
 
-// Screens and services reach the platform only through its interfaces; the vendor SDKs stay
-// inside their adapters.
-const vendorImports = {
-  patterns: [
-    {
-      group: ['firebase', 'firebase/*', '@firebase/*'],
-      message: 'Only platform adapters may import Firebase.',
-    },
-    {
-      group: ['**/platform/*/local/*', '**/platform/*/firebase/*', '**/platform/*/firestore/*'],
-      message: 'Use the platform interface, not an adapter.',
-    },
-  ],
+// Import zones. Screens and services reach the platform only through its interfaces; the
+// vendor SDKs stay inside their adapters. The stored-document model knows nothing of React or
+// of what shows it; services know nothing of screens; the platform nothing of the app.
+const vendor = {
+  group: ['firebase', 'firebase/*', '@firebase/*'],
+  message: 'Only platform adapters may import Firebase.',
 };
+const adapters = {
+  group: ['**/platform/*/local/*', '**/platform/*/firebase/*', '**/platform/*/firestore/*'],
+  message: 'Use the platform interface, not an adapter.',
+};
+const react = {
+  group: ['react', 'react/*', 'react-dom', 'react-dom/*', '@mui/*', '@emotion/*'],
+  message: 'This layer draws nothing.',
+};
+const drawing = [
+  '**/screens/**',
+  '**/app/**',
+  '**/navigation/**',
+  '**/widgets/**',
+  '**/learning/**',
+];
+const zone = (...patterns) => ({ 'no-restricted-imports': ['error', { patterns }] });
 
 export default tseslint.config(
   { ignores: ['dist', 'node_modules', 'coverage', 'public', 'content'] },
@@ -38,23 +47,28 @@ export default tseslint.config(
     },
   },
   {
-    files: ['src/screens/**', 'src/widgets/**', 'src/utils/**', 'src/app/**', 'src/documents/**'],
-    rules: { 'no-restricted-imports': ['error', vendorImports] },
+    files: ['src/screens/**', 'src/widgets/**', 'src/utils/**', 'src/app/**', 'src/learning/**'],
+    rules: zone(vendor, adapters),
+  },
+  {
+    files: ['src/model/**'],
+    rules: zone(vendor, adapters, react, {
+      group: [...drawing, '**/services/**', '**/utils/**'],
+      message: 'The model reads and writes stored documents only.',
+    }),
+  },
+  {
+    files: ['src/services/**'],
+    rules: zone(vendor, adapters, react, {
+      group: drawing,
+      message: 'Services end with outcomes; screens decide what to show.',
+    }),
   },
   {
     files: ['src/platform/**'],
-    rules: {
-      'no-restricted-imports': [
-        'error',
-        {
-          patterns: [
-            {
-              group: ['**/screens/*', '**/screens/**'],
-              message: 'Platform code never imports screens.',
-            },
-          ],
-        },
-      ],
-    },
+    rules: zone({
+      group: [...drawing.filter((group) => group !== '**/widgets/**'), '**/services/**'],
+      message: 'Platform code never imports screens, the app or the services.',
+    }),
   },
 );

@@ -6,7 +6,8 @@ import { useVirtualizer, type Virtualizer } from '@tanstack/react-virtual';
 import { memo, useRef, type MouseEvent } from 'react';
 import { sanitizeHtml } from '../platform/html/sanitize_html';
 import type { SearchEntry } from '../utils/search_filter';
-import { rowCode, rowGroup, rowTitleHtml, type ChartEntry } from './hesapplani_screen_state';
+import type { ChartEntry } from '../model/chart_entry';
+import { rowCode, rowGroup, rowTitleHtml } from './hesapplani_screen_state';
 
 // A row with a one-line title; taller rows are measured once drawn.
 const ROW_HEIGHT_ESTIMATE = 65;

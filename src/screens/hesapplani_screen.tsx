@@ -9,7 +9,8 @@ import { CenteredProgress } from '../widgets/placeholders';
 import { SearchRoot } from '../widgets/search_root';
 import { SearchScaffold } from '../widgets/search_scaffold';
 import { ChartRows } from './hesapplani_rows';
-import { _HesapplaniScreenState, accountArgs, type ChartEntry } from './hesapplani_screen_state';
+import type { ChartEntry } from '../model/chart_entry';
+import { _HesapplaniScreenState, accountArgs } from './hesapplani_screen_state';
 import { tabTitle } from '../utils/tab_title';
 
 function HesapplaniPage({ holder }: { holder: NavigatorHandle }) {

@@ -5,8 +5,6 @@ import { chartInCodeOrder, readChartEntry, type ChartEntry } from '../model/char
 import type { DocumentStore } from '../platform/store/document_store';
 import { SearchListState } from '../utils/search_list_state';
 
-export type { ChartEntry };
-
 /** The account's code, shown before the title so that two equal titles can be told apart. */
 export const rowCode = (entry: ChartEntry): string => entry.code;
 

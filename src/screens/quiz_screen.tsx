@@ -14,8 +14,6 @@ import { ScreenAppBar } from '../widgets/screen_app_bar';
 import { _QuizScreenScreenState } from './quiz_screen_state';
 import { tabTitle } from '../utils/tab_title';
 
-export { Qmodel } from './quiz_screen_state';
-
 export function QuizScreen({ catId, sectionNo }: SectionArgs) {
   usePageTitle(tabTitle(`${sectionNo}. Bölüm Testleri`));
   const { backend, ads, settings } = usePlatform();

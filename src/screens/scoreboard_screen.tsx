@@ -10,7 +10,8 @@ import { BottomBannerBar } from '../widgets/banner_slot';
 import { FadingBackground } from '../widgets/fading_background';
 import { CenteredProgress, NoDataText } from '../widgets/placeholders';
 import { ScreenAppBar } from '../widgets/screen_app_bar';
-import { _ScoreboardScreenState, type ScoreboardRow } from './scoreboard_screen_state';
+import type { ScoreboardRow } from '../model/profile';
+import { _ScoreboardScreenState } from './scoreboard_screen_state';
 import { usePageTitle } from '../navigation/navigator';
 import { tabTitle } from '../utils/tab_title';
 

@@ -6,8 +6,6 @@ import type { DocumentStore, Query, Unsubscribe } from '../platform/store/docume
 import { ScreenBanner } from '../utils/screen_banner';
 import { ScreenState } from '../utils/screen_state';
 
-export type { ScoreboardRow };
-
 export class _ScoreboardScreenState extends ScreenState {
   readonly banner: ScreenBanner;
   private _ready = false;

@@ -1,7 +1,7 @@
 // The local backend in memory for account tests: a store with the user counter in place, a
 // provider with fast password hashing, Google accounts handed over without the picker, and a
 // calling screen whose navigation, session starts and snackbars are recorded.
-import type { ReactElement, ReactNode } from 'react';
+import type { ReactNode } from 'react';
 import type { FirstPage } from '../../src/app/app_session';
 import { noticeText } from '../../src/app/notice_text';
 import type { ScreenHandle } from '../../src/app/screen_handle';
@@ -106,9 +106,4 @@ export function recordedScreen(): RecordedScreen {
     routerFollowsSignIn: true,
   };
   return recorded;
-}
-
-/** The component type of a page, to tell which screen a navigation put on the stack. */
-export function pageType(page: ReactNode): unknown {
-  return (page as ReactElement).type;
 }
