@@ -1,4 +1,4 @@
-import { fireEvent, render, screen } from '@testing-library/react';
+import { act, fireEvent, render, screen } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { VideoPlayerContext } from '../app/video_player_context';
 import { Navigator } from '../navigation/navigator';
@@ -76,11 +76,27 @@ describe('PlayvideoScreen', () => {
           color: 'white',
           enablejsapi: 1,
         },
+        onUnavailable: expect.any(Function),
       },
     ]);
+    expect(screen.queryByRole('alert')).toBeNull();
     expect(screen.getByTestId('video-background')).toHaveStyle({ opacity: '1' });
     view.unmount();
     expect(destroyed).toBe(1);
+  });
+
+  it('says in Turkish that a topic without a video has none, and makes no player', () => {
+    open('');
+    expect(screen.getByRole('alert')).toHaveTextContent('Bu konunun videosu henüz yok.');
+    expect(made).toEqual([]);
+  });
+
+  it('says in Turkish that the video cannot be played when the player gives up', () => {
+    open('M7lc1UVf-VE');
+    act(() => made[0]!.onUnavailable());
+    expect(screen.getByRole('alert')).toHaveTextContent(
+      'Video oynatılamıyor. İnternet bağlantınızı denetleyip yeniden deneyin.',
+    );
   });
 
   it('asks for the height first, then the width, with their console lines', () => {

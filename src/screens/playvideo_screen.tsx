@@ -1,6 +1,7 @@
 // The video screen: YouTube's embedded player, cued, over a background picture that fades.
 import { Box } from '@mui/material';
-import { useEffect, useRef, type PointerEvent } from 'react';
+import { Typography } from '@mui/material';
+import { useEffect, useRef, useState, type PointerEvent } from 'react';
 import type { VideoArgs } from '../app/screens';
 import { useCreateVideoPlayer } from '../app/video_player_context';
 import { displayHeight, displayWidth } from '../utils/size_helpers';
@@ -16,13 +17,20 @@ import {
 import { usePageTitle } from '../navigation/navigator';
 import { tabTitle } from '../utils/tab_title';
 
+/** The player's host, and whether the video turned out not to be playable. */
 function usePlayer(videoId: string) {
   const createPlayer = useCreateVideoPlayer();
   const host = useRef<HTMLDivElement>(null);
+  const [failedId, setFailedId] = useState<string | null>(null);
   useEffect(() => {
     const element = host.current;
-    if (element === null) return;
-    const player = createPlayer(element, { videoId, parameters: PLAYER_PARAMETERS });
+    // No video to ask the player for.
+    if (element === null || videoId === '') return;
+    const player = createPlayer(element, {
+      videoId,
+      parameters: PLAYER_PARAMETERS,
+      onUnavailable: () => setFailedId(videoId),
+    });
     let inFullscreen = false;
     const onChange = () => {
       const entered =
@@ -38,7 +46,7 @@ function usePlayer(videoId: string) {
       player.destroy();
     };
   }, [createPlayer, videoId]);
-  return host;
+  return { host, unavailable: videoId === '' || failedId === videoId };
 }
 
 function toggleFullscreenByDrag(event: PointerEvent<HTMLElement>, frame: HTMLElement | null): void {
@@ -55,7 +63,7 @@ export function PlayvideoScreen({ videoId }: VideoArgs) {
   usePageTitle(tabTitle('Bölüm Videosu'));
   useDisplayChange();
   const playerHost = useRef<HTMLDivElement>(null);
-  const frameHost = usePlayer(videoId);
+  const { host: frameHost, unavailable } = usePlayer(videoId);
   const height = displayHeight();
   const width = displayWidth();
   const aspect = playerAspectRatio(width, height);
@@ -87,6 +95,26 @@ export function PlayvideoScreen({ videoId }: VideoArgs) {
           }}
         >
           <Box ref={frameHost} sx={{ position: 'absolute', inset: 0 }} />
+          {unavailable && (
+            <Typography
+              role="alert"
+              sx={{
+                position: 'absolute',
+                inset: 0,
+                display: 'flex',
+                alignItems: 'center',
+                justifyContent: 'center',
+                textAlign: 'center',
+                p: 2,
+                color: '#FFFFFF',
+                bgcolor: '#000000',
+              }}
+            >
+              {videoId === ''
+                ? 'Bu konunun videosu henüz yok.'
+                : 'Video oynatılamıyor. İnternet bağlantınızı denetleyip yeniden deneyin.'}
+            </Typography>
+          )}
           {/* The frame swallows its own pointer events, so the drag is caught on a strip above it. */}
           <Box
             data-testid="fullscreen-drag-strip"

@@ -26,7 +26,9 @@ function ScoreRows({ rows }: { rows: readonly ScoreboardRow[] }) {
               sx={index === 0 ? { color: green[500] } : undefined}
             />
           </ListItemIcon>
-          <ListItemText primary={row.name} />
+          {/* A name of any length keeps to one line, cut with an ellipsis; the text stays whole
+              for screen readers. */}
+          <ListItemText primary={row.name} slotProps={{ primary: { noWrap: true } }} />
         </ListItem>
       ))}
     </List>

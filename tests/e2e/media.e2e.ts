@@ -74,9 +74,10 @@ describe('media on the local backend', () => {
       await visible(page, 'menkul kıymetler ve 11 grubu').click();
       await page.getByRole('button', { name: 'Videoyu oynat' }).locator('visible=true').click();
       await visible(page, 'Bölüm Videosu').waitFor();
-      await expect.poll(() => madePlayers(page)).toHaveLength(2);
-      // The demo course has no video for this topic: its id is empty, and the screen still works.
-      expect((await madePlayers(page))[1]!.videoId).toBe('');
+      // The demo course has no video for this topic: its id is empty, and the screen says so
+      // instead of making a player.
+      await visible(page, 'Bu konunun videosu henüz yok.').waitFor();
+      expect(await madePlayers(page)).toHaveLength(1);
       expect(session.pageErrors).toEqual([]);
     });
   });

@@ -22,6 +22,8 @@ export interface PlayerParameters {
 export interface VideoPlayerOptions {
   readonly videoId: string;
   readonly parameters: PlayerParameters;
+  /** Called at most once, when the video cannot be shown (no network, an unknown video). */
+  readonly onUnavailable: () => void;
 }
 
 export interface VideoPlayer {

@@ -52,6 +52,15 @@ describe('AccountMenu', () => {
     expect(photo?.getAttribute('src') ?? null).toBe(changes.photoURL ?? null);
   });
 
+  it('keeps a name of thousands of words to one cut line and three initials', async () => {
+    const name = Array.from({ length: 3333 }, (_, i) => `ad${i}`).join(' ');
+    render(<AccountMenu readUser={() => user({})} userName={name} onSelected={vi.fn()} />);
+    await userEvent.click(screen.getByRole('button', { name: 'Hesap menüsü' }));
+    const shown = screen.getByText(name);
+    expect(shown).toHaveStyle({ whiteSpace: 'nowrap', textOverflow: 'ellipsis' });
+    expect(screen.getByText('AAA')).toBeInTheDocument();
+  });
+
   it('shows only "Kullanıcı bilgisi yok" with nobody signed in', async () => {
     expect(await openMenu(() => null)).toEqual(['Kullanıcı bilgisi yok']);
   });

@@ -71,7 +71,12 @@ export function AccountMenu({ readUser, userName, onSelected, onTimeSetting }: A
       >
         <MoreVert />
       </IconButton>
-      <Menu anchorEl={anchor} open={open} onClose={() => setAnchor(null)}>
+      <Menu
+        anchorEl={anchor}
+        open={open}
+        onClose={() => setAnchor(null)}
+        slotProps={{ paper: { sx: { maxWidth: 'min(360px, calc(100vw - 32px))' } } }}
+      >
         <MenuItem onClick={() => choose('option1')} sx={entry}>
           {userAvatarOrName(user, userName)}
         </MenuItem>

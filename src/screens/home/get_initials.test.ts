@@ -11,9 +11,13 @@ describe('getInitials', () => {
     ['ilker', 'I'],
     ['', ''],
     ['ali\tveli', 'A'],
-    ['şule ömer çağrı üzüm', 'ŞÖÇÜ'],
-    ['a b c d e f', 'ABCDEF'],
-    ['😀 ali', '\uD83DA'],
+    ['şule ömer çağrı üzüm', 'ŞÖÇ'],
+    ['a b c d e f', 'ABC'],
+    ['😀 ali', '😀A'],
+    ['🇹🇷 türkiye', '🇹🇷T'],
+    ['👩‍👩‍👧 aile', '👩‍👩‍👧A'],
+    ['e\u0301mile zola', 'E\u0301Z'],
+    [Array.from({ length: 3333 }, () => 'ad').join(' '), 'AAA'],
   ])('%j gives %j', (name, initials) => {
     expect(getInitials(name)).toBe(initials);
   });

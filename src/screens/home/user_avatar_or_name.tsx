@@ -18,9 +18,15 @@ export function userAvatarOrName(user: AuthUser | null, userName: string) {
       </Avatar>
     );
   return (
-    <ListItem disablePadding={user.photoURL !== null} component="div">
+    <ListItem disablePadding={user.photoURL !== null} component="div" sx={{ minWidth: 0 }}>
       <ListItemAvatar>{avatar}</ListItemAvatar>
-      <ListItemText primary={userName} secondary={user.email ?? 'Email bilgisi yok'} />
+      {/* One line each, cut with an ellipsis: a name of thousands of words keeps the menu's
+          other entries in reach. The text stays whole for screen readers. */}
+      <ListItemText
+        primary={userName}
+        secondary={user.email ?? 'Email bilgisi yok'}
+        slotProps={{ primary: { noWrap: true }, secondary: { noWrap: true } }}
+      />
     </ListItem>
   );
 }
