@@ -2,7 +2,7 @@
 // navigation stack whose first page is the sign-in router (or, after a sign-out, a bare login
 // page), with the pages of the address it was opened at above it. Each start of the session
 // makes the stack and the account service afresh.
-import { CssBaseline, ThemeProvider } from '@mui/material';
+import { CssBaseline, GlobalStyles, ThemeProvider, type Theme } from '@mui/material';
 import { useState, type ReactNode } from 'react';
 import { Navigator, type RouteTable } from '../navigation/navigator';
 import { takePasswordResetCodeFromAddress } from '../platform/auth/password_reset_link';
@@ -13,7 +13,7 @@ import { AuthWrapper } from './auth_wrapper';
 import { usePlatform } from './platform_context';
 import { screens } from './screens';
 import { SnackbarHost } from './snackbar_host';
-import { appTheme } from './themes';
+import { useAppTheme } from './themes';
 
 const routes: RouteTable = {
   '/login-email-password': screens.emailPasswordLogin,
@@ -51,12 +51,25 @@ export function RootFrame({ firstPage, initialUrl, routes: routeTable = routes }
   );
 }
 
+// The column takes the scheme's background; under reduced motion nothing fades or slides.
+const pageStyles = (theme: Theme) => ({
+  'html body #root': { background: theme.palette.background.default },
+  '@media (prefers-reduced-motion: reduce)': {
+    '*, *::before, *::after': {
+      transitionDuration: '0.01ms !important',
+      animationDuration: '0.01ms !important',
+    },
+  },
+});
+
 export function MyApp({ initialUrl }: { initialUrl: string }) {
   // A reset link opens its page first; every later start of the session begins as usual.
   const [resetCode] = useState(takePasswordResetCodeFromAddress);
+  const theme = useAppTheme();
   return (
-    <ThemeProvider theme={appTheme}>
+    <ThemeProvider theme={theme}>
       <CssBaseline />
+      <GlobalStyles styles={pageStyles} />
       <RootFrame
         initialUrl={initialUrl}
         firstPage={({ first, generation }) => {

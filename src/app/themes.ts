@@ -1,28 +1,68 @@
-import { createTheme, type ThemeOptions } from '@mui/material';
-import { blue } from '@mui/material/colors';
+// The app's themes, light and dark, following the system's colour scheme. The hues are the
+// design's; the shades are the ones that reach 4.5:1 for text (and 3:1 for the edges of fields
+// and controls) against what they stand on, in both schemes.
+import { createTheme, useMediaQuery, type PaletteMode, type ThemeOptions } from '@mui/material';
+import { blue, cyan } from '@mui/material/colors';
+import { useMemo } from 'react';
 
-// Texts stand exactly as written: no automatic upper-casing of buttons and tabs.
-const keepTextCase: ThemeOptions['components'] = {
+// Texts stand exactly as written: no automatic upper-casing of buttons and tabs. Every control
+// shows a ring when it has the keyboard's focus.
+const sharedComponents: ThemeOptions['components'] = {
   MuiButton: { styleOverrides: { root: { textTransform: 'none' } } },
   MuiTab: { styleOverrides: { root: { textTransform: 'none' } } },
+  MuiButtonBase: {
+    styleOverrides: {
+      root: {
+        '&.Mui-focusVisible': { outline: '3px solid currentColor', outlineOffset: '2px' },
+      },
+    },
+  },
 };
 
 const ink = '#151026';
 
-export const appTheme = createTheme({
-  palette: {
-    text: { primary: ink },
-    background: { default: '#FAFAFA' },
-  },
-  typography: { fontFamily: 'Montserrat, sans-serif' },
-  components: {
-    ...keepTextCase,
-    MuiAppBar: { styleOverrides: { root: { backgroundColor: ink, color: '#FFFFFF' } } },
-  },
-});
+/** The design's cyan for the sign-in buttons, dark enough for white text on it. */
+export const signInCyan = cyan[800];
 
-/** The theme of the search screens' own roots: a blue primary colour and nothing else. */
-export const searchRootTheme = createTheme({
-  palette: { primary: blue },
-  components: keepTextCase,
-});
+function appThemeOptions(mode: PaletteMode): ThemeOptions {
+  const dark = mode === 'dark';
+  return {
+    palette: {
+      mode,
+      primary: dark ? { main: blue[200] } : { main: blue[800] },
+      text: dark ? {} : { primary: ink },
+      background: dark ? { default: '#121212', paper: '#1E1E1E' } : { default: '#FAFAFA' },
+    },
+    typography: { fontFamily: 'Montserrat, sans-serif' },
+    components: {
+      ...sharedComponents,
+      MuiAppBar: {
+        styleOverrides: { root: { backgroundColor: dark ? '#1E1A33' : ink, color: '#FFFFFF' } },
+      },
+    },
+  };
+}
+
+/** The search screens' own roots: a blue primary colour (the app bar) and nothing else. */
+function searchRootThemeOptions(mode: PaletteMode): ThemeOptions {
+  return {
+    palette: { mode, primary: { main: blue[800] } },
+    components: sharedComponents,
+  };
+}
+
+export const appTheme = createTheme(appThemeOptions('light'));
+
+function useColorScheme(): PaletteMode {
+  return useMediaQuery('(prefers-color-scheme: dark)', { noSsr: true }) ? 'dark' : 'light';
+}
+
+export function useAppTheme() {
+  const mode = useColorScheme();
+  return useMemo(() => createTheme(appThemeOptions(mode)), [mode]);
+}
+
+export function useSearchRootTheme() {
+  const mode = useColorScheme();
+  return useMemo(() => createTheme(searchRootThemeOptions(mode)), [mode]);
+}

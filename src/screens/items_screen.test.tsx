@@ -108,7 +108,7 @@ describe('MyItems', () => {
     await waitFor(() => expect(document.title).toBe('Bölümler – Kalvem'));
     const appBar = screen.getByRole('banner');
     // jsdom leaves the toolkit's colour variable unresolved, so the variable itself is read.
-    expect(getComputedStyle(appBar).getPropertyValue('--AppBar-background')).toBe(blue[500]);
+    expect(getComputedStyle(appBar).getPropertyValue('--AppBar-background')).toBe(blue[800]);
     fireEvent.click(within(appBar).getByRole('button', { name: 'Geri' }));
     await waitFor(() => expect(document.title).toBe('Kalvem'));
   });

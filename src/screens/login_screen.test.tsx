@@ -69,7 +69,8 @@ describe('LoginScreen', () => {
 });
 
 describe('the acceptance sentence', () => {
-  const BLACK = 'rgb(0, 0, 0)';
+  // The theme's ink.
+  const BLACK = 'rgb(21, 16, 38)';
   const INDIGO = 'rgb(63, 81, 181)';
 
   it('reads as one sentence', () => {

@@ -30,9 +30,12 @@ async function openQuestions(
   return accounts;
 }
 
-const GREEN = 'rgb(46, 125, 50)';
-const RED = 'rgb(198, 40, 40)';
-const BLACK = 'rgb(0, 0, 0)';
+// The design's green and red in the shades that keep 4.5:1 on their fill, the timer's green
+// and the theme's ink.
+const GREEN = 'rgb(27, 94, 32)';
+const RED = 'rgb(183, 28, 28)';
+const TIMER_GREEN = 'rgb(46, 125, 50)';
+const BLACK = 'rgb(21, 16, 38)';
 
 afterEach(() => vi.restoreAllMocks());
 
@@ -43,7 +46,7 @@ describe('QuestionsScreen', () => {
     expect(screen.queryByRole('button', { name: 'Ana sayfa' })).toBeNull();
     expect(screen.getByText('Soru: 1/1')).toBeInTheDocument();
     expect(screen.getByText('Puan: 0.00%')).toBeInTheDocument();
-    expect(screen.getByText('Süre: 40')).toHaveStyle({ fontWeight: '700', color: GREEN });
+    expect(screen.getByText('Süre: 40')).toHaveStyle({ fontWeight: '700', color: TIMER_GREEN });
     const box = screen.getByTestId('question-box');
     expect(within(box).getByText('Hangi hesap?').tagName).toBe('P');
     expect(box.querySelector('img[src="https://img/soru.png"]')).not.toBeNull();

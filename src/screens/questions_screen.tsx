@@ -2,7 +2,6 @@
 // buttons; in practice the answer's explanation under them until "Devam". The end dialog leads
 // back to a fresh test list of the section, or to the review of the run's answers.
 import { Box, Stack, Typography } from '@mui/material';
-import { green, red } from '@mui/material/colors';
 import { useEffect, useRef } from 'react';
 import { usePlatform } from '../app/platform_context';
 import { useResultsOutbox } from '../app/results_outbox_context';
@@ -25,7 +24,7 @@ import { tabTitle } from '../utils/tab_title';
 function TimeLeft({ seconds }: { seconds: number | null }) {
   const short = seconds !== null && seconds <= WARNING_SECONDS;
   return (
-    <Typography sx={{ fontWeight: 700, color: short ? red[800] : green[800] }}>
+    <Typography sx={{ fontWeight: 700, color: short ? 'error.main' : 'success.main' }}>
       {`Süre: ${seconds ?? 'Süresiz'}`}
     </Typography>
   );

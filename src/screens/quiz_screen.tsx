@@ -64,7 +64,7 @@ export function QuizScreen({ catId, sectionNo }: SectionArgs) {
                 sx={{ minHeight: 48, borderRadius: '14px', alignItems: 'flex-start', pt: 1, px: 1 }}
               >
                 <Typography
-                  sx={{ fontWeight: 700, fontSize: 14, color: '#000000', textAlign: 'center' }}
+                  sx={{ fontWeight: 700, fontSize: 14, color: 'text.primary', textAlign: 'center' }}
                 >
                   {test.setqTitle}
                 </Typography>

@@ -52,7 +52,13 @@ export function SubtitleDetailsScreen({ catId, sectionNo, setId }: TopicArgs) {
         {phase === 'noData' && <NoDataText />}
         {phase === 'waiting' && <CenteredProgress />}
         {phase === 'list' && (
-          <Box sx={{ flex: 1, overflowY: 'auto' }}>
+          // Reachable by the keyboard, so the text can be scrolled without a pointer.
+          <Box
+            tabIndex={0}
+            role="region"
+            aria-label="Konu içeriği"
+            sx={{ flex: 1, overflowY: 'auto' }}
+          >
             {state.items.map((item) => (
               <ContentItem key={item.id} item={item} />
             ))}

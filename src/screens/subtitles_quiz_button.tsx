@@ -1,38 +1,37 @@
-// The topic list's floating quiz button: a green stylised Q followed by a widely spaced "uiz",
-// reading Quiz, on a transparent background.
-import { ButtonBase, SvgIcon, Typography } from '@mui/material';
+// The topic list's floating quiz button: a large green Q followed by "uiz", reading Quiz, on a
+// transparent background. The word is plain text, so what it shows is also its name.
+import { Box, ButtonBase, Typography } from '@mui/material';
 import { green } from '@mui/material/colors';
-
-function StylisedQ() {
-  return (
-    <SvgIcon sx={{ fontSize: 32, color: green[600] }} viewBox="0 0 24 24">
-      <circle cx="11.5" cy="11" r="7.5" fill="none" stroke="currentColor" strokeWidth="3" />
-      <path d="M14 15.5 19.5 21" stroke="currentColor" strokeWidth="3" strokeLinecap="round" />
-    </SvgIcon>
-  );
-}
 
 export function QuizButton({ onTap }: { onTap: () => void }) {
   return (
     <ButtonBase
-      aria-label="Quiz"
       onClick={onTap}
+      focusRipple
       sx={{
         position: 'absolute',
         right: 16,
         bottom: 16,
+        minWidth: 44,
+        minHeight: 44,
         px: 1,
         py: 0.5,
         borderRadius: '28px',
         bgcolor: 'transparent',
       }}
     >
-      <StylisedQ />
       <Typography
         component="span"
-        aria-hidden
-        sx={{ fontSize: 24, fontWeight: 700, letterSpacing: '18px', color: green[600] }}
+        sx={{
+          fontSize: 24,
+          fontWeight: 700,
+          letterSpacing: '2px',
+          color: (theme) => (theme.palette.mode === 'dark' ? green[300] : green[800]),
+        }}
       >
+        <Box component="span" sx={{ fontSize: 32 }}>
+          Q
+        </Box>
         uiz
       </Typography>
     </ButtonBase>

@@ -1,7 +1,7 @@
 // A section's topic list: the section picture above the topics, narrowed by the search field.
 // A row opens the topic's content on the list's own stack; the quiz button opens the section's
 // tests on the stack that holds the list.
-import { Box, List, ListItemButton } from '@mui/material';
+import { Box, List, ListItem, ListItemButton } from '@mui/material';
 import { usePlatform } from '../app/platform_context';
 import { screens, type SectionArgs } from '../app/screens';
 import { useNavigator, type NavigatorHandle, usePageTitle } from '../navigation/navigator';
@@ -40,21 +40,22 @@ function SubTitlesPage({ holder, catId, sectionNo }: SectionArgs & { holder: Nav
         )}
         <List dense disablePadding sx={{ flex: 1, overflowY: 'auto', pb: 9 }}>
           {state.resultList.map(({ record, position }) => (
-            <ListItemButton
-              key={position}
-              divider
-              onClick={() =>
-                inner.push(
-                  screens.subtitleDetails({
-                    catId: state.catId,
-                    sectionNo: state.sectionNo,
-                    setId: record.setId,
-                  }),
-                )
-              }
-            >
-              <HtmlView html={record.setTitle} />
-            </ListItemButton>
+            <ListItem key={position} disablePadding divider>
+              <ListItemButton
+                sx={{ minHeight: 44 }}
+                onClick={() =>
+                  inner.push(
+                    screens.subtitleDetails({
+                      catId: state.catId,
+                      sectionNo: state.sectionNo,
+                      setId: record.setId,
+                    }),
+                  )
+                }
+              >
+                <HtmlView html={record.setTitle} />
+              </ListItemButton>
+            </ListItem>
           ))}
         </List>
         <QuizButton

@@ -31,5 +31,15 @@ describe('fade', () => {
       expect(screen.getByTestId('opacity')).toHaveTextContent('0.20');
       expect(vi.getTimerCount()).toBe(0);
     });
+
+    it('does not fade under reduced motion: it stands at 0.2 from the first frame', () => {
+      vi.stubGlobal('matchMedia', (query: string) => ({
+        matches: query === '(prefers-reduced-motion: reduce)',
+      }));
+      render(<Probe />);
+      expect(screen.getByTestId('opacity')).toHaveTextContent('0.20');
+      expect(vi.getTimerCount()).toBe(0);
+      vi.unstubAllGlobals();
+    });
   });
 });

@@ -20,10 +20,17 @@ const cancelFrame =
     ? (handle: number) => cancelAnimationFrame(handle)
     : (handle: number) => clearTimeout(handle);
 
-/** The current opacity of a fade started when the calling screen opened. */
+const prefersReducedMotion = (): boolean =>
+  typeof matchMedia === 'function' && matchMedia('(prefers-reduced-motion: reduce)').matches;
+
+/**
+ * The current opacity of a fade started when the calling screen opened. Under reduced motion
+ * there is no fade: the background stands at its final opacity from the start.
+ */
 export function useFadeOpacity(): number {
-  const [opacity, setOpacity] = useState(FADE_FROM);
+  const [opacity, setOpacity] = useState(() => (prefersReducedMotion() ? FADE_TO : FADE_FROM));
   useEffect(() => {
+    if (prefersReducedMotion()) return;
     const start = Date.now();
     let handle = 0;
     const tick = () => {

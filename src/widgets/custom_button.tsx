@@ -1,6 +1,7 @@
 // The labelled button of the sign-in screens: a cyan, yellow-bordered bar in a 260 by 50 box.
 import { Box, ButtonBase, Typography } from '@mui/material';
 import type { ReactNode } from 'react';
+import { signInCyan } from '../app/themes';
 
 export interface CustomButtonProps {
   readonly label: string;
@@ -17,9 +18,10 @@ export function CustomButton({ label, onTap, icon }: CustomButtonProps) {
         focusRipple
         sx={{
           width: 260,
-          height: 50,
+          maxWidth: '100%',
+          minHeight: 50,
           borderRadius: '20px',
-          bgcolor: '#00BCD4',
+          bgcolor: signInCyan,
           border: '1px solid #FFEB3B',
           color: 'success.main',
           '& .MuiTouchRipple-child': { backgroundColor: '#4CAF50' },

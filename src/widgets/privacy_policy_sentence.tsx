@@ -2,6 +2,7 @@
 // both the terms of use and the privacy policy.
 import { Box, Link } from '@mui/material';
 import { indigo } from '@mui/material/colors';
+import type { Theme } from '@mui/material';
 import { urlLauncher } from '../platform/url_launcher/url_launcher';
 
 /** Opens the page in a new browser tab; fails when the platform refuses to open it. */
@@ -9,9 +10,9 @@ export async function openPrivacyPage(address: string): Promise<void> {
   if (!(await urlLauncher().launchUrl(address))) throw new Error(`Could not launch ${address}`);
 }
 
-const plain = { color: '#000000' } as const;
+const plain = { color: 'text.primary' } as const;
 const link = {
-  color: indigo[500],
+  color: (theme: Theme) => (theme.palette.mode === 'dark' ? indigo[200] : indigo[500]),
   textDecoration: 'underline',
   cursor: 'pointer',
   verticalAlign: 'baseline',

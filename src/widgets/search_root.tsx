@@ -4,7 +4,7 @@
 import { ScopedCssBaseline, ThemeProvider } from '@mui/material';
 import type { ReactNode } from 'react';
 import type { InnerPages } from '../app/screens';
-import { searchRootTheme } from '../app/themes';
+import { useSearchRootTheme } from '../app/themes';
 import { Navigator, useNavigator, type NavigatorHandle } from '../navigation/navigator';
 
 export interface SearchRootProps extends InnerPages {
@@ -14,8 +14,9 @@ export interface SearchRootProps extends InnerPages {
 
 export function SearchRoot({ page, above }: SearchRootProps) {
   const holder = useNavigator();
+  const theme = useSearchRootTheme();
   return (
-    <ThemeProvider theme={searchRootTheme}>
+    <ThemeProvider theme={theme}>
       {/* Font and colours of the app's own root stop here. */}
       <ScopedCssBaseline className="kalvem-root">
         <Navigator initial={page(holder)} above={above} />

@@ -35,13 +35,13 @@ const HtmlBox = styled('div')({
     verticalAlign: 'top',
     overflowWrap: 'normal',
   },
-  '& th': { backgroundColor: '#EEEEEE', fontWeight: 700 },
+  '& th': { backgroundColor: 'rgba(128, 128, 128, 0.2)', fontWeight: 700 },
   '& td[align="right"], & th[align="right"]': { whiteSpace: 'nowrap' },
   '& blockquote': {
     borderLeft: '4px solid #80CBC4',
     margin: '8px 0',
     paddingLeft: 12,
-    color: '#37474F',
+    opacity: 0.85,
   },
   '& a': { color: 'inherit', textDecoration: 'underline', cursor: 'default' },
 });

@@ -9,7 +9,7 @@ export function userAvatarOrName(user: AuthUser | null, userName: string) {
   const avatar =
     user.photoURL === null ? (
       // Wrapped, so that an empty name leaves the avatar empty instead of showing a person icon.
-      <Avatar>
+      <Avatar sx={{ bgcolor: 'primary.main', color: 'primary.contrastText' }}>
         <span>{getInitials(userName)}</span>
       </Avatar>
     ) : (

@@ -1,16 +1,17 @@
 // One answer option: label and fill in the colour of the option's mark, the fill at 10 %. A
-// marked option also shows an icon and a word, so the mark does not rest on colour alone.
-import { alpha, Box, Button } from '@mui/material';
+// marked option also shows an icon and a word, so the mark does not rest on colour alone. The
+// shades keep 4.5:1 on their own fill in the light and the dark scheme.
+import { alpha, Box, Button, useTheme } from '@mui/material';
 import { green, red } from '@mui/material/colors';
 import CheckCircle from '@mui/icons-material/CheckCircle';
 import Cancel from '@mui/icons-material/Cancel';
 import type { Mark } from '../questions_screen_state';
 
-const MARK_COLOURS: Readonly<Record<Mark, string>> = {
-  black: '#000000',
-  green: green[800],
-  red: red[800],
-};
+function markColour(mark: Mark, dark: boolean, text: string): string {
+  if (mark === 'green') return dark ? green[300] : green[900];
+  if (mark === 'red') return dark ? red[300] : red[900];
+  return text;
+}
 
 function MarkWord({ mark }: { mark: Mark }) {
   if (mark === 'black') return null;
@@ -32,7 +33,8 @@ export function AnswerButton({
   mark: Mark;
   onPress: () => void;
 }) {
-  const colour = MARK_COLOURS[mark];
+  const theme = useTheme();
+  const colour = markColour(mark, theme.palette.mode === 'dark', theme.palette.text.primary);
   const fill = alpha(colour, 0.1);
   return (
     <Button

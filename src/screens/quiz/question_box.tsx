@@ -22,7 +22,8 @@ export function QuestionBox({
       data-testid="question-box"
       sx={{
         border: `1px solid ${grey[500]}`,
-        bgcolor: grey[200],
+        bgcolor: (theme) => (theme.palette.mode === 'dark' ? grey[900] : grey[200]),
+        color: 'text.primary',
         borderRadius: '20px',
         p: 2,
       }}

@@ -1,4 +1,6 @@
 import { Button } from '@mui/material';
+import { cyan } from '@mui/material/colors';
+import { signInCyan } from '../../app/themes';
 
 /** The cyan button under an e-mail form, a twelfth of the screen high; Enter presses it too. */
 export function WideSubmitButton({ label }: { label: string }) {
@@ -8,10 +10,11 @@ export function WideSubmitButton({ label }: { label: string }) {
       variant="contained"
       fullWidth
       sx={{
-        height: 'calc(100dvh / 12)',
+        minHeight: 'calc(100dvh / 12)',
         borderRadius: '10px',
-        bgcolor: '#00BCD4',
-        '&:hover': { bgcolor: '#00ACC1' },
+        bgcolor: signInCyan,
+        color: '#FFFFFF',
+        '&:hover': { bgcolor: cyan[900] },
         fontSize: 20,
         fontWeight: 700,
       }}

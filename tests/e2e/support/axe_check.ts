@@ -1,0 +1,69 @@
+// axe-core over the page on display, in each look the app must meet WCAG 2.2 AA in: light and
+// dark, a phone and a narrow phone. A failure names each rule and the elements it found.
+import { mkdirSync } from 'node:fs';
+import { createRequire } from 'node:module';
+import { join } from 'node:path';
+import type { Page } from 'playwright-core';
+import type { AxeResults, Result } from 'axe-core';
+
+const axeScript = createRequire(import.meta.url).resolve('axe-core/axe.min.js');
+
+export const LOOKS = [
+  { name: 'light-390', colorScheme: 'light', width: 390, height: 844 },
+  { name: 'dark-390', colorScheme: 'dark', width: 390, height: 844 },
+  { name: 'light-320', colorScheme: 'light', width: 320, height: 640 },
+  { name: 'dark-320', colorScheme: 'dark', width: 320, height: 640 },
+] as const;
+
+const WCAG_TAGS = ['wcag2a', 'wcag2aa', 'wcag21a', 'wcag21aa', 'wcag22aa'];
+
+// Set to a directory to keep a picture of every state in every look.
+const screenshotDir = process.env['KALVEM_SCREENSHOT_DIR'];
+
+// What axe measured, where it says: the colours and the ratio of a contrast finding.
+function measured(node: Result['nodes'][number]): string {
+  const data: unknown = node.any[0]?.data;
+  if (typeof data !== 'object' || data === null || !('contrastRatio' in data)) return '';
+  const { fgColor, bgColor, contrastRatio } = data as Record<string, unknown>;
+  return ` (${String(fgColor)} on ${String(bgColor)}, ${String(contrastRatio)}:1)`;
+}
+
+function describeViolation(violation: Result): string {
+  const elements = violation.nodes
+    .map((node) => `    ${node.target.join(' ')}${measured(node)}`)
+    .join('\n');
+  return `  ${violation.impact ?? '?'} ${violation.id}: ${violation.help}\n${elements}`;
+}
+
+/** The serious and critical violations of the page in every look, one line per rule. */
+export async function axeFindings(page: Page, state: string): Promise<string[]> {
+  const findings: string[] = [];
+  for (const look of LOOKS) {
+    await page.setViewportSize({ width: look.width, height: look.height });
+    await page.emulateMedia({ colorScheme: look.colorScheme, reducedMotion: 'reduce' });
+    // Let the layout and the theme settle in the new look.
+    await page.waitForTimeout(150);
+    if ((await page.evaluate(() => 'axe' in window)) === false) {
+      await page.addScriptTag({ path: axeScript });
+    }
+    if (screenshotDir !== undefined) {
+      mkdirSync(screenshotDir, { recursive: true });
+      await page.screenshot({ path: join(screenshotDir, `${state}-${look.name}.png`) });
+    }
+    const results = await page.evaluate(
+      (tags) =>
+        (window as unknown as { axe: { run(o: object): Promise<AxeResults> } }).axe.run({
+          runOnly: { type: 'tag', values: tags },
+        }),
+      WCAG_TAGS,
+    );
+    const bad = results.violations.filter(
+      (violation) => violation.impact === 'serious' || violation.impact === 'critical',
+    );
+    if (bad.length > 0)
+      findings.push(`${state} (${look.name}):\n${bad.map(describeViolation).join('\n')}`);
+  }
+  await page.setViewportSize({ width: 390, height: 844 });
+  await page.emulateMedia({ colorScheme: 'light' });
+  return findings;
+}
