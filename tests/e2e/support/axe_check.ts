@@ -41,8 +41,8 @@ export async function axeFindings(page: Page, state: string): Promise<string[]> 
   for (const look of LOOKS) {
     await page.setViewportSize({ width: look.width, height: look.height });
     await page.emulateMedia({ colorScheme: look.colorScheme, reducedMotion: 'reduce' });
-    // Let the layout and the theme settle in the new look.
-    await page.waitForTimeout(150);
+    // Let the layout and the theme settle in the new look (dialogs redraw in their portal).
+    await page.waitForTimeout(400);
     if ((await page.evaluate(() => 'axe' in window)) === false) {
       await page.addScriptTag({ path: axeScript });
     }
