@@ -54,7 +54,14 @@ describe('AccountMenu', () => {
 
   it('keeps a name of thousands of words to one cut line and three initials', async () => {
     const name = Array.from({ length: 3333 }, (_, i) => `ad${i}`).join(' ');
-    render(<AccountMenu readUser={() => user({})} userName={name} onSelected={vi.fn()} />);
+    render(
+      <AccountMenu
+        readUser={() => user({})}
+        userName={name}
+        onSelected={vi.fn()}
+        onTimeSetting={vi.fn()}
+      />,
+    );
     await userEvent.click(screen.getByRole('button', { name: 'Hesap menüsü' }));
     const shown = screen.getByText(name);
     expect(shown).toHaveStyle({ whiteSpace: 'nowrap', textOverflow: 'ellipsis' });
