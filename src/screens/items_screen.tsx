@@ -2,7 +2,7 @@
 // narrowed by the search field; a row opens the section's topic list on the catalogue's own
 // stack.
 import { Box, IconButton, List, ListItem, ListItemButton, Typography } from '@mui/material';
-import { grey, indigo } from '@mui/material/colors';
+import { indigo } from '@mui/material/colors';
 import ArrowForwardIos from '@mui/icons-material/ArrowForwardIos';
 import { usePlatform } from '../app/platform_context';
 import { screens, type InnerPages } from '../app/screens';
@@ -46,7 +46,7 @@ function MyItemsPage({ holder }: { holder: NavigatorHandle }) {
                 <Box>
                   <HtmlView html={entry.record.catName} />
                   {progress !== null && (
-                    <Typography sx={{ fontSize: '0.8125rem', color: grey[800] }}>
+                    <Typography sx={{ fontSize: '0.8125rem', color: 'text.secondary' }}>
                       {progress}
                     </Typography>
                   )}
