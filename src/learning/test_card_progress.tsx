@@ -12,7 +12,7 @@ export function TestCardProgress({ result }: { result: number | null }) {
   return (
     <Box sx={{ display: 'flex', alignItems: 'center', gap: 0.5, flexWrap: 'wrap' }}>
       <Icon fontSize="small" aria-hidden sx={{ color: text === null ? grey[700] : green[800] }} />
-      <Typography sx={{ fontSize: '0.8125rem', color: '#000000' }}>
+      <Typography sx={{ fontSize: '0.8125rem', color: 'text.primary' }}>
         {text === null ? 'Çözülmedi' : `Çözüldü · ${text}`}
       </Typography>
     </Box>

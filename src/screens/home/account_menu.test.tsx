@@ -93,7 +93,7 @@ describe('AccountMenu', () => {
   });
 
   it.each<[string, boolean, string, Record<string, string>]>([
-    ['unverified', false, UNVERIFIED, { color: '#000000', fontSize: '12px' }],
+    ['unverified', false, UNVERIFIED, { color: 'rgba(0, 0, 0, 0.87)', fontSize: '12px' }],
     ['verified', true, VERIFIED, { color: indigo[500], fontSize: '14px' }],
   ])('draws the %s entry in its colour and size, italic', async (_case, verified, text, look) => {
     await openMenu(() => user({ emailVerified: verified }));

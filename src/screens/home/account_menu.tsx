@@ -44,7 +44,7 @@ function VerificationEntry({ verified }: { verified: boolean }) {
       <ListItemText
         primary="Email hesabınıza doğrulama kodu gönderildi, gelmediyse tekrar gönder"
         slotProps={{
-          primary: { sx: { color: '#000000', fontSize: 12, fontStyle: 'italic' } },
+          primary: { sx: { color: 'text.primary', fontSize: 12, fontStyle: 'italic' } },
         }}
       />
     </>
