@@ -47,7 +47,14 @@ export default tseslint.config(
     },
   },
   {
-    files: ['src/screens/**', 'src/widgets/**', 'src/utils/**', 'src/app/**', 'src/learning/**'],
+    files: [
+      'src/screens/**',
+      'src/widgets/**',
+      'src/utils/**',
+      'src/app/**',
+      'src/learning/**',
+      'src/exercises/**',
+    ],
     rules: zone(vendor, adapters),
   },
   {

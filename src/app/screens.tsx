@@ -26,6 +26,8 @@ const PlayvideoScreen = lazyScreen(() => import('../screens/playvideo_screen'));
 const ReviewScreen = lazyScreen(() => import('../learning/review_screen'));
 const SectionByNumber = lazyScreen(() => import('../screens/section_by_number'));
 const AccountByCode = lazyScreen(() => import('../screens/account_by_code'));
+const ExerciseListScreen = lazyScreen(() => import('../exercises/exercise_list_screen'));
+const ExerciseScreen = lazyScreen(() => import('../exercises/exercise_screen'));
 
 /** Pages that start above a search screen's first page, when it is opened from an address. */
 export interface InnerPages {
@@ -70,6 +72,10 @@ export interface PracticeArgs extends TestArgs {
 /** A finished run's answers, kept in memory: a review cannot be opened without its run. */
 export interface ReviewArgs extends TestArgs {
   readonly answers: readonly RunAnswer[];
+}
+
+export interface ExerciseArgs extends SectionArgs {
+  readonly exerciseId: string;
 }
 
 export interface VideoArgs {
@@ -143,4 +149,7 @@ export const screens = {
   ),
   /** An account opened from its address: its entry is read first. */
   accountByCode: (code: string) => <AccountByCode code={code} />,
+  // The exercises have no address of their own yet; they keep the address of the screen below.
+  exerciseList: (args: SectionArgs) => <ExerciseListScreen {...args} />,
+  exercise: (args: ExerciseArgs) => <ExerciseScreen {...args} />,
 };

@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import type { EntryLine } from './entry_line';
+import type { EntryLine } from '../model/exercise';
 import { gradeEntry, resultText, type ExpectedEntry, type LineMark } from './grade_entry';
 
 /** "600 alacak 1000": account, side, whole TL. */

@@ -14,7 +14,7 @@
 //    or a missing one.
 // 5. The way with the most right lines wins; then the one with the fewest extra, wrong and
 //    missing lines; then the first tried.
-import type { Alternative, EntryLine } from './entry_line';
+import type { Alternative, EntryLine } from '../model/exercise';
 import { sumKurus } from './money';
 
 export type LineMark = 'right' | 'wrong-account' | 'wrong-side' | 'wrong-amount' | 'extra';

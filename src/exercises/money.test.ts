@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { formatKurus, parseAmount, parseStoredAmount, sumKurus } from './money';
+import { formatKurus, parseAmount, sumKurus } from './money';
 
 describe('parseAmount', () => {
   it.each([
@@ -54,20 +54,6 @@ describe('formatKurus', () => {
     [-123456n, '-1.234,56 TL'],
   ])('writes %i kuruş as %j', (kurus, text) => {
     expect(formatKurus(kurus)).toBe(text);
-  });
-});
-
-describe('parseStoredAmount', () => {
-  it.each([
-    ['250000.00', 25000000n],
-    ['0.75', 75n],
-    ['250000', null],
-    ['1.5', null],
-    ['1,50', null],
-    ['0.00', null],
-    ['-1.00', null],
-  ])('reads %j as %s', (text, kurus) => {
-    expect(parseStoredAmount(text)).toBe(kurus);
   });
 });
 

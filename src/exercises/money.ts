@@ -61,14 +61,6 @@ export function formatKurus(kurus: Kurus): string {
   return `${sign}${whole},${fraction} TL`;
 }
 
-/** A stored amount: a plain decimal in TL with exactly two decimals ("250000.00"). */
-export function parseStoredAmount(text: string): Kurus | null {
-  const match = /^(\d+)\.(\d{2})$/.exec(text);
-  if (match === null) return null;
-  const kurus = BigInt(match[1]!) * 100n + BigInt(match[2]!);
-  return kurus > 0n ? kurus : null;
-}
-
 export function sumKurus(amounts: Iterable<Kurus>): Kurus {
   let total = 0n;
   for (const amount of amounts) total += amount;

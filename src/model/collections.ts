@@ -11,3 +11,7 @@ export const sliderCollection = (): CollectionRef => collection('Mslider');
 export const chartCollection = (): CollectionRef => collection('Mhesapplan');
 /** Per user, the ids of the finished tests already counted in their profile. */
 export const resultRecordsCollection = (): CollectionRef => collection('Msonuc_kayitlari');
+/** Each section's exercise list, with its exercises in the subcollection `ALISTIRMA`. */
+export const exercisesCollection = (): CollectionRef => collection('Malistirmalar');
+/** One document per learner: the last graded result of each exercise. */
+export const exerciseResultsCollection = (): CollectionRef => collection('Malistirma_sonuclari');

@@ -63,15 +63,21 @@ describe('SubTitles', () => {
     expect(screen.getByText('konu içeriği')).toBeVisible();
   });
 
-  it('opens the tests of the section with the quiz button before any topic has loaded', async () => {
-    const quiz = vi.spyOn(screens, 'quiz').mockReturnValue(<p>testler</p>);
-    restoreSink = setDebugSink(() => undefined);
-    await openTopics({});
-    fireEvent.click(screen.getByRole('button', { name: 'Quiz' }));
-    expect(quiz).toHaveBeenCalledWith({ catId: 'bolum02', sectionNo: 2 });
-    // On the stack that holds the topic list, not on the list's own inner stack.
-    expect(screen.getByText('testler')).toBeVisible();
-    expect(screen.getByText('testler').closest('.MuiScopedCssBaseline-root')).toBeNull();
-    expect(screen.getByRole('searchbox', { hidden: true })).not.toBeVisible();
-  });
+  it.each([
+    ['tests', 'Quiz', 'quiz'],
+    ['exercises', 'Alıştırmalar', 'exerciseList'],
+  ] as const)(
+    'opens the %s of the section with its button before any topic has loaded',
+    async (_what, button, screenName) => {
+      const opened = vi.spyOn(screens, screenName).mockReturnValue(<p>açılan ekran</p>);
+      restoreSink = setDebugSink(() => undefined);
+      await openTopics({});
+      fireEvent.click(screen.getByRole('button', { name: button }));
+      expect(opened).toHaveBeenCalledWith({ catId: 'bolum02', sectionNo: 2 });
+      // On the stack that holds the topic list, not on the list's own inner stack.
+      expect(screen.getByText('açılan ekran')).toBeVisible();
+      expect(screen.getByText('açılan ekran').closest('.MuiScopedCssBaseline-root')).toBeNull();
+      expect(screen.getByRole('searchbox', { hidden: true })).not.toBeVisible();
+    },
+  );
 });

@@ -11,6 +11,7 @@ import { useScreenState } from '../utils/use_screen_state';
 import { BottomBannerBar } from '../widgets/banner_slot';
 import { SearchRoot } from '../widgets/search_root';
 import { SearchScaffold } from '../widgets/search_scaffold';
+import { ExercisesButton } from '../exercises/exercises_button';
 import { _SubTitlesState } from './subtitles_screen_state';
 import { QuizButton } from './subtitles_quiz_button';
 import { tabTitle } from '../utils/tab_title';
@@ -58,6 +59,11 @@ function SubTitlesPage({ holder, catId, sectionNo }: SectionArgs & { holder: Nav
             </ListItem>
           ))}
         </List>
+        <ExercisesButton
+          onTap={() =>
+            holder.push(screens.exerciseList({ catId: state.catId, sectionNo: state.sectionNo }))
+          }
+        />
         <QuizButton
           onTap={() =>
             holder.push(screens.quiz({ catId: state.catId, sectionNo: state.sectionNo }))

@@ -21,6 +21,9 @@ import {
   type DocumentData,
   type DocumentRef,
 } from '../../src/platform/store/document_store';
+import { recordExerciseResult } from '../../src/exercises/record_exercise_result';
+import { exerciseResultsCollection } from '../../src/model/collections';
+import { exerciseResultsRef, readExerciseResults } from '../../src/model/exercise_results';
 import {
   deleteAccount,
   finishTest,
@@ -547,6 +550,152 @@ const scoreboard = inGroup('scoreboard', [
   },
 ]);
 
+const EXERCISE = 'bolum01_alistirma1';
+const resultsOf = (session: Session) => exerciseResultsRef(session.uid);
+
+/** Ayşe's results after her first two graded entries, as the app stores them. */
+async function ayseWithTwoResults(world: RulesWorld): Promise<Session> {
+  const ayse = await world.ayse();
+  await recordExerciseResult(ayse.store, ayse.uid, EXERCISE, { right: 1, total: 2 });
+  await recordExerciseResult(ayse.store, ayse.uid, 'bolum02_alistirma1', { right: 3, total: 4 });
+  return ayse;
+}
+
+/** Ayşe's results document, stored with one result, then written by her as `data`. */
+function ayseWritesResults(name: string, data: DocumentData): Row {
+  return {
+    name,
+    expected: 'refused',
+    act: async (world) => {
+      const ayse = await world.ayse();
+      await world.seed(`Malistirma_sonuclari/${ayse.uid}`, { [EXERCISE]: { RIGHT: 1, TOTAL: 2 } });
+      await ayse.store.setDoc(resultsOf(ayse), data);
+    },
+  };
+}
+
+/** A first results document `data`, created by Ayşe. */
+function ayseCreatesResults(name: string, data: DocumentData): Row {
+  return {
+    name,
+    expected: 'refused',
+    act: async (world) => {
+      const ayse = await world.ayse();
+      await ayse.store.setDoc(resultsOf(ayse), data);
+    },
+  };
+}
+
+const exerciseResults = inGroup('exercise results', [
+  {
+    name: 'grading creates the results, adds another exercise and replaces a result',
+    expected: 'allowed',
+    act: async (world) => {
+      const ayse = await ayseWithTwoResults(world);
+      await recordExerciseResult(ayse.store, ayse.uid, EXERCISE, { right: 2, total: 2 });
+      await expectStored(world, resultsOf(ayse), {
+        [EXERCISE]: { RIGHT: 2, TOTAL: 2 },
+        bolum02_alistirma1: { RIGHT: 3, TOTAL: 4 },
+      });
+      await expectStored(world, profileOf(ayse), ayseProfile);
+    },
+  },
+  {
+    name: 'a result equal to another exercise result is stored',
+    expected: 'allowed',
+    act: async (world) => {
+      const ayse = await ayseWithTwoResults(world);
+      await recordExerciseResult(ayse.store, ayse.uid, 'bolum03_alistirma1', {
+        right: 1,
+        total: 2,
+      });
+    },
+  },
+  {
+    name: 'a user reads their own results',
+    expected: 'allowed',
+    act: async (world) => {
+      const ayse = await ayseWithTwoResults(world);
+      const results = readExerciseResults(await ayse.store.getDoc(resultsOf(ayse)));
+      if (results.get(EXERCISE)?.right !== 1) throw new Error('results not read back');
+    },
+  },
+  {
+    name: "a user reads another user's results",
+    expected: 'refused',
+    act: async (world) => {
+      const ayse = await ayseWithTwoResults(world);
+      await (await world.bora()).store.getDoc(resultsOf(ayse));
+    },
+  },
+  {
+    name: 'a visitor reads results',
+    expected: 'refused',
+    act: async (world) => {
+      const ayse = await ayseWithTwoResults(world);
+      await (await world.visitor()).store.getDoc(resultsOf(ayse));
+    },
+  },
+  {
+    name: 'a user lists the results of every user',
+    expected: 'refused',
+    act: async (world) => {
+      await ayseWithTwoResults(world);
+      await (await world.bora()).store.getDocs(exerciseResultsCollection());
+    },
+  },
+  {
+    name: "a user writes a result into another user's results",
+    expected: 'refused',
+    act: async (world) => {
+      const ayse = await ayseWithTwoResults(world);
+      const bora = await world.bora();
+      await recordExerciseResult(bora.store, ayse.uid, EXERCISE, { right: 2, total: 2 });
+    },
+  },
+  ...(
+    [
+      ['more right lines than lines', { [EXERCISE]: { RIGHT: 3, TOTAL: 2 } }],
+      ['a negative count', { [EXERCISE]: { RIGHT: -1, TOTAL: 2 } }],
+      ['no lines at all', { [EXERCISE]: { RIGHT: 0, TOTAL: 0 } }],
+      ['a count as a text', { [EXERCISE]: { RIGHT: '2', TOTAL: 2 } }],
+      ['a count with decimals', { [EXERCISE]: { RIGHT: 1.5, TOTAL: 2 } }],
+      ['a field of its own in the result', { [EXERCISE]: { RIGHT: 1, TOTAL: 2, SCORE: 100 } }],
+      ['no TOTAL', { [EXERCISE]: { RIGHT: 1 } }],
+      ['a result that is no map', { [EXERCISE]: 2 }],
+      ['a field name that is no exercise id', { 'bolum01 alistirma1': { RIGHT: 1, TOTAL: 2 } }],
+      ['two results at once', { [EXERCISE]: { RIGHT: 1, TOTAL: 2 }, b: { RIGHT: 1, TOTAL: 3 } }],
+    ] as const
+  ).map(([what, data]) => ayseCreatesResults(`first results with ${what}`, data)),
+  ...(
+    [
+      ['more right lines than lines', { [EXERCISE]: { RIGHT: 3, TOTAL: 2 } }],
+      ['a count as a text', { [EXERCISE]: { RIGHT: 1, TOTAL: '2' } }],
+      ['a field of its own in the result', { [EXERCISE]: { RIGHT: 1, TOTAL: 3, SCORE: 1 } }],
+      [
+        'a field of its own beside the results',
+        { [EXERCISE]: { RIGHT: 1, TOTAL: 2 }, ROLE: 'admin' },
+      ],
+      [
+        'a bad result beside one equal to a stored one',
+        {
+          [EXERCISE]: { RIGHT: 1, TOTAL: 2 },
+          b: { RIGHT: 1, TOTAL: 2 },
+          c: { RIGHT: 5, TOTAL: 1 },
+        },
+      ],
+      [
+        'two new results in one write',
+        {
+          [EXERCISE]: { RIGHT: 1, TOTAL: 2 },
+          b: { RIGHT: 1, TOTAL: 3 },
+          c: { RIGHT: 2, TOTAL: 3 },
+        },
+      ],
+    ] as const
+  ).map(([what, data]) => ayseWritesResults(`results rewritten with ${what}`, data)),
+]);
+
 export const rulesCases: readonly RulesCase[] = [
   ...content,
   ...registrations,
@@ -555,4 +704,5 @@ export const rulesCases: readonly RulesCase[] = [
   ...deletions,
   ...counter,
   ...scoreboard,
+  ...exerciseResults,
 ];

@@ -1,0 +1,136 @@
+// One journal-entry exercise: the scenario, the entry editor with its live totals, "Kontrol et"
+// with the marks, the result and the correct entry, and "Büyük defter" with the T-accounts.
+import { Box, Button, Typography } from '@mui/material';
+import Add from '@mui/icons-material/Add';
+import FactCheck from '@mui/icons-material/FactCheck';
+import MenuBook from '@mui/icons-material/MenuBook';
+import { usePlatform } from '../app/platform_context';
+import type { ExerciseArgs } from '../app/screens';
+import { HtmlView } from '../platform/html/html_view';
+import { useScreenState } from '../utils/use_screen_state';
+import { BottomBannerBar } from '../widgets/banner_slot';
+import { CenteredProgress } from '../widgets/placeholders';
+import { ScreenAppBar } from '../widgets/screen_app_bar';
+import { EntryLineEditor } from './entry_line_editor';
+import { EntryTotals } from './entry_totals';
+import type { Exercise } from '../model/exercise';
+import { ExerciseScreenState } from './exercise_screen_state';
+import { resultText } from './grade_entry';
+import { GradeView } from './grade_view';
+import { TAccountsView } from './t_accounts_view';
+
+const LEDGER_ID = 'buyuk-defter';
+const bigButton = { minHeight: 48 } as const;
+
+function ExerciseBody({ state, exercise }: { state: ExerciseScreenState; exercise: Exercise }) {
+  const { grade, search } = state;
+  return (
+    <Box
+      sx={{
+        display: 'flex',
+        flexDirection: 'column',
+        gap: 2,
+        p: 2,
+        maxWidth: 720,
+        mx: 'auto',
+        width: '100%',
+        boxSizing: 'border-box',
+      }}
+    >
+      <Typography component="h2" variant="h6">
+        {exercise.title}
+      </Typography>
+      <HtmlView html={exercise.scenario} />
+      <Typography component="h2" variant="h6">
+        Yevmiye kaydı
+      </Typography>
+      {state.chartFailed && (
+        <Typography color="error">Hesap planı yüklenemedi; hesap seçilemiyor.</Typography>
+      )}
+      {state.lines.map((line, index) => (
+        <EntryLineEditor
+          key={line.key}
+          state={state}
+          search={search}
+          line={line}
+          number={index + 1}
+          mark={grade?.marks[index] ?? null}
+        />
+      ))}
+      <Button variant="outlined" startIcon={<Add />} onClick={() => state.addLine()} sx={bigButton}>
+        Satır ekle
+      </Button>
+      <EntryTotals totals={state.totals} />
+      <Button
+        variant="contained"
+        startIcon={<FactCheck />}
+        onClick={() => state.check()}
+        sx={bigButton}
+      >
+        Kontrol et
+      </Button>
+      <Box role="status" aria-label="Kontrol sonucu" aria-live="polite" aria-atomic="true">
+        {grade !== null && (
+          <Typography sx={{ fontWeight: 700, fontSize: '1.25rem' }}>
+            {resultText(grade.right, grade.total)}
+          </Typography>
+        )}
+        {state.checkMessage !== '' && <Typography color="error">{state.checkMessage}</Typography>}
+      </Box>
+      {grade !== null && (
+        <GradeView
+          grade={grade}
+          search={search}
+          explanation={exercise.explanation}
+          save={state.save}
+        />
+      )}
+      <Button
+        variant="outlined"
+        startIcon={<MenuBook />}
+        aria-expanded={state.ledgerOpen}
+        aria-controls={LEDGER_ID}
+        onClick={() => state.toggleLedger()}
+        sx={bigButton}
+      >
+        Büyük defter
+      </Button>
+      {state.ledgerOpen && (
+        <Box id={LEDGER_ID} component="section" aria-label="Büyük defter">
+          <TAccountsView lines={state.postableLines} search={search} />
+        </Box>
+      )}
+    </Box>
+  );
+}
+
+export function ExerciseScreen({ catId, exerciseId }: ExerciseArgs) {
+  const { backend, ads, settings } = usePlatform();
+  const state = useScreenState(
+    () =>
+      new ExerciseScreenState(
+        backend.store,
+        backend.auth,
+        ads,
+        settings.bannerAdUnitId,
+        catId,
+        exerciseId,
+      ),
+  );
+  const exercise = state.exercise;
+  return (
+    <Box sx={{ display: 'flex', flexDirection: 'column', height: '100%' }}>
+      <ScreenAppBar title="Alıştırma" homeIcon />
+      <Box sx={{ flex: 1, overflowY: 'auto', display: 'flex', flexDirection: 'column' }}>
+        {state.phase === 'loading' && <CenteredProgress />}
+        {state.phase === 'failed' && (
+          <Typography sx={{ p: 2, textAlign: 'center' }}>Alıştırma yüklenemedi.</Typography>
+        )}
+        {exercise !== null && <ExerciseBody state={state} exercise={exercise} />}
+      </Box>
+      <BottomBannerBar banner={state.banner} />
+    </Box>
+  );
+}
+
+export default ExerciseScreen;

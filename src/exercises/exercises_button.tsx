@@ -1,0 +1,17 @@
+// The topic list's "Alıştırmalar" button, at the bottom left across from the quiz button.
+import { Button } from '@mui/material';
+import EditNote from '@mui/icons-material/EditNote';
+
+export function ExercisesButton({ onTap }: { onTap: () => void }) {
+  return (
+    <Button
+      variant="contained"
+      color="success"
+      startIcon={<EditNote />}
+      onClick={onTap}
+      sx={{ position: 'absolute', left: 16, bottom: 16, minHeight: 48, borderRadius: '24px' }}
+    >
+      Alıştırmalar
+    </Button>
+  );
+}
