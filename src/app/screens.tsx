@@ -149,7 +149,7 @@ export const screens = {
   ),
   /** An account opened from its address: its entry is read first. */
   accountByCode: (code: string) => <AccountByCode code={code} />,
-  // The exercises have no address of their own yet; they keep the address of the screen below.
+  // The exercises have no address of their own yet.
   exerciseList: (args: SectionArgs) => <ExerciseListScreen {...args} />,
   exercise: (args: ExerciseArgs) => <ExerciseScreen {...args} />,
 };

@@ -68,6 +68,11 @@ export function useRootNavigator(): NavigatorHandle {
 }
 
 /** Names the address of the page that holds the caller. */
+/** Whether the calling screen's page is the one on display in every enclosing stack. */
+export function usePageVisible(): boolean {
+  return useContext(PageVisibleContext);
+}
+
 export function usePageAddress(path: string): void {
   const slot = useContext(PageSlotContext);
   useEffect(() => slot?.setPath(path), [slot, path]);

@@ -3,20 +3,16 @@ import type { Page } from 'playwright-core';
 import { describe, expect, it } from 'vitest';
 import { inFreshProfile, register, visible, visibleButton } from './support/app_session';
 import { ROOT } from './support/builds';
+import {
+  entryLine,
+  gradeRegion,
+  openFirstExerciseOfSectionOne,
+  writeLine,
+} from './support/exercise_steps';
 import { serveLocalApp } from './support/served_app';
 
 const app = serveLocalApp();
 const SHOTS = path.join(ROOT, 'screenshots/local');
-
-const line = (page: Page, number: number) =>
-  page.getByRole('group', { name: `${number}. satır` }).locator('visible=true');
-
-async function writeLine(page: Page, number: number, code: string, side: string, amount: string) {
-  const group = line(page, number);
-  await group.getByLabel('Hesap (kod ya da ad)').fill(code);
-  await group.getByRole('button', { name: side, exact: true }).click();
-  await group.getByLabel('Tutar (TL)').fill(amount);
-}
 
 /** The page on display at both phone sizes, for a person to look at. */
 async function screenshots(page: Page, name: string): Promise<void> {
@@ -35,30 +31,25 @@ describe('journal-entry exercises on the local backend', () => {
     await inFreshProfile(app.browser, app.url, async (session) => {
       const { page } = session;
       await register(page, { name: 'Deniz', email: 'deniz@example.com', password: 'gizli123' });
-      await page.getByRole('button', { name: 'Öğrenmeye başla' }).click();
-      await visible(page, 'muhasebenin temel kavramları ve ilkeleri').click();
-      await visibleButton(page, 'Alıştırmalar').click();
-      await visible(page, '1. Bölüm Alıştırmaları').waitFor();
-      await visible(page, 'Nakit sermaye ile işe başlama').click();
-      await visible(page, 'Yevmiye kaydı').waitFor();
+      await openFirstExerciseOfSectionOne(page);
 
       // The full code selects the account; the second line goes on the wrong side.
-      await writeLine(page, 1, '100', 'Borç', '200.000');
+      await writeLine(page, 1, { code: '100', side: 'Borç', amount: '200.000' });
       await visibleButton(page, 'Satır ekle').click();
-      await writeLine(page, 2, '500', 'Borç', '200000');
+      await writeLine(page, 2, { code: '500', side: 'Borç', amount: '200000' });
       await expect
-        .poll(() => line(page, 1).getByLabel('Hesap (kod ya da ad)').inputValue())
+        .poll(() => entryLine(page, 1).getByLabel('Hesap (kod ya da ad)').inputValue())
         .toBe('100 KASA');
       await visible(page, 'Borç ve alacak eşit değil (fark 400.000,00 TL)').waitFor();
       await visibleButton(page, 'Kontrol et').click();
-      const status = page.getByRole('status', { name: 'Kontrol sonucu' }).locator('visible=true');
+      const status = gradeRegion(page);
       await expect.poll(() => status.innerText()).toBe('1/2 satır doğru');
-      expect(await line(page, 1).getByText('Doğru').count()).toBe(1);
-      expect(await line(page, 2).getByText('Yanlış taraf').count()).toBe(1);
-      await line(page, 1).scrollIntoViewIfNeeded();
+      expect(await entryLine(page, 1).getByText('Doğru').count()).toBe(1);
+      expect(await entryLine(page, 2).getByText('Yanlış taraf').count()).toBe(1);
+      await entryLine(page, 1).scrollIntoViewIfNeeded();
       await screenshots(page, 'exercise-marks');
 
-      await line(page, 2).getByRole('button', { name: 'Alacak', exact: true }).click();
+      await entryLine(page, 2).getByRole('button', { name: 'Alacak', exact: true }).click();
       await visible(page, 'Borç ve alacak eşit').waitFor();
       await visibleButton(page, 'Kontrol et').click();
       await expect.poll(() => status.innerText()).toBe('2/2 satır doğru');

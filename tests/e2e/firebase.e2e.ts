@@ -4,6 +4,7 @@ import { describe, expect, inject, it } from 'vitest';
 import { firebaseBuild } from './support/builds';
 import { inFreshProfile, register, signOut, visible, visibleButton } from './support/app_session';
 import { listDocuments, textOf, wholeNumberOf } from './support/firestore_rest';
+import { gradeRegion, openFirstExerciseOfSectionOne, writeLine } from './support/exercise_steps';
 import {
   answerFirstTestOfSectionOne,
   FIRST_TEST_TITLE,
@@ -19,7 +20,7 @@ describe.skipIf(emulators === null)('the firebase build on the emulators', () =>
   const stored = (path: string) =>
     listDocuments(emulators!.firestoreHost, emulators!.projectId, path);
 
-  it('registers, takes a test, stores the result, ranks the user, and signs in with Google', async () => {
+  it('registers, takes a test, stores the result, ranks the user, grades an exercise, and signs in with Google', async () => {
     // Other browser tests register users on the same emulators: count from here.
     const counter = async () =>
       wholeNumberOf(
@@ -67,6 +68,22 @@ describe.skipIf(emulators === null)('the firebase build on the emulators', () =>
       await visibleButton(page, 'Ana sayfa').click();
       await page.getByRole('button', { name: 'Skor tablosu' }).click();
       await visible(page, 'Deniz Kaya').waitFor();
+      await visibleButton(page, 'Ana sayfa').click();
+
+      await openFirstExerciseOfSectionOne(page);
+      await writeLine(page, 1, { code: '100', side: 'Borç', amount: '200.000' });
+      await visibleButton(page, 'Satır ekle').click();
+      await writeLine(page, 2, { code: '500', side: 'Alacak', amount: '200000' });
+      await visibleButton(page, 'Kontrol et').click();
+      await expect.poll(() => gradeRegion(page).innerText()).toBe('2/2 satır doğru');
+      await visible(page, 'Sonuç kaydedildi.').waitFor();
+      expect((await stored('Malistirma_sonuclari')).map((document) => document.fields)).toEqual([
+        {
+          bolum01_alistirma1: {
+            mapValue: { fields: { RIGHT: { integerValue: '2' }, TOTAL: { integerValue: '2' } } },
+          },
+        },
+      ]);
       await visibleButton(page, 'Ana sayfa').click();
 
       await signOut(page);

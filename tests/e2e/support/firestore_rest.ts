@@ -5,7 +5,8 @@ type RestValue =
   | { stringValue: string }
   | { integerValue: string }
   | { nullValue: null }
-  | { arrayValue: { values?: RestValue[] } };
+  | { arrayValue: { values?: RestValue[] } }
+  | { mapValue: { fields: Readonly<Record<string, RestValue>> } };
 
 export interface RestDocument {
   readonly id: string;
