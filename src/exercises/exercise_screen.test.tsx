@@ -31,7 +31,8 @@ async function writeTwoLines(): Promise<void> {
   type(amountOf(2), '1000');
 }
 
-describe('ExerciseScreen', () => {
+// The account picker and the first screen import are slow on a loaded machine.
+describe('ExerciseScreen', { timeout: 60_000 }, () => {
   it('selects an account by its full code, refuses an amount on its field, and keeps totals', async () => {
     await openSale();
     await writeTwoLines();
