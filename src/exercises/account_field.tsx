@@ -1,5 +1,5 @@
-// The account of one line, chosen by code or title with the chart's search. A code typed in
-// full selects its account at once.
+// The account of one line, chosen by code or title with the chart's search. The line keeps the
+// typed text, so that a code typed in full selects its account, even before the chart arrives.
 import { Autocomplete, TextField } from '@mui/material';
 import type { AccountSearch, ChartAccount } from './chart_accounts';
 
@@ -8,24 +8,25 @@ const labelOf = (account: ChartAccount) => `${account.code} ${account.title}`;
 export function AccountField({
   search,
   account,
+  text,
   error,
   onChange,
+  onTextChange,
 }: {
   search: AccountSearch;
   account: ChartAccount | null;
+  text: string;
   error: string | null;
   onChange: (account: ChartAccount | null) => void;
+  onTextChange: (text: string) => void;
 }) {
   return (
     <Autocomplete
       options={search.accounts}
       value={account}
       onChange={(_event, chosen) => onChange(chosen)}
-      onInputChange={(_event, text, reason) => {
-        if (reason !== 'input') return;
-        const typed = search.withCode(text);
-        if (typed !== undefined && typed !== account) onChange(typed);
-      }}
+      inputValue={text}
+      onInputChange={(_event, typed) => onTextChange(typed)}
       filterOptions={(_options, { inputValue }) => search.find(inputValue)}
       getOptionLabel={labelOf}
       isOptionEqualToValue={(option, value) => option.code === value.code}

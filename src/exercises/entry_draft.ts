@@ -8,6 +8,8 @@ export interface DraftLine {
   /** Stays with the line while others are added and removed. */
   readonly key: number;
   readonly account: ChartAccount | null;
+  /** What the account field shows: typed text, or the chosen account's label. */
+  readonly accountText: string;
   readonly side: Side;
   readonly amountText: string;
   /** Set once the amount field was left or the entry was checked; problems show from then. */

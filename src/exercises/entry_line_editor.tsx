@@ -65,6 +65,8 @@ export function EntryLineEditor({
       <AccountField
         search={search}
         account={line.account}
+        text={line.accountText}
+        onTextChange={(text) => state.setAccountText(line.key, text)}
         error={line.touched ? problems.account : null}
         onChange={(account) => state.setAccount(line.key, account)}
       />

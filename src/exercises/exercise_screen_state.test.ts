@@ -30,7 +30,7 @@ function write(state: ExerciseScreenState, lines: readonly string[]): void {
     const [code, side, amount] = text.split(' ');
     state.addLine();
     const { key } = state.lines.at(-1)!;
-    state.setAccount(key, state.search.withCode(code!) ?? null);
+    state.setAccountText(key, code!);
     state.setSide(key, side as Side);
     state.setAmount(key, amount!);
   }
@@ -146,6 +146,23 @@ describe('an exercise', () => {
     expect(state.phase).toBe('failed');
     expect(lines).toHaveLength(1);
     expect(state.exercise).toBeNull();
+  });
+
+  it('selects the account of a code typed in full before the chart arrived', async () => {
+    const learner = await signedInLearner(NEW_PROFILE, exerciseDocuments);
+    const state = new ExerciseScreenState(
+      learner.store,
+      learner.auth,
+      createNoneAdsService(),
+      'unit',
+      'bolum05',
+      SALE,
+    );
+    const [line] = state.lines;
+    state.setAccountText(line!.key, '600');
+    expect(state.lines[0]!.account).toBeNull();
+    await state.loadChart();
+    expect(state.lines[0]!.account).toEqual({ code: '600', title: 'YURT İÇİ SATIŞLAR' });
   });
 
   it('posts the complete lines to the ledger and leaves the others out', async () => {

@@ -107,6 +107,12 @@ export class ExerciseScreenState extends ScreenState {
       const accounts = await loadChartAccounts(this.store);
       if (this.closed) return;
       this._search = new AccountSearch(accounts);
+      // A code typed in full before the chart arrived selects its account now.
+      this._lines = this._lines.map((line) =>
+        line.account === null
+          ? { ...line, account: this._search.withCode(line.accountText) ?? null }
+          : line,
+      );
     } catch (error) {
       debugPrint(String(error));
       this._chartFailed = true;
@@ -124,6 +130,14 @@ export class ExerciseScreenState extends ScreenState {
 
   setAccount(key: number, account: ChartAccount | null): void {
     this.changeLine(key, { account });
+  }
+
+  /** The account field's text; a code typed in full selects its account. */
+  setAccountText(key: number, accountText: string): void {
+    const line = this._lines.find((candidate) => candidate.key === key);
+    if (line === undefined || line.accountText === accountText) return;
+    const typed = this._search.withCode(accountText);
+    this.changeLine(key, typed === undefined ? { accountText } : { accountText, account: typed });
   }
 
   setSide(key: number, side: Side): void {
@@ -184,6 +198,7 @@ export class ExerciseScreenState extends ScreenState {
     return {
       key: this.nextKey++,
       account: null,
+      accountText: '',
       side: this._lines.length === 0 ? 'borç' : 'alacak',
       amountText: '',
       touched: false,
