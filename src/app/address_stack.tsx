@@ -11,9 +11,16 @@ const section = (sectionNo: number, above: (catId: string) => readonly ReactNode
     screens.subTitles({ catId, sectionNo, above: above(catId) }),
   );
 
-/** The tests, pushed onto the stack that holds the topic list (the catalogue's own). */
+/** The tests and the exercises are pushed onto the stack that holds the topic list (the
+ * catalogue's own). */
 const tests = (sectionNo: number) =>
   screens.sectionByNumber(sectionNo, (catId) => screens.quiz({ catId, sectionNo }));
+
+const exercises = (sectionNo: number) =>
+  screens.sectionByNumber(sectionNo, (catId) => screens.exerciseList({ catId, sectionNo }));
+
+const exercise = (sectionNo: number, exerciseId: string) =>
+  screens.sectionByNumber(sectionNo, (catId) => screens.exercise({ catId, sectionNo, exerciseId }));
 
 export function pagesTo(destination: Destination): ReactNode[] {
   switch (destination.screen) {
@@ -41,6 +48,20 @@ export function pagesTo(destination: Destination): ReactNode[] {
           above: [section(destination.sectionNo), tests(destination.sectionNo)],
         }),
       ];
+    case 'exercises':
+      return [
+        screens.myItems({
+          above: [section(destination.sectionNo), exercises(destination.sectionNo)],
+        }),
+      ];
+    case 'exercise': {
+      const { sectionNo, exerciseId } = destination;
+      return [
+        screens.myItems({
+          above: [section(sectionNo), exercises(sectionNo), exercise(sectionNo, exerciseId)],
+        }),
+      ];
+    }
     case 'chart':
       return [screens.hesapplani()];
     case 'account':

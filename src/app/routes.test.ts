@@ -13,6 +13,11 @@ describe('addresses', () => {
     [{ screen: 'topic', sectionNo: 3, setId: 'bolum03_konu2' }, '/bolum/3/konu/bolum03_konu2'],
     [{ screen: 'tests', sectionNo: 12 }, '/bolum/12/testler'],
     [{ screen: 'test', sectionNo: 3, testNo: 2 }, '/bolum/3/test/2'],
+    [{ screen: 'exercises', sectionNo: 4 }, '/bolum/4/alistirmalar'],
+    [
+      { screen: 'exercise', sectionNo: 4, exerciseId: 'satis_iadesi' },
+      '/bolum/4/alistirma/satis_iadesi',
+    ],
     [{ screen: 'chart' }, '/hesap-plani'],
     [{ screen: 'account', code: '100' }, '/hesap-plani/100'],
     [{ screen: 'scoreboard' }, '/skorbord'],

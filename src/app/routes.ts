@@ -12,6 +12,8 @@ export type Destination =
   | { readonly screen: 'tests'; readonly sectionNo: number }
   /** A running test; opened from its address it shows its test list instead. */
   | { readonly screen: 'test'; readonly sectionNo: number; readonly testNo: number }
+  | { readonly screen: 'exercises'; readonly sectionNo: number }
+  | { readonly screen: 'exercise'; readonly sectionNo: number; readonly exerciseId: string }
   | { readonly screen: 'chart' }
   | { readonly screen: 'account'; readonly code: string }
   | { readonly screen: 'scoreboard' }
@@ -39,7 +41,7 @@ const plain =
     ({ screen }) as Of<S>;
 
 const inSection =
-  <S extends 'section' | 'tests'>(screen: S) =>
+  <S extends 'section' | 'tests' | 'exercises'>(screen: S) =>
   ([n]: readonly string[]): Of<S> | null => {
     const sectionNo = countFrom1(n);
     return sectionNo === null ? null : ({ screen, sectionNo } as Of<S>);
@@ -68,6 +70,21 @@ export const routes: { readonly [S in ScreenName]: Route<S> } = {
       const sectionNo = countFrom1(n);
       const testNo = countFrom1(k);
       return sectionNo === null || testNo === null ? null : { screen: 'test', sectionNo, testNo };
+    },
+  },
+  exercises: {
+    pattern: '/bolum/:n/alistirmalar',
+    write: (d) => [d.sectionNo],
+    read: inSection('exercises'),
+  },
+  exercise: {
+    pattern: '/bolum/:n/alistirma/:exerciseId',
+    write: (d) => [d.sectionNo, d.exerciseId],
+    read: ([n, exerciseId]) => {
+      const sectionNo = countFrom1(n);
+      return sectionNo === null || !exerciseId
+        ? null
+        : { screen: 'exercise', sectionNo, exerciseId };
     },
   },
   chart: { pattern: '/hesap-plani', write: () => [], read: plain('chart') },

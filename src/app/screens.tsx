@@ -149,7 +149,11 @@ export const screens = {
   ),
   /** An account opened from its address: its entry is read first. */
   accountByCode: (code: string) => <AccountByCode code={code} />,
-  // The exercises have no address of their own yet.
-  exerciseList: (args: SectionArgs) => <ExerciseListScreen {...args} />,
-  exercise: (args: ExerciseArgs) => <ExerciseScreen {...args} />,
+  exerciseList: (args: SectionArgs) =>
+    at({ screen: 'exercises', sectionNo: args.sectionNo }, <ExerciseListScreen {...args} />),
+  exercise: (args: ExerciseArgs) =>
+    at(
+      { screen: 'exercise', sectionNo: args.sectionNo, exerciseId: args.exerciseId },
+      <ExerciseScreen {...args} />,
+    ),
 };

@@ -4,12 +4,14 @@ import { Box, List, ListItemButton, ListItemText, Typography } from '@mui/materi
 import { useEffect } from 'react';
 import { usePlatform } from '../app/platform_context';
 import { screens, type SectionArgs } from '../app/screens';
-import { useNavigator, usePageVisible } from '../navigation/navigator';
+import { useNavigator, usePageTitle, usePageVisible } from '../navigation/navigator';
+import { tabTitle } from '../utils/tab_title';
 import { useScreenState } from '../utils/use_screen_state';
 import { BottomBannerBar } from '../widgets/banner_slot';
 import { CenteredProgress } from '../widgets/placeholders';
 import { ScreenAppBar } from '../widgets/screen_app_bar';
 import { ExerciseListScreenState } from './exercise_list_screen_state';
+import { exerciseListTitle } from './exercise_list_title';
 import { resultText } from './grade_entry';
 
 function Message({ text }: { text: string }) {
@@ -20,6 +22,7 @@ export function ExerciseListScreen({ catId, sectionNo }: SectionArgs) {
   const { backend, ads, settings } = usePlatform();
   const navigator = useNavigator();
   const visible = usePageVisible();
+  usePageTitle(tabTitle(exerciseListTitle(sectionNo)));
   const state = useScreenState(
     () =>
       new ExerciseListScreenState(backend.store, backend.auth, ads, settings.bannerAdUnitId, catId),
@@ -30,7 +33,7 @@ export function ExerciseListScreen({ catId, sectionNo }: SectionArgs) {
 
   return (
     <Box sx={{ display: 'flex', flexDirection: 'column', height: '100%' }}>
-      <ScreenAppBar title={`${sectionNo}. Bölüm Alıştırmaları`} fontSize={16} homeIcon />
+      <ScreenAppBar title={exerciseListTitle(sectionNo)} fontSize={16} homeIcon />
       <Box sx={{ flex: 1, overflowY: 'auto', display: 'flex', flexDirection: 'column' }}>
         {state.phase === 'loading' && <CenteredProgress />}
         {state.phase === 'failed' && <Message text="Alıştırmalar yüklenemedi." />}

@@ -6,7 +6,9 @@ import FactCheck from '@mui/icons-material/FactCheck';
 import MenuBook from '@mui/icons-material/MenuBook';
 import { usePlatform } from '../app/platform_context';
 import type { ExerciseArgs } from '../app/screens';
+import { usePageTitle } from '../navigation/navigator';
 import { HtmlView } from '../platform/html/html_view';
+import { tabTitle } from '../utils/tab_title';
 import { useScreenState } from '../utils/use_screen_state';
 import { BottomBannerBar } from '../widgets/banner_slot';
 import { CenteredProgress } from '../widgets/placeholders';
@@ -15,6 +17,7 @@ import { EntryLineEditor } from './entry_line_editor';
 import { EntryTotals } from './entry_totals';
 import type { Exercise } from '../model/exercise';
 import { ExerciseScreenState } from './exercise_screen_state';
+import { exerciseListTitle } from './exercise_list_title';
 import { resultText } from './grade_entry';
 import { GradeView } from './grade_view';
 import { TAccountsView } from './t_accounts_view';
@@ -104,7 +107,7 @@ function ExerciseBody({ state, exercise }: { state: ExerciseScreenState; exercis
   );
 }
 
-export function ExerciseScreen({ catId, exerciseId }: ExerciseArgs) {
+export function ExerciseScreen({ catId, sectionNo, exerciseId }: ExerciseArgs) {
   const { backend, ads, settings } = usePlatform();
   const state = useScreenState(
     () =>
@@ -118,6 +121,7 @@ export function ExerciseScreen({ catId, exerciseId }: ExerciseArgs) {
       ),
   );
   const exercise = state.exercise;
+  usePageTitle(tabTitle(exercise?.title ?? 'Alıştırma', exerciseListTitle(sectionNo)));
   return (
     <Box sx={{ display: 'flex', flexDirection: 'column', height: '100%' }}>
       <ScreenAppBar title="Alıştırma" homeIcon />

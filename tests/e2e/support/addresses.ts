@@ -50,6 +50,18 @@ export const ADDRESSES: readonly AddressCase[] = [
     landsAt: '/bolum/3/testler',
     back: { shows: 'hesap kavramı ve t hesap', at: '/bolum/3' },
   },
+  {
+    path: '/bolum/5/alistirmalar',
+    shows: 'Kasa sayımında noksan',
+    title: '5. Bölüm Alıştırmaları – Kalvem',
+    back: { shows: 'kasa hesabı', at: '/bolum/5' },
+  },
+  {
+    path: '/bolum/5/alistirma/bolum05_alistirma1',
+    shows: 'Yevmiye kaydı',
+    title: 'Kasa sayımında noksan – 5. Bölüm Alıştırmaları – Kalvem',
+    back: { shows: 'Kasa sayımında noksan', at: '/bolum/5/alistirmalar' },
+  },
   { path: '/hesap-plani', shows: 'BANKALAR', title: 'Hesap Planı – Kalvem', back: HOME },
   {
     path: '/hesap-plani/100',
