@@ -1,21 +1,21 @@
 // The sections catalogue `Mbolumler/Bolumler`: a count and four numbered fields per section.
-import { doc, type DocumentRef, type DocumentSnapshot } from '../platform/store/document_store';
-import { sectionsCollection } from './collections';
-import { attempt, readNumbered, readText, type Read } from './read';
+import { doc, type DocumentRef, type DocumentSnapshot } from '../platform/store/document_store.ts';
+import { sectionsCollection } from './collections.ts';
+import { numberedFields } from './numbered_fields.ts';
+import { attempt, readNumbered, readText, type Read } from './read.ts';
 
 export const CATALOGUE_ID = 'Bolumler';
 
-export const catalogueFields = {
-  count: 'COUNT',
-  entry: (n: number) => ({
-    id: `CAT${n}_ID`,
-    /** HTML, shown in the catalogue's row. */
-    name: `CAT${n}_NAME`,
-    title: `CAT${n}_TITLE`,
-    /** The section's place, as the two digits of its file name. */
-    section: `CAT${n}_SECTION`,
-  }),
-} as const;
+/**
+ * Per section: its id, its name (HTML, shown in the catalogue's row), its title, and its place
+ * as the two digits of its file name.
+ */
+export const catalogueFields = numberedFields('COUNT', 'CAT', {
+  id: 'ID',
+  name: 'NAME',
+  title: 'TITLE',
+  section: 'SECTION',
+});
 
 export interface CatalogueEntry {
   readonly id: string;
@@ -29,8 +29,7 @@ export const catalogueRef = (): DocumentRef => doc(sectionsCollection(), CATALOG
 /** Every section or none: a broken entry fails the whole catalogue. */
 export function readCatalogue(snapshot: DocumentSnapshot): Read<CatalogueEntry[]> {
   return attempt(() =>
-    readNumbered(snapshot, catalogueFields.count, (n) => {
-      const fields = catalogueFields.entry(n);
+    readNumbered(snapshot, catalogueFields, (fields) => {
       return {
         id: readText(snapshot, fields.id),
         name: readText(snapshot, fields.name),

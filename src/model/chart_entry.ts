@@ -6,9 +6,9 @@ import {
   type DocumentData,
   type DocumentRef,
   type Query,
-} from '../platform/store/document_store';
-import { chartCollection } from './collections';
-import { valueAsText } from './read';
+} from '../platform/store/document_store.ts';
+import { chartCollection } from './collections.ts';
+import { valueAsText } from './read.ts';
 
 export const chartEntryFields = {
   code: 'hpcat_id',

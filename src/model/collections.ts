@@ -1,5 +1,5 @@
 // The top-level collections of the store. Each document kind's codec names its own documents.
-import { collection, type CollectionRef } from '../platform/store/document_store';
+import { collection, type CollectionRef } from '../platform/store/document_store.ts';
 
 /** The catalogue, one document per section, and the topics' and tests' subcollections. */
 export const sectionsCollection = (): CollectionRef => collection('Mbolumler');

@@ -1,7 +1,7 @@
 // One content item of a topic, `Mbolumler/<catId>/<setId>/<itemId>`. Every field is shown as
 // text whatever its stored type; a missing one is empty.
-import type { DocumentData, StoredValue } from '../platform/store/document_store';
-import { valueAsText } from './read';
+import type { DocumentData, StoredValue } from '../platform/store/document_store.ts';
+import { valueAsText } from './read.ts';
 
 export const contentItemFields = {
   /** HTML. */

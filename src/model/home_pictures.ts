@@ -1,7 +1,7 @@
 // The home screen's document `Mslider/images`: the contact address and the two pictures.
-import { doc, type DocumentRef, type DocumentSnapshot } from '../platform/store/document_store';
-import { sliderCollection } from './collections';
-import { readText } from './read';
+import { doc, type DocumentRef, type DocumentSnapshot } from '../platform/store/document_store.ts';
+import { sliderCollection } from './collections.ts';
+import { readText } from './read.ts';
 
 export const homePicturesFields = {
   mailReceiver: 'kalvem_mail_received',

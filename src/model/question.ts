@@ -1,16 +1,14 @@
 // A test's documents in `Mbolumler/<catId>/<testId>`: the index `QUESTIONS_LIST`, which names
 // the questions in the order they are asked, and one document per question.
-import { doc, type DocumentRef, type DocumentSnapshot } from '../platform/store/document_store';
-import { parseDecimalWholeNumber, readText } from './read';
-import { testQuestionsRef } from './section';
+import { doc, type DocumentRef, type DocumentSnapshot } from '../platform/store/document_store.ts';
+import { numberedFields } from './numbered_fields.ts';
+import { parseDecimalWholeNumber, readText } from './read.ts';
+import { testQuestionsRef } from './section.ts';
 
 export const QUESTIONS_LIST_ID = 'QUESTIONS_LIST';
 
-export const questionListFields = {
-  /** The number of questions, kept as a text of decimal digits. */
-  count: 'COUNT',
-  questionId: (j: number) => `Q${j}_ID`,
-} as const;
+/** The number of questions, kept as a text of decimal digits, and each question's id. */
+export const questionListFields = numberedFields('COUNT', 'Q', { id: 'ID' });
 
 export const questionFields = {
   /** HTML. */
@@ -50,7 +48,7 @@ export function readQuestionCount(index: DocumentSnapshot): number {
 
 /** The id of the question asked at place `j`, counted from 1; throws when it is missing. */
 export function readQuestionId(index: DocumentSnapshot, j: number): string {
-  return readText(index, questionListFields.questionId(j));
+  return readText(index, questionListFields.entry(j).id);
 }
 
 /** A text that may be missing: anything but a text reads as none. */

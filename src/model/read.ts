@@ -1,6 +1,7 @@
 // Typed reads of stored fields. A reader turns a snapshot into its model or into the designed
 // failure: the first required field that is missing or of another type.
-import type { DocumentSnapshot, StoredValue } from '../platform/store/document_store';
+import type { DocumentSnapshot, StoredValue } from '../platform/store/document_store.ts';
+import type { EntryFields, NumberedFields } from './numbered_fields.ts';
 
 export class FieldTypeError extends Error {
   constructor(
@@ -60,13 +61,13 @@ export function valueAsText(value: StoredValue | undefined): string {
  * A list stored as a count field and numbered fields n = 1 … count. All or nothing: the first
  * missing or mistyped field fails it.
  */
-export function readNumbered<T>(
+export function readNumbered<K extends string, T>(
   snapshot: DocumentSnapshot,
-  countField: string,
-  readEntry: (n: number) => T,
+  list: NumberedFields<K>,
+  readEntry: (fields: EntryFields<K>) => T,
 ): T[] {
-  const count = readWholeNumber(snapshot, countField);
+  const count = readWholeNumber(snapshot, list.count);
   const entries: T[] = [];
-  for (let n = 1; n <= count; n += 1) entries.push(readEntry(n));
+  for (let n = 1; n <= count; n += 1) entries.push(readEntry(list.entry(n)));
   return entries;
 }

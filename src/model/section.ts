@@ -6,24 +6,17 @@ import {
   type CollectionRef,
   type DocumentRef,
   type DocumentSnapshot,
-} from '../platform/store/document_store';
-import { sectionsCollection } from './collections';
-import { attempt, readNumbered, readText, readWholeNumber, type Read } from './read';
+} from '../platform/store/document_store.ts';
+import { sectionsCollection } from './collections.ts';
+import { numberedFields } from './numbered_fields.ts';
+import { attempt, readNumbered, readText, readWholeNumber, type Read } from './read.ts';
 
 export const sectionFields = {
   picture: 'SECTION_IMG',
-  topicCount: 'SETS',
-  topic: (n: number) => ({
-    id: `SET${n}_ID`,
-    name: `SET${n}_NAME`,
-    /** HTML, shown in the topic list's row. */
-    title: `SET${n}_TITLE`,
-  }),
-  testCount: 'SETSQ',
-  test: (n: number) => ({
-    id: `SETQ${n}_ID`,
-    title: `SETQ${n}_TITLE`,
-  }),
+  /** Per topic: its id (that of its content subcollection), name and title (HTML, shown in the row). */
+  topics: numberedFields('SETS', 'SET', { id: 'ID', name: 'NAME', title: 'TITLE' }),
+  /** Per test: its id (that of its questions' subcollection) and title. */
+  tests: numberedFields('SETSQ', 'SETQ', { id: 'ID', title: 'TITLE' }),
 } as const;
 
 export interface TopicEntry {
@@ -55,28 +48,25 @@ export function readSectionPicture(snapshot: DocumentSnapshot): Read<string> {
 /** Every topic or none. */
 export function readTopics(snapshot: DocumentSnapshot): Read<TopicEntry[]> {
   return attempt(() =>
-    readNumbered(snapshot, sectionFields.topicCount, (n) => {
-      const fields = sectionFields.topic(n);
-      return {
-        id: readText(snapshot, fields.id),
-        name: readText(snapshot, fields.name),
-        title: readText(snapshot, fields.title),
-      };
-    }),
+    readNumbered(snapshot, sectionFields.topics, (fields) => ({
+      id: readText(snapshot, fields.id),
+      name: readText(snapshot, fields.name),
+      title: readText(snapshot, fields.title),
+    })),
   );
 }
 
 /** How many tests the section has. */
 export function readTestCount(snapshot: DocumentSnapshot): Read<number> {
-  return attempt(() => readWholeNumber(snapshot, sectionFields.testCount));
+  return attempt(() => readWholeNumber(snapshot, sectionFields.tests.count));
 }
 
 /** Every test or none, in the order of the section document: a test's index is its place. */
 export function readTests(snapshot: DocumentSnapshot): Read<TestEntry[]> {
   return attempt(() =>
-    readNumbered(snapshot, sectionFields.testCount, (n) => {
-      const fields = sectionFields.test(n);
-      return { id: readText(snapshot, fields.id), title: readText(snapshot, fields.title) };
-    }),
+    readNumbered(snapshot, sectionFields.tests, (fields) => ({
+      id: readText(snapshot, fields.id),
+      title: readText(snapshot, fields.title),
+    })),
   );
 }

@@ -5,8 +5,8 @@ import {
   type DocumentData,
   type DocumentRef,
   type UpdateData,
-} from '../platform/store/document_store';
-import { usersCollection } from './collections';
+} from '../platform/store/document_store.ts';
+import { usersCollection } from './collections.ts';
 
 export const USER_COUNTER_ID = 'TOTAL_USERS';
 

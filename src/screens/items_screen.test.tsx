@@ -30,9 +30,9 @@ const contentStore = () =>
     'Mbolumler/bolum05': {
       SECTION_IMG: '',
       SETS: 1,
-      [sectionFields.topic(1).id]: 'konu1',
-      [sectionFields.topic(1).name]: 'senet',
-      [sectionFields.topic(1).title]: 'Senetler',
+      [sectionFields.topics.entry(1).id]: 'konu1',
+      [sectionFields.topics.entry(1).name]: 'senet',
+      [sectionFields.topics.entry(1).title]: 'Senetler',
     },
   });
 

@@ -11,8 +11,8 @@ import { QuizScreen } from './quiz_screen';
 const fiveTests = Object.fromEntries([
   ['SETSQ', 5],
   ...[1, 2, 3, 4, 5].flatMap((n) => [
-    [sectionFields.test(n).id, `Test ${n}`],
-    [sectionFields.test(n).title, `TEST ${n}`],
+    [sectionFields.tests.entry(n).id, `Test ${n}`],
+    [sectionFields.tests.entry(n).title, `TEST ${n}`],
   ]),
 ]);
 

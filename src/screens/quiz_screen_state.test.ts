@@ -8,7 +8,7 @@ import { _QuizScreenScreenState } from './quiz_screen_state';
 function sectionDoc(titles: readonly string[]): DocumentData {
   const data: DocumentData = { SETSQ: titles.length };
   titles.forEach((title, index) => {
-    const fields = sectionFields.test(index + 1);
+    const fields = sectionFields.tests.entry(index + 1);
     data[fields.id] = `Test ${index + 1}`;
     data[fields.title] = title;
   });
@@ -42,12 +42,12 @@ describe('the test list', () => {
     ]);
   });
 
-  const { [sectionFields.test(3).title]: _, ...thirdTitleMissing } = three;
+  const { [sectionFields.tests.entry(3).title]: _, ...thirdTitleMissing } = three;
   it.each([
     ['SETSQ is 0', { 'Mbolumler/bolum03': sectionDoc([]) }],
     ['the third title is missing', { 'Mbolumler/bolum03': thirdTitleMissing }],
     ['SETSQ is a text', { 'Mbolumler/bolum03': { ...three, SETSQ: '3' } }],
-    ['an id is a number', { 'Mbolumler/bolum03': { ...three, [sectionFields.test(2).id]: 2 } }],
+    ['an id is a number', { 'Mbolumler/bolum03': { ...three, [sectionFields.tests.entry(2).id]: 2 } }],
     ['the section document is missing', {}],
   ])('shows no test at all when %s', async (_case, documents) => {
     expect(await testsOf(await createContentStore(documents))).toEqual([]);

@@ -10,12 +10,12 @@ import { SubTitles } from './subtitles_screen';
 const sectionDoc = (picture: string) => ({
   SECTION_IMG: picture,
   SETS: 2,
-  [sectionFields.topic(1).id]: 'konu1',
-  [sectionFields.topic(1).name]: 'nakit',
-  [sectionFields.topic(1).title]: 'KASA <i>hesabı</i>',
-  [sectionFields.topic(2).id]: 'konu2',
-  [sectionFields.topic(2).name]: 'mevduat',
-  [sectionFields.topic(2).title]: 'Bankalar',
+  [sectionFields.topics.entry(1).id]: 'konu1',
+  [sectionFields.topics.entry(1).name]: 'nakit',
+  [sectionFields.topics.entry(1).title]: 'KASA <i>hesabı</i>',
+  [sectionFields.topics.entry(2).id]: 'konu2',
+  [sectionFields.topics.entry(2).name]: 'mevduat',
+  [sectionFields.topics.entry(2).title]: 'Bankalar',
 });
 
 async function openTopics(documents: Parameters<typeof createContentStore>[0]) {

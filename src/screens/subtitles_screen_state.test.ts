@@ -15,7 +15,7 @@ function sectionDoc(
   const data: DocumentData = { SETS: topics.length, SETSQ: 0 };
   if (picture !== null) data['SECTION_IMG'] = picture;
   topics.forEach(([id, name, title], index) => {
-    const fields = sectionFields.topic(index + 1);
+    const fields = sectionFields.topics.entry(index + 1);
     data[fields.id] = id;
     data[fields.name] = name;
     data[fields.title] = title;
@@ -72,9 +72,9 @@ describe('the topic list', () => {
     ['SETS is missing', without('SETS')],
     ['SETS is a text', { ...complete, SETS: '2' }],
     ['SETS is a fraction', { ...complete, SETS: 1.5 }],
-    ['the second title is missing', without(sectionFields.topic(2).title)],
-    ['an id is a number', { ...complete, [sectionFields.topic(1).id]: 1 }],
-    ['a name is null', { ...complete, [sectionFields.topic(2).name]: null }],
+    ['the second title is missing', without(sectionFields.topics.entry(2).title)],
+    ['an id is a number', { ...complete, [sectionFields.topics.entry(1).id]: 1 }],
+    ['a name is null', { ...complete, [sectionFields.topics.entry(2).name]: null }],
   ])('lists no topic at all when %s, and keeps the picture', async (_case, data) => {
     const state = newState(await createContentStore({ 'Mbolumler/bolum01': data }));
     await Promise.all([state.getClientStream(), state.loadSectionData()]);

@@ -27,7 +27,7 @@ export function testDocuments(
   const documents: Record<string, DocumentData> = {};
   questions.forEach((data, position) => {
     const id = `q${position + 1}`;
-    index[questionListFields.questionId(position + 1)] ??= id;
+    index[questionListFields.entry(position + 1).id] ??= id;
     documents[`${TEST_PATH}/${id}`] = data;
   });
   documents[`${TEST_PATH}/${QUESTIONS_LIST_ID}`] = index;

@@ -1,3 +1,22 @@
+import { catalogueFields, catalogueRef } from '../../src/model/catalogue.ts';
+import { chartEntryFields } from '../../src/model/chart_entry.ts';
+import { chartCollection } from '../../src/model/collections.ts';
+import { contentItemFields } from '../../src/model/content_item.ts';
+import { homePicturesFields, homePicturesRef } from '../../src/model/home_pictures.ts';
+import {
+  numberedFields,
+  type EntryFields,
+  type NumberedFields,
+} from '../../src/model/numbered_fields.ts';
+import { QUESTIONS_LIST_ID, questionFields, questionListFields } from '../../src/model/question.ts';
+import {
+  sectionFields,
+  sectionRef,
+  testQuestionsRef,
+  topicContentRef,
+} from '../../src/model/section.ts';
+import { userCounterFields, userCounterRef } from '../../src/model/user_counter.ts';
+import { pathString } from '../../src/platform/store/document_store.ts';
 import { checkExerciseDocument } from './check_exercise_layout.ts';
 import type { Problem } from './problem.ts';
 import type { FieldValue, TracedDocument } from './traced_document.ts';
@@ -6,15 +25,10 @@ import { fieldProblem } from './traced_problem.ts';
 // Reads the converted documents the way the app's screens do. Those reads are all-or-nothing,
 // so one missing or mistyped field here would leave a whole list empty.
 
-const CATALOGUE = 'Mbolumler/Bolumler';
-
-interface NumberedFields {
-  readonly countField: string;
-  readonly countAsText: boolean;
-  /** Field names for entry n. */
-  readonly names: (n: number) => readonly string[];
-  /** Recognises an entry field and gives its n, to find entries beyond the count. */
-  readonly numberOf: (field: string) => number | undefined;
+/** A numbered list as stored; only the question list keeps its count as a text. */
+interface StoredList<K extends string> {
+  readonly fields: NumberedFields<K>;
+  readonly countAsText?: boolean;
 }
 
 export function checkLayout(documents: readonly TracedDocument[]): Problem[] {
@@ -25,71 +39,81 @@ export function checkLayout(documents: readonly TracedDocument[]): Problem[] {
     if (!document) problems.push({ file: path, field: '', message: 'document is missing' });
     return document;
   };
-  const counter = expectDocument('Musers/TOTAL_USERS');
-  if (counter) problems.push(...wholeNumbers(counter, ['COUNT']));
-  const home = expectDocument('Mslider/images');
-  if (home)
-    problems.push(...texts(home, ['kalvem_mail_received', 'anasayfaresmi', 'anasayfainfo']));
-  const catalogue = expectDocument(CATALOGUE);
+  const counter = expectDocument(pathString(userCounterRef()));
+  if (counter) problems.push(...wholeNumbers(counter, [userCounterFields.count]));
+  const home = expectDocument(pathString(homePicturesRef()));
+  if (home) problems.push(...texts(home, Object.values(homePicturesFields)));
+  const catalogue = expectDocument(pathString(catalogueRef()));
   const sectionIds = catalogue
-    ? numbered(catalogue, CATALOGUE_FIELDS, problems).map((n) => catalogue.data[`CAT${n}_ID`])
+    ? numbered(catalogue, { fields: catalogueFields }, problems).map(
+        (fields) => catalogue.data[fields.id],
+      )
     : [];
   sectionIds.forEach((id) => {
-    const section = typeof id === 'string' ? expectDocument(`Mbolumler/${id}`) : undefined;
-    if (section) problems.push(...checkSection(section, documents));
+    const section = typeof id === 'string' ? expectDocument(pathString(sectionRef(id))) : undefined;
+    if (section && typeof id === 'string') problems.push(...checkSection(id, section, documents));
     const exercises = typeof id === 'string' ? expectDocument(`Malistirmalar/${id}`) : undefined;
     if (exercises) problems.push(...checkExercises(exercises, byPath));
   });
   documents
-    .filter((document) => document.path.startsWith('Mhesapplan/'))
-    .forEach((entry) => {
-      problems.push(...texts(entry, ['hpcat_id', 'hplan_title', 'hplan_group', 'hplan_text']));
-    });
+    .filter((document) => document.path.startsWith(`${pathString(chartCollection())}/`))
+    .forEach((entry) => problems.push(...texts(entry, Object.values(chartEntryFields))));
   return problems;
 }
 
-function checkSection(section: TracedDocument, documents: readonly TracedDocument[]): Problem[] {
-  const problems = texts(section, ['SECTION_IMG']);
-  numbered(section, TOPIC_FIELDS, problems).forEach((n) => {
-    const topic = documentsIn(documents, `${section.path}/${String(section.data[`SET${n}_ID`])}`);
+function checkSection(
+  sectionId: string,
+  section: TracedDocument,
+  documents: readonly TracedDocument[],
+): Problem[] {
+  const { picture, title, content, videoId, picture2 } = contentItemFields;
+  const problems = texts(section, [sectionFields.picture]);
+  numbered(section, { fields: sectionFields.topics }, problems).forEach((fields) => {
+    const topicId = String(section.data[fields.id]);
+    const topic = documentsIn(documents, pathString(topicContentRef(sectionId, topicId)));
     if (topic.length === 0)
-      problems.push(fieldProblem(section, `SET${n}_ID`, 'the topic has no content documents'));
+      problems.push(fieldProblem(section, fields.id, 'the topic has no content documents'));
     topic.forEach((item) =>
       problems.push(
-        ...texts(item, ['SET1_TITLE', 'SET1_CONTENT', 'YOUTUBE1_ID']),
-        ...optionalTexts(item, ['SET1_IMG', 'SET1_IMG2']),
+        ...texts(item, [title, content, videoId]),
+        ...optionalTexts(item, [picture, picture2]),
       ),
     );
   });
-  numbered(section, TEST_FIELDS, problems).forEach((n) => {
-    problems.push(
-      ...checkTest(`${section.path}/${String(section.data[`SETQ${n}_ID`])}`, documents),
-    );
+  numbered(section, { fields: sectionFields.tests }, problems).forEach((fields) => {
+    problems.push(...checkTest(sectionId, String(section.data[fields.id]), documents));
   });
   return problems;
 }
 
-function checkTest(base: string, documents: readonly TracedDocument[]): Problem[] {
+function checkTest(
+  sectionId: string,
+  testId: string,
+  documents: readonly TracedDocument[],
+): Problem[] {
+  const base = pathString(testQuestionsRef(sectionId, testId));
   const byId = new Map(
     documentsIn(documents, base).map((document) => [
       document.path.slice(base.length + 1),
       document,
     ]),
   );
-  const list = byId.get('QUESTIONS_LIST');
-  if (!list) return [{ file: `${base}/QUESTIONS_LIST`, field: '', message: 'document is missing' }];
+  const list = byId.get(QUESTIONS_LIST_ID);
+  if (!list)
+    return [{ file: `${base}/${QUESTIONS_LIST_ID}`, field: '', message: 'document is missing' }];
   const problems: Problem[] = [];
-  numbered(list, QUESTION_FIELDS, problems).forEach((j) => {
-    const id = list.data[`Q${j}_ID`];
+  const { question: text, picture, options, answer } = questionFields;
+  numbered(list, { fields: questionListFields, countAsText: true }, problems).forEach((fields) => {
+    const id = list.data[fields.id];
     const question = typeof id === 'string' ? byId.get(id) : undefined;
     if (!question) {
-      problems.push(fieldProblem(list, `Q${j}_ID`, `names no question document in ${base}`));
+      problems.push(fieldProblem(list, fields.id, `names no question document in ${base}`));
       return;
     }
-    problems.push(...texts(question, ['QUESTION', 'QUES_IMG', 'A', 'B', 'C', 'D', 'ANSWER']));
-    const answer = question.data.ANSWER;
-    if (typeof answer === 'string' && !/^[1-4]$/.test(answer))
-      problems.push(fieldProblem(question, 'ANSWER', `"${answer}" is not "1" to "4"`));
+    problems.push(...texts(question, [text, picture, ...options, answer]));
+    const value = question.data[answer];
+    if (typeof value === 'string' && !/^[1-4]$/.test(value))
+      problems.push(fieldProblem(question, answer, `"${value}" is not "1" to "4"`));
   });
   return problems;
 }
@@ -99,44 +123,45 @@ function checkExercises(
   byPath: ReadonlyMap<string, TracedDocument>,
 ): Problem[] {
   const problems: Problem[] = [];
-  numbered(index, EXERCISE_FIELDS, problems).forEach((n) => {
-    const exercise = byPath.get(`${index.path}/ALISTIRMA/${String(index.data[`EX${n}_ID`])}`);
+  numbered(index, { fields: EXERCISE_FIELDS }, problems).forEach((fields) => {
+    const exercise = byPath.get(`${index.path}/ALISTIRMA/${String(index.data[fields.id])}`);
     if (exercise) problems.push(...checkExerciseDocument(exercise));
-    else problems.push(fieldProblem(index, `EX${n}_ID`, 'names no exercise document'));
+    else problems.push(fieldProblem(index, fields.id, 'names no exercise document'));
   });
   return problems;
 }
 
-/** Checks the count and the fields of entries 1..count; returns the entry numbers that are complete. */
-function numbered(document: TracedDocument, fields: NumberedFields, problems: Problem[]): number[] {
-  const count = document.data[fields.countField];
-  const parsed = readCount(count, fields.countAsText);
+/** Checks the count and the fields of entries 1..count; returns the fields of the complete entries. */
+function numbered<K extends string>(
+  document: TracedDocument,
+  { fields, countAsText = false }: StoredList<K>,
+  problems: Problem[],
+): EntryFields<K>[] {
+  const count = document.data[fields.count];
+  const parsed = readCount(count, countAsText);
   if (parsed === undefined) {
-    const expected = fields.countAsText ? 'a text holding a whole number' : 'a whole number';
+    const expected = countAsText ? 'a text holding a whole number' : 'a whole number';
     problems.push(
       fieldProblem(
         document,
-        fields.countField,
+        fields.count,
         count === undefined ? 'is missing' : `must be ${expected}`,
       ),
     );
     return [];
   }
-  const complete: number[] = [];
+  const complete: EntryFields<K>[] = [];
   for (let n = 1; n <= parsed; n += 1) {
-    const entryProblems = texts(document, fields.names(n));
+    const entry = fields.entry(n);
+    const entryProblems = texts(document, Object.values(entry));
     problems.push(...entryProblems);
-    if (entryProblems.length === 0) complete.push(n);
+    if (entryProblems.length === 0) complete.push(entry);
   }
   Object.keys(document.data)
     .filter((field) => (fields.numberOf(field) ?? 0) > parsed)
     .forEach((field) =>
       problems.push(
-        fieldProblem(
-          document,
-          field,
-          `lies beyond ${fields.countField} = ${parsed} and is never read`,
-        ),
+        fieldProblem(document, field, `lies beyond ${fields.count} = ${parsed} and is never read`),
       ),
     );
   return complete;
@@ -148,36 +173,7 @@ function readCount(count: FieldValue | undefined, asText: boolean): number | und
   return typeof count === 'number' && Number.isInteger(count) ? count : undefined;
 }
 
-function numberedPattern(
-  prefix: string,
-  suffixes: readonly string[],
-): (field: string) => number | undefined {
-  const pattern = new RegExp(`^${prefix}(\\d+)_(${suffixes.join('|')})$`);
-  return (field) => {
-    const match = pattern.exec(field);
-    return match ? Number(match[1]) : undefined;
-  };
-}
-
-function numberedFields(
-  countField: string,
-  prefix: string,
-  suffixes: readonly string[],
-  countAsText = false,
-): NumberedFields {
-  return {
-    countField,
-    countAsText,
-    names: (n) => suffixes.map((suffix) => `${prefix}${n}_${suffix}`),
-    numberOf: numberedPattern(prefix, suffixes),
-  };
-}
-
-const CATALOGUE_FIELDS = numberedFields('COUNT', 'CAT', ['ID', 'NAME', 'TITLE', 'SECTION']);
-const TOPIC_FIELDS = numberedFields('SETS', 'SET', ['ID', 'NAME', 'TITLE']);
-const TEST_FIELDS = numberedFields('SETSQ', 'SETQ', ['ID', 'TITLE']);
-const QUESTION_FIELDS = numberedFields('COUNT', 'Q', ['ID'], true);
-const EXERCISE_FIELDS = numberedFields('COUNT', 'EX', ['ID', 'TITLE']);
+const EXERCISE_FIELDS = numberedFields('COUNT', 'EX', { id: 'ID', title: 'TITLE' });
 
 function documentsIn(documents: readonly TracedDocument[], collection: string): TracedDocument[] {
   return documents.filter(

@@ -8,12 +8,24 @@ import type {
   Test,
   Topic,
 } from './course_model.ts';
+import { catalogueFields, catalogueRef } from '../../src/model/catalogue.ts';
+import { chartEntryFields, chartEntryRef } from '../../src/model/chart_entry.ts';
+import { contentItemFields } from '../../src/model/content_item.ts';
+import { homePicturesFields, homePicturesRef } from '../../src/model/home_pictures.ts';
+import { questionFields, questionListFields, questionListRef } from '../../src/model/question.ts';
+import {
+  sectionFields,
+  sectionRef,
+  testQuestionsRef,
+  topicContentRef,
+} from '../../src/model/section.ts';
+import { newUserCounter, userCounterRef } from '../../src/model/user_counter.ts';
+import { doc, pathString } from '../../src/platform/store/document_store.ts';
 import { exerciseDocuments } from './convert_exercises.ts';
 import { renderBody, renderInline, renderQuestion } from './markdown.ts';
 import { DocumentBuilder, type TracedDocument } from './traced_document.ts';
 
 const PICTURE_ADDRESS_PREFIX = '/course/images/';
-const OPTION_FIELDS = ['A', 'B', 'C', 'D'] as const;
 
 // Every id comes from the YAML ids or from a fixed position, so reconverting an unchanged
 // course gives the same documents.
@@ -24,7 +36,7 @@ export function convertCourse(course: Course): TracedDocument[] {
     ...course.sections.flatMap(exerciseDocuments),
     ...(course.home ? [homeDocument(course.home)] : []),
     ...course.chart.map(chartDocument),
-    new DocumentBuilder('Musers/TOTAL_USERS').set('COUNT', 0).build(),
+    { path: pathString(userCounterRef()), data: newUserCounter(), origins: {} },
   ];
 }
 
@@ -38,112 +50,123 @@ function positionId(index: number): string {
 }
 
 function catalogueDocument(sections: readonly Section[]): TracedDocument {
-  const document = new DocumentBuilder('Mbolumler/Bolumler').set('COUNT', sections.length);
+  const document = new DocumentBuilder(pathString(catalogueRef())).set(
+    catalogueFields.count,
+    sections.length,
+  );
   sections.forEach((section, index) => {
-    const n = index + 1;
+    const fields = catalogueFields.entry(index + 1);
     document
-      .set(`CAT${n}_ID`, section.id, section.origin, ['id'])
-      .set(`CAT${n}_NAME`, renderInline(section.name), section.origin, ['name'])
-      .set(`CAT${n}_TITLE`, section.title, section.origin, ['title'])
-      .set(`CAT${n}_SECTION`, section.position, section.origin);
+      .set(fields.id, section.id, section.origin, ['id'])
+      .set(fields.name, renderInline(section.name), section.origin, ['name'])
+      .set(fields.title, section.title, section.origin, ['title'])
+      .set(fields.section, section.position, section.origin);
   });
   return document.build();
 }
 
 function sectionDocuments(section: Section): TracedDocument[] {
-  const base = `Mbolumler/${section.id}`;
   return [
     sectionDocument(section),
     ...section.topics.flatMap((topic) =>
       topic.items.map((item, index) =>
-        itemDocument(`${base}/${topic.id}/${positionId(index)}`, item),
+        itemDocument(
+          pathString(doc(topicContentRef(section.id, topic.id), positionId(index))),
+          item,
+        ),
       ),
     ),
-    ...section.tests.flatMap((test) => testDocuments(`${base}/${test.id}`, test)),
+    ...section.tests.flatMap((test) => testDocuments(section.id, test)),
   ];
 }
 
 function sectionDocument(section: Section): TracedDocument {
-  const document = new DocumentBuilder(`Mbolumler/${section.id}`)
-    .set('SECTION_IMG', pictureAddress(section.picture), section.origin, ['picture'])
-    .set('SETS', section.topics.length, section.origin, ['topics']);
+  const { topics, tests } = sectionFields;
+  const document = new DocumentBuilder(pathString(sectionRef(section.id)))
+    .set(sectionFields.picture, pictureAddress(section.picture), section.origin, ['picture'])
+    .set(topics.count, section.topics.length, section.origin, ['topics']);
   section.topics.forEach((topic: Topic, index) => {
-    const n = index + 1;
+    const fields = topics.entry(index + 1);
     document
-      .set(`SET${n}_ID`, topic.id, topic.origin, ['id'])
-      .set(`SET${n}_NAME`, topic.name, topic.origin, ['name'])
-      .set(`SET${n}_TITLE`, renderInline(topic.title), topic.origin, ['title']);
+      .set(fields.id, topic.id, topic.origin, ['id'])
+      .set(fields.name, topic.name, topic.origin, ['name'])
+      .set(fields.title, renderInline(topic.title), topic.origin, ['title']);
   });
-  document.set('SETSQ', section.tests.length, section.origin, ['tests']);
+  document.set(tests.count, section.tests.length, section.origin, ['tests']);
   section.tests.forEach((test: Test, index) => {
-    const n = index + 1;
+    const fields = tests.entry(index + 1);
     document
-      .set(`SETQ${n}_ID`, test.id, test.origin, ['id'])
-      .set(`SETQ${n}_TITLE`, test.title, test.origin, ['title']);
+      .set(fields.id, test.id, test.origin, ['id'])
+      .set(fields.title, test.title, test.origin, ['title']);
   });
   return document.build();
 }
 
 function itemDocument(path: string, item: ContentItem): TracedDocument {
+  const fields = contentItemFields;
   return new DocumentBuilder(path)
-    .set('SET1_TITLE', renderInline(item.title), item.origin, ['title'])
-    .set('SET1_CONTENT', renderBody(item.body), item.origin, ['body'])
-    .set('SET1_IMG', pictureAddress(item.picture), item.origin, ['picture'])
-    .set('SET1_IMG2', pictureAddress(item.picture2), item.origin, ['picture2'])
-    .set('YOUTUBE1_ID', item.video, item.origin, ['video'])
+    .set(fields.title, renderInline(item.title), item.origin, ['title'])
+    .set(fields.content, renderBody(item.body), item.origin, ['body'])
+    .set(fields.picture, pictureAddress(item.picture), item.origin, ['picture'])
+    .set(fields.picture2, pictureAddress(item.picture2), item.origin, ['picture2'])
+    .set(fields.videoId, item.video, item.origin, ['video'])
     .build();
 }
 
-function testDocuments(base: string, test: Test): TracedDocument[] {
+function testDocuments(sectionId: string, test: Test): TracedDocument[] {
   const questionIds = test.questions.map((_, index) => `S${positionId(index)}`);
-  const list = new DocumentBuilder(`${base}/QUESTIONS_LIST`).set(
-    'COUNT',
+  const list = new DocumentBuilder(pathString(questionListRef(sectionId, test.id))).set(
+    questionListFields.count,
     String(questionIds.length),
     test.origin,
     ['questions'],
   );
   questionIds.forEach((id, index) =>
-    list.set(`Q${index + 1}_ID`, id, test.origin, ['questions', index]),
+    list.set(questionListFields.entry(index + 1).id, id, test.origin, ['questions', index]),
   );
+  const questions = testQuestionsRef(sectionId, test.id);
   return [
     list.build(),
     ...test.questions.map((question, index) =>
-      questionDocument(`${base}/${questionIds[index]}`, question),
+      questionDocument(pathString(doc(questions, questionIds[index]!)), question),
     ),
   ];
 }
 
 function questionDocument(path: string, question: Question): TracedDocument {
+  const fields = questionFields;
   const document = new DocumentBuilder(path)
-    .set('QUESTION', renderQuestion(question.question), question.origin, ['question'])
-    .set('QUES_IMG', pictureAddress(question.picture), question.origin, ['picture']);
+    .set(fields.question, renderQuestion(question.question), question.origin, ['question'])
+    .set(fields.picture, pictureAddress(question.picture), question.origin, ['picture']);
   // Option labels are drawn as plain text on the answer buttons, so they are stored as written.
-  OPTION_FIELDS.forEach((field, index) =>
+  fields.options.forEach((field, index) =>
     document.set(field, question.options[index] ?? '', question.origin, ['options', index]),
   );
-  document.set('ANSWER', String(question.answer), question.origin, ['answer']);
+  document.set(fields.answer, String(question.answer), question.origin, ['answer']);
   // Left out when there is none, as in documents written before explanations existed.
   if (question.explanation.trim() !== '')
-    document.set('EXPLANATION', renderQuestion(question.explanation), question.origin, [
+    document.set(fields.explanation, renderQuestion(question.explanation), question.origin, [
       'explanation',
     ]);
   return document.build();
 }
 
 function homeDocument(home: HomeSettings): TracedDocument {
-  return new DocumentBuilder('Mslider/images')
-    .set('kalvem_mail_received', home.contactEmail, home.origin, ['contact_email'])
-    .set('anasayfaresmi', pictureAddress(home.mainPicture), home.origin, ['main_picture'])
-    .set('anasayfainfo', pictureAddress(home.infoPicture), home.origin, ['info_picture'])
+  const fields = homePicturesFields;
+  return new DocumentBuilder(pathString(homePicturesRef()))
+    .set(fields.mailReceiver, home.contactEmail, home.origin, ['contact_email'])
+    .set(fields.homeImage, pictureAddress(home.mainPicture), home.origin, ['main_picture'])
+    .set(fields.homeInfo, pictureAddress(home.infoPicture), home.origin, ['info_picture'])
     .build();
 }
 
 function chartDocument(entry: ChartEntry): TracedDocument {
   // The detail screen shows the title as plain text, so it is stored as written.
-  return new DocumentBuilder(`Mhesapplan/${entry.code}`)
-    .set('hpcat_id', entry.code, entry.origin, ['code'])
-    .set('hplan_title', entry.title, entry.origin, ['title'])
-    .set('hplan_group', entry.group, entry.origin, ['group'])
-    .set('hplan_text', renderBody(entry.text), entry.origin, ['text'])
+  const fields = chartEntryFields;
+  return new DocumentBuilder(pathString(chartEntryRef(entry.code)))
+    .set(fields.code, entry.code, entry.origin, ['code'])
+    .set(fields.title, entry.title, entry.origin, ['title'])
+    .set(fields.group, entry.group, entry.origin, ['group'])
+    .set(fields.text, renderBody(entry.text), entry.origin, ['text'])
     .build();
 }

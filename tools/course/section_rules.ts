@@ -1,3 +1,5 @@
+import { CATALOGUE_ID } from '../../src/model/catalogue.ts';
+import { QUESTIONS_LIST_ID } from '../../src/model/question.ts';
 import type { Question, Section, Test, Topic } from './course_model.ts';
 import { problemAt } from './origin.ts';
 import { checkKeySpread } from './key_spread_rules.ts';
@@ -18,7 +20,8 @@ export function checkSectionRules(section: Section): Problem[] {
     problems.push(problemAt(section.origin, subPath, message));
   if (!ASCII_ID.test(section.id))
     report(['id'], `"${section.id}" must be ASCII letters, digits, "_" or "-"`);
-  if (section.id === 'Bolumler') report(['id'], '"Bolumler" is the catalogue document itself');
+  if (section.id === CATALOGUE_ID)
+    report(['id'], `"${CATALOGUE_ID}" is the catalogue document itself`);
   if (section.name.trim() === '') report(['name'], 'is empty');
   if (section.topics.length < TOPICS.min || section.topics.length > TOPICS.max) {
     report(
@@ -63,8 +66,8 @@ function checkTest(test: Test): Problem[] {
     problems.push(
       problemAt(test.origin, ['id'], `"${test.id}" contains "/", which would split the store path`),
     );
-  if (test.id === 'QUESTIONS_LIST')
-    problems.push(problemAt(test.origin, ['id'], '"QUESTIONS_LIST" is reserved'));
+  if (test.id === QUESTIONS_LIST_ID)
+    problems.push(problemAt(test.origin, ['id'], `"${QUESTIONS_LIST_ID}" is reserved`));
   if (test.title.trim() === '') problems.push(problemAt(test.origin, ['title'], 'is empty'));
   if (test.questions.length !== QUESTIONS_PER_TEST) {
     problems.push(

@@ -1,8 +1,7 @@
 // The content collections of a project, read and written with the Admin SDK. Only the content
 // collections and the user counter are ever touched; profiles beside the counter are not.
 import type { DocumentReference, Firestore } from 'firebase-admin/firestore';
-import { chartCollection, sectionsCollection } from '../../src/model/collections';
-import { homePicturesRef } from '../../src/model/home_pictures';
+import { chartCollection, sectionsCollection, sliderCollection } from '../../src/model/collections';
 import { pathString } from '../../src/platform/store/document_store';
 import type { SeedDocument } from '../../src/platform/store/seed';
 import { EXERCISES_COLLECTION } from '../course/convert_exercises';
@@ -10,7 +9,7 @@ import type { StoredContent } from './content_plan';
 
 const CONTENT_COLLECTIONS = [
   pathString(sectionsCollection()),
-  homePicturesRef().path[0]!,
+  pathString(sliderCollection()),
   pathString(chartCollection()),
   EXERCISES_COLLECTION,
 ];

@@ -4,6 +4,7 @@
 import { randomUUID } from 'node:crypto';
 import { deleteApp, initializeApp } from 'firebase-admin/app';
 import { getFirestore } from 'firebase-admin/firestore';
+import { userCounterFields } from '../../src/model/user_counter';
 import { planContent } from './content_plan';
 import { COUNTER_PATH, PROJECT_ROOT, publishableCourse } from './course_documents';
 import {
@@ -82,7 +83,7 @@ function describeReport(report: PublishReport, projectId: string, dryRun: boolea
         : `stale ${path} (kept; --prune deletes it)`,
     ),
     report.counterCreated
-      ? `${verb('created', 'would create')} ${COUNTER_PATH} with COUNT 0`
+      ? `${verb('created', 'would create')} ${COUNTER_PATH} with ${userCounterFields.count} 0`
       : `${COUNTER_PATH} exists and is left as it is`,
     dryRun
       ? `Dry run for ${projectId}: ${report.created.length} to create, ` +
