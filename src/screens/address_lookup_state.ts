@@ -11,16 +11,11 @@ export class AddressLookupState<T> extends ScreenState {
 
   constructor(read: () => Promise<T | null>) {
     super();
-    this.lookup = new ReadOnce(read);
+    this.lookup = this.own(new ReadOnce(read));
   }
 
   open(): void {
-    this.lookup.start(() => this.redraw());
-  }
-
-  override close(): void {
-    this.lookup.close();
-    super.close();
+    void this.lookup.start(() => this.redraw());
   }
 }
 

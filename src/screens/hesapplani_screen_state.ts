@@ -3,6 +3,7 @@
 import type { AccountArgs } from '../app/screens';
 import { chartInCodeOrder, readChartEntry, type ChartEntry } from '../model/chart_entry';
 import type { DocumentStore } from '../platform/store/document_store';
+import { ReadOnce } from '../utils/read_once';
 import { SearchListState } from '../utils/search_list_state';
 
 /** The account's code, shown before the title so that two equal titles can be told apart. */
@@ -22,15 +23,22 @@ export const accountArgs = (entry: ChartEntry): AccountArgs => ({
 });
 
 export class _HesapplaniScreenState extends SearchListState<ChartEntry> {
-  private _dataLoaded = false;
+  private readonly chart: ReadOnce<ChartEntry[]>;
 
-  constructor(private readonly store: DocumentStore) {
+  constructor(store: DocumentStore) {
     super((entry) => [entry.code, entry.title]);
+    this.chart = this.own(
+      new ReadOnce(async () =>
+        (await store.getDocs(chartInCodeOrder())).docs.map((document) =>
+          readChartEntry(document.data()),
+        ),
+      ),
+    );
   }
 
   /** False until the fetch has succeeded; a failed fetch keeps the progress indicator. */
   get dataLoaded(): boolean {
-    return this._dataLoaded;
+    return this.chart.loaded.phase === 'ready';
   }
 
   open(): void {
@@ -38,16 +46,10 @@ export class _HesapplaniScreenState extends SearchListState<ChartEntry> {
     void this.getClientStream();
   }
 
-  async getClientStream(): Promise<void> {
-    let entries: ChartEntry[];
-    try {
-      const snapshot = await this.store.getDocs(chartInCodeOrder());
-      entries = snapshot.docs.map((document) => readChartEntry(document.data()));
-    } catch {
-      return;
-    }
-    if (this.closed) return;
-    this._dataLoaded = true;
-    this.replaceAllResults(entries);
+  getClientStream(): Promise<void> {
+    return this.chart.start(() => {
+      const loaded = this.chart.loaded;
+      if (loaded.phase === 'ready') this.replaceAllResults(loaded.value);
+    });
   }
 }

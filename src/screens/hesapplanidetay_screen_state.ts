@@ -8,19 +8,10 @@ export class _HesapplanidetayScreenState extends ScreenState {
 
   constructor(ads: AdsService, bannerAdUnitId: string) {
     super();
-    this.banner = new ScreenBanner(ads, bannerAdUnitId);
+    this.banner = this.own(new ScreenBanner(ads, bannerAdUnitId));
   }
 
   open(): void {
-    this._loadBannerAd();
-  }
-
-  private _loadBannerAd(): void {
     this.banner.load(() => this.redraw());
-  }
-
-  override close(): void {
-    this.banner.close();
-    super.close();
   }
 }

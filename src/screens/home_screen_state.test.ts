@@ -113,7 +113,7 @@ function homeState(): _HomeScreenState {
 async function opened(): Promise<_HomeScreenState> {
   const state = homeState();
   state.open();
-  await vi.waitFor(() => expect(state.profileRead.phase).toBe('done'));
+  await vi.waitFor(() => expect(state.profileRead.phase).toBe('ready'));
   return state;
 }
 
@@ -186,7 +186,7 @@ describe('the profile read', () => {
     state.open();
     expect(state.profileRead).toEqual({ phase: 'waiting' });
     release();
-    await vi.waitFor(() => expect(state.profileRead).toEqual({ phase: 'done' }));
+    await vi.waitFor(() => expect(state.profileRead).toEqual({ phase: 'ready' }));
     expect(state.userName).toBe('Ali Veli');
   });
 

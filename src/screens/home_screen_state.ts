@@ -2,21 +2,20 @@
 // (read again on each of the screen's redraws), the banner, the account menu's choices, the
 // account deletion and the contact mail.
 import type { ScreenHandle } from '../app/screen_handle';
-import { homePicturesRef, readHomePictures } from '../model/home_pictures';
+import { homePicturesRef, readHomePictures, type HomePicturesRead } from '../model/home_pictures';
 import { profileRef, readProfileName } from '../model/profile';
 import type { AdsService } from '../platform/ads/banner_ads';
 import type { AuthProvider, AuthUser } from '../platform/auth/auth_provider';
 import { debugPrint } from '../platform/console/debug_console';
 import type { BuildSettings } from '../platform/settings/build_settings';
 import type { DocumentStore } from '../platform/store/document_store';
+import { FAILED, ready, WAITING, type Loadable } from '../utils/loadable';
+import { ReadOnce } from '../utils/read_once';
 import { ScreenBanner } from '../utils/screen_banner';
 import { ScreenState } from '../utils/screen_state';
 import { handMailToPlatform } from './home/contact_form';
 import { contactMailBody, mailtoLink } from './home/mailto_link';
 import type { AuthService } from '../services/auth_service';
-
-export type ProfileRead =
-  { readonly phase: 'waiting' } | { readonly phase: 'failed' } | { readonly phase: 'done' };
 
 /** The account menu's entries: the account, the verification, sign-out, deletion. */
 export type MenuOption = 'option1' | 'option2' | 'option3' | 'option4';
@@ -40,7 +39,7 @@ export class _HomeScreenState extends ScreenState {
   private _mailReceiver = '';
   private _recipientText = '';
   private _messageText = '';
-  private _profileRead: ProfileRead = { phase: 'waiting' };
+  private _profileRead: Loadable<void> = WAITING;
   /** Only the latest profile read is shown; an earlier one that ends later is dropped. */
   private profileReadNo = 0;
   private displayKey: string | null = null;
@@ -50,10 +49,19 @@ export class _HomeScreenState extends ScreenState {
   private _deleteDialogOpen = false;
   private _deleting = false;
   readonly banner: ScreenBanner;
+  private readonly homePictures: ReadOnce<HomePicturesRead>;
 
   constructor(private readonly services: HomeServices) {
     super();
-    this.banner = new ScreenBanner(services.ads, services.settings.bannerAdUnitId);
+    this.banner = this.own(new ScreenBanner(services.ads, services.settings.bannerAdUnitId));
+    this.homePictures = this.own(
+      new ReadOnce(() =>
+        services.store.getDoc(homePicturesRef()).then(readHomePictures, (error: unknown) => {
+          debugPrint(String(error));
+          return null;
+        }),
+      ),
+    );
   }
 
   get userName(): string {
@@ -76,7 +84,8 @@ export class _HomeScreenState extends ScreenState {
   get messageText(): string {
     return this._messageText;
   }
-  get profileRead(): ProfileRead {
+  /** The latest read of the user's name. */
+  get profileRead(): Loadable<void> {
     return this._profileRead;
   }
   get contactDialogOpen(): boolean {
@@ -97,29 +106,22 @@ export class _HomeScreenState extends ScreenState {
   open(): void {
     void this.loadContactInfo();
     void this._verifiedEmail();
-    this._loadBannerAd();
+    this.banner.load(() => this.redrawWithProfileRead());
     this.readProfile();
-  }
-
-  override close(): void {
-    super.close();
-    this.banner.close();
   }
 
   /**
    * Reads the pictures' addresses and the contact address, field by field: the first field that
    * is absent or not a text stops the step, keeping what was read before it.
    */
-  async loadContactInfo(): Promise<void> {
-    let snapshot;
-    try {
-      snapshot = await this.services.store.getDoc(homePicturesRef());
-    } catch (error) {
-      debugPrint(String(error));
-      return;
-    }
-    if (this.closed) return;
-    const { fields, failure } = readHomePictures(snapshot);
+  loadContactInfo(): Promise<void> {
+    return this.homePictures.start(() => this.showContactInfo());
+  }
+
+  private showContactInfo(): void {
+    const loaded = this.homePictures.loaded;
+    if (loaded.phase !== 'ready') return;
+    const { fields, failure } = loaded.value;
     this._mailReceiver = fields.mailReceiver ?? '';
     this._homeImageUrl = fields.homeImage ?? '';
     this._homeInfoUrl = fields.homeInfo ?? '';
@@ -142,10 +144,6 @@ export class _HomeScreenState extends ScreenState {
       // Not reported: the menu shows the state last known to the client.
     }
     return auth.currentUser()?.emailVerified ?? null;
-  }
-
-  _loadBannerAd(): void {
-    this.banner.load(() => this.redrawWithProfileRead());
   }
 
   /** The display changed size (rotation, the on-screen keyboard): the screen draws again. */
@@ -236,18 +234,18 @@ export class _HomeScreenState extends ScreenState {
 
   private readProfile(): void {
     const readNo = ++this.profileReadNo;
-    this._profileRead = { phase: 'waiting' };
+    this._profileRead = WAITING;
     this.fetchUserName().then(
-      (name) => this.applyProfileRead(readNo, { phase: 'done' }, name),
+      (name) => this.applyProfileRead(readNo, ready(undefined), name),
       (error: unknown) => {
         // The screen says in Turkish that the read failed; the cause is for the developer.
         debugPrint(`Profile read failed: ${errorText(error)}`);
-        this.applyProfileRead(readNo, { phase: 'failed' }, null);
+        this.applyProfileRead(readNo, FAILED, null);
       },
     );
   }
 
-  private applyProfileRead(readNo: number, read: ProfileRead, name: string | null): void {
+  private applyProfileRead(readNo: number, read: Loadable<void>, name: string | null): void {
     if (this.closed || readNo !== this.profileReadNo) return;
     if (name !== null) this._userName = name;
     this._profileRead = read;

@@ -38,9 +38,9 @@ async function searchCatalogue(query: string, typed: 'before' | 'after'): Promis
   const store = await createContentStore({ 'Mbolumler/Bolumler': catalogueDoc(SECTIONS) });
   const state = newState(store);
   state.open();
-  const loaded = nextRedraw(state);
   if (typed === 'before') state.searchText.set(query);
-  await loaded;
+  // Every query typed before the load finds something.
+  await vi.waitFor(() => expect(state.resultList).not.toHaveLength(0));
   if (typed === 'after') state.searchText.set(query);
   const positions = state.resultList.map((entry) => entry.position);
   state.close();

@@ -8,6 +8,7 @@ import { readTestCount, sectionRef } from '../model/section';
 import type { AdsService } from '../platform/ads/banner_ads';
 import type { AuthProvider } from '../platform/auth/auth_provider';
 import type { DocumentData, DocumentStore } from '../platform/store/document_store';
+import { ReadOnce } from '../utils/read_once';
 import { ScreenBanner } from '../utils/screen_banner';
 import { SearchListState } from '../utils/search_list_state';
 
@@ -31,8 +32,9 @@ export class MainTitlesModel {
 
 export class _MyItemsState extends SearchListState<MainTitlesModel> {
   readonly banner: ScreenBanner;
-  /** Null until read, or when it cannot be. */
-  private profile: DocumentData | undefined | null = null;
+  private readonly catalogue: ReadOnce<MainTitlesModel[]>;
+  /** The profile's fields, undefined for a missing profile. */
+  private readonly profile: ReadOnce<DocumentData | undefined>;
   /** Each section's number of tests, by its id, for the sections whose document could be read. */
   private testCounts: ReadonlyMap<string, number> = new Map();
 
@@ -40,31 +42,27 @@ export class _MyItemsState extends SearchListState<MainTitlesModel> {
     private readonly store: DocumentStore,
     ads: AdsService,
     bannerAdUnitId: string,
-    private readonly auth: AuthProvider,
+    auth: AuthProvider,
   ) {
     super((section) => [section.storedName, section.storedTitle]);
-    this.banner = new ScreenBanner(ads, bannerAdUnitId);
+    this.banner = this.own(new ScreenBanner(ads, bannerAdUnitId));
+    this.catalogue = this.own(new ReadOnce(() => readSections(store)));
+    this.profile = this.own(new ReadOnce(() => readOwnProfile(store, auth)));
   }
 
   open(): void {
     this.attachSearchField();
-    this._loadBannerAd();
+    this.banner.load(() => this.redraw());
     void this.getClientStream();
-    void this.readProfile();
+    void this.profile.start(() => this.redraw());
   }
 
   /** "2/3 test" for the section at `position` (counted from 1), or null while unknown. */
   sectionProgress(position: number, section: MainTitlesModel): string | null {
     const count = this.testCounts.get(section.catId);
-    if (this.profile === null || count === undefined) return null;
-    return sectionProgressText(takenCount(this.profile, position, count), count);
-  }
-
-  private async readProfile(): Promise<void> {
-    const profile = await readOwnProfile(this.store, this.auth);
-    if (this.closed) return;
-    this.profile = profile;
-    this.redraw();
+    const profile = this.profile.loaded;
+    if (profile.phase !== 'ready' || count === undefined) return null;
+    return sectionProgressText(takenCount(profile.value, position, count), count);
   }
 
   /** A section whose document cannot be read shows no progress; the others still do. */
@@ -82,29 +80,21 @@ export class _MyItemsState extends SearchListState<MainTitlesModel> {
     this.redraw();
   }
 
-  private _loadBannerAd(): void {
-    this.banner.load(() => this.redraw());
-  }
-
   /** A broken or unreadable catalogue leaves the list empty, without a message. */
-  async getClientStream(): Promise<void> {
-    let snapshot;
-    try {
-      snapshot = await this.store.getDoc(catalogueRef());
-    } catch {
-      return;
-    }
-    const read = readCatalogue(snapshot);
-    if (!read.ok || this.closed) return;
-    const sections = read.value.map(
-      (entry) => new MainTitlesModel(entry.id, entry.name, entry.title),
-    );
-    this.replaceAllResults(sections);
-    void this.readTestCounts(sections);
+  getClientStream(): Promise<void> {
+    return this.catalogue.start(() => {
+      const loaded = this.catalogue.loaded;
+      if (loaded.phase !== 'ready') return;
+      this.replaceAllResults(loaded.value);
+      void this.readTestCounts(loaded.value);
+    });
   }
+}
 
-  override close(): void {
-    this.banner.close();
-    super.close();
-  }
+/** Every section of the catalogue, or null when it cannot be read whole. */
+async function readSections(store: DocumentStore): Promise<MainTitlesModel[] | null> {
+  const read = readCatalogue(await store.getDoc(catalogueRef()));
+  return read.ok
+    ? read.value.map((entry) => new MainTitlesModel(entry.id, entry.name, entry.title))
+    : null;
 }

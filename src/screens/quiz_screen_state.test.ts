@@ -47,7 +47,10 @@ describe('the test list', () => {
     ['SETSQ is 0', { 'Mbolumler/bolum03': sectionDoc([]) }],
     ['the third title is missing', { 'Mbolumler/bolum03': thirdTitleMissing }],
     ['SETSQ is a text', { 'Mbolumler/bolum03': { ...three, SETSQ: '3' } }],
-    ['an id is a number', { 'Mbolumler/bolum03': { ...three, [sectionFields.tests.entry(2).id]: 2 } }],
+    [
+      'an id is a number',
+      { 'Mbolumler/bolum03': { ...three, [sectionFields.tests.entry(2).id]: 2 } },
+    ],
     ['the section document is missing', {}],
   ])('shows no test at all when %s', async (_case, documents) => {
     expect(await testsOf(await createContentStore(documents))).toEqual([]);

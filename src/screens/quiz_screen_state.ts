@@ -7,6 +7,7 @@ import { readTests, sectionRef } from '../model/section';
 import type { AdsService } from '../platform/ads/banner_ads';
 import type { AuthProvider } from '../platform/auth/auth_provider';
 import type { DocumentData, DocumentStore } from '../platform/store/document_store';
+import { ReadOnce } from '../utils/read_once';
 import { ScreenBanner } from '../utils/screen_banner';
 import { ScreenState } from '../utils/screen_state';
 
@@ -25,65 +26,51 @@ export class Qmodel {
 
 export class _QuizScreenScreenState extends ScreenState {
   readonly banner: ScreenBanner;
-  private _tests: readonly Qmodel[] = [];
-  private profile: DocumentData | undefined;
+  private readonly testList: ReadOnce<Qmodel[]>;
+  /** The profile's fields, undefined for a missing profile. */
+  private readonly profile: ReadOnce<DocumentData | undefined>;
 
   constructor(
-    private readonly store: DocumentStore,
+    store: DocumentStore,
     ads: AdsService,
     bannerAdUnitId: string,
     readonly catId: string,
     readonly sectionNo: number,
-    private readonly auth: AuthProvider,
+    auth: AuthProvider,
   ) {
     super();
-    this.banner = new ScreenBanner(ads, bannerAdUnitId);
+    this.banner = this.own(new ScreenBanner(ads, bannerAdUnitId));
+    this.testList = this.own(new ReadOnce(() => readTestList(store, catId)));
+    this.profile = this.own(new ReadOnce(() => readOwnProfile(store, auth)));
   }
 
   /** In the order of the section document; a card's position is the test's index. */
   get tests(): readonly Qmodel[] {
-    return this._tests;
+    const loaded = this.testList.loaded;
+    return loaded.phase === 'ready' ? loaded.value : [];
   }
 
   /** The whole part of the latest result of the test at `testIndex`, or null if not taken. */
   lastResult(testIndex: number): number | null {
-    return lastResult(this.profile, this.sectionNo, testIndex);
+    const loaded = this.profile.loaded;
+    const profile = loaded.phase === 'ready' ? loaded.value : undefined;
+    return lastResult(profile, this.sectionNo, testIndex);
   }
 
   open(): void {
     void this.getClientStream();
-    this._loadBannerAd();
-    void this.readProgress();
-  }
-
-  override close(): void {
-    this.banner.close();
-    super.close();
-  }
-
-  private _loadBannerAd(): void {
     this.banner.load(() => this.redraw());
+    // An unreadable profile shows every card without a result.
+    void this.profile.start(() => this.redraw());
   }
 
   /** Any failure leaves the grid empty, without a message. */
-  async getClientStream(): Promise<void> {
-    let snapshot;
-    try {
-      snapshot = await this.store.getDoc(sectionRef(this.catId));
-    } catch {
-      return;
-    }
-    const read = readTests(snapshot);
-    if (!read.ok || this.closed) return;
-    this._tests = read.value.map((test) => new Qmodel(test.id, test.title));
-    this.redraw();
+  getClientStream(): Promise<void> {
+    return this.testList.start(() => this.redraw());
   }
+}
 
-  /** An unreadable profile shows every card without a result. */
-  private async readProgress(): Promise<void> {
-    const profile = await readOwnProfile(this.store, this.auth);
-    if (this.closed || profile === null) return;
-    this.profile = profile;
-    this.redraw();
-  }
+async function readTestList(store: DocumentStore, catId: string): Promise<Qmodel[] | null> {
+  const read = readTests(await store.getDoc(sectionRef(catId)));
+  return read.ok ? read.value.map((test) => new Qmodel(test.id, test.title)) : null;
 }

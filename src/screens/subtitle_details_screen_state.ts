@@ -3,12 +3,8 @@
 import { readContentItem, type ContentItem } from '../model/content_item';
 import { topicContentRef } from '../model/section';
 import type { AdsService } from '../platform/ads/banner_ads';
-import type {
-  CollectionRef,
-  DocumentStore,
-  QuerySnapshot,
-  Unsubscribe,
-} from '../platform/store/document_store';
+import type { DocumentStore } from '../platform/store/document_store';
+import { ReadThenListen } from '../utils/read_then_listen';
 import { ScreenBanner } from '../utils/screen_banner';
 import { ScreenState } from '../utils/screen_state';
 
@@ -17,31 +13,34 @@ export type TopicPhase = 'noData' | 'waiting' | 'list';
 
 export class _SubtitleDetailsScreenState extends ScreenState {
   readonly banner: ScreenBanner;
-  private readonly _topicQuery: CollectionRef;
-  private _dataLoaded = false;
-  private _items: readonly ContentItem[] | null = null;
+  private readonly content: ReadThenListen<readonly ContentItem[]>;
   private _topicVideoId = '';
-  private stopListening: Unsubscribe | null = null;
 
   constructor(
-    private readonly store: DocumentStore,
+    store: DocumentStore,
     ads: AdsService,
     bannerAdUnitId: string,
     catId: string,
     setId: string,
   ) {
     super();
-    this.banner = new ScreenBanner(ads, bannerAdUnitId);
-    this._topicQuery = topicContentRef(catId, setId);
+    this.banner = this.own(new ScreenBanner(ads, bannerAdUnitId));
+    this.content = this.own(
+      new ReadThenListen(store, topicContentRef(catId, setId), (snapshot) =>
+        snapshot.docs.map((document) => readContentItem(document.id, document.data())),
+      ),
+    );
   }
 
   get phase(): TopicPhase {
-    if (!this._dataLoaded) return 'noData';
-    return this._items === null ? 'waiting' : 'list';
+    const loaded = this.content.loaded;
+    if (loaded.phase !== 'ready') return 'noData';
+    return loaded.value === null ? 'waiting' : 'list';
   }
 
   get items(): readonly ContentItem[] {
-    return this._items ?? [];
+    const loaded = this.content.loaded;
+    return (loaded.phase === 'ready' && loaded.value) || [];
   }
 
   /** The video of the item drawn last; empty before any item has been drawn. */
@@ -51,47 +50,15 @@ export class _SubtitleDetailsScreenState extends ScreenState {
 
   open(): void {
     void this._displayData();
-    this._loadBannerAd();
-  }
-
-  private _loadBannerAd(): void {
     this.banner.load(() => this.redraw());
   }
 
   /** A failed fetch keeps "Kayıt bulunamadı" for as long as the screen is open. */
-  async _displayData(): Promise<void> {
-    try {
-      await this.store.getDocs(this._topicQuery);
-    } catch {
-      return;
-    }
-    if (this.closed) return;
-    this._dataLoaded = true;
-    this.redraw();
-    this.listen();
-  }
-
-  private listen(): void {
-    this.stopListening = this.store.onSnapshot(
-      this._topicQuery,
-      (snapshot) => this.showItems(snapshot),
-      // An error carries no documents: the last list (or the progress indicator) stays.
-      () => undefined,
-    );
-  }
-
-  private showItems(snapshot: QuerySnapshot): void {
-    if (this.closed) return;
-    const items = snapshot.docs.map((document) => readContentItem(document.id, document.data()));
-    this._items = items;
-    const last = items.at(-1);
-    if (last !== undefined) this._topicVideoId = last.videoId;
-    this.redraw();
-  }
-
-  override close(): void {
-    this.stopListening?.();
-    this.banner.close();
-    super.close();
+  _displayData(): Promise<void> {
+    return this.content.start(() => {
+      const last = this.items.at(-1);
+      if (last !== undefined) this._topicVideoId = last.videoId;
+      this.redraw();
+    });
   }
 }

@@ -57,6 +57,7 @@ describe('SubTitles', () => {
   it('opens a topic with its section and topic ids', async () => {
     const details = vi.spyOn(screens, 'subtitleDetails').mockReturnValue(<p>konu içeriği</p>);
     await openTopics({ 'Mbolumler/bolum02': sectionDoc('') });
+    await screen.findByText('bankalar');
     fireEvent.change(screen.getByRole('searchbox'), { target: { value: 'mevduat' } });
     fireEvent.click(screen.getByText('bankalar'));
     expect(details).toHaveBeenCalledWith({ catId: 'bolum02', sectionNo: 2, setId: 'konu2' });

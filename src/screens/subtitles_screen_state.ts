@@ -4,6 +4,7 @@ import { readSectionPicture, readTopics, sectionRef } from '../model/section';
 import type { AdsService } from '../platform/ads/banner_ads';
 import { debugPrint } from '../platform/console/debug_console';
 import type { DocumentStore } from '../platform/store/document_store';
+import { ReadOnce } from '../utils/read_once';
 import { ScreenBanner } from '../utils/screen_banner';
 import { SearchListState } from '../utils/search_list_state';
 
@@ -27,66 +28,69 @@ export class SubTitlesModel {
 
 export class _SubTitlesState extends SearchListState<SubTitlesModel> {
   readonly banner: ScreenBanner;
-  private _sectionImageUrl = '';
+  private readonly picture: ReadOnce<string>;
+  private readonly topics: ReadOnce<SubTitlesModel[]>;
 
   constructor(
-    private readonly store: DocumentStore,
+    store: DocumentStore,
     ads: AdsService,
     bannerAdUnitId: string,
     readonly catId: string,
     readonly sectionNo: number,
   ) {
     super((topic) => [topic.storedName, topic.storedTitle]);
-    this.banner = new ScreenBanner(ads, bannerAdUnitId);
+    this.banner = this.own(new ScreenBanner(ads, bannerAdUnitId));
+    this.picture = this.own(new ReadOnce(() => readPicture(store, catId)));
+    this.topics = this.own(new ReadOnce(() => readTopicList(store, catId)));
   }
 
   /** Empty until read; an empty address shows no picture. */
   get sectionImageUrl(): string {
-    return this._sectionImageUrl;
+    const loaded = this.picture.loaded;
+    return loaded.phase === 'ready' ? loaded.value : '';
   }
 
   open(): void {
     this.attachSearchField();
     void this.loadSectionData();
-    this._loadBannerAd();
+    this.banner.load(() => this.redraw());
     void this.getClientStream();
   }
 
-  private _loadBannerAd(): void {
-    this.banner.load(() => this.redraw());
-  }
-
-  /** A failure hides the picture; only the developer console hears of it. */
-  async loadSectionData(): Promise<void> {
-    try {
-      const snapshot = await this.store.getDoc(sectionRef(this.catId));
-      if (this.closed) return;
-      const read = readSectionPicture(snapshot);
-      if (!read.ok) throw read.failure;
-      this._sectionImageUrl = read.value;
-      this.redraw();
-    } catch (error) {
-      debugPrint(String(error));
-    }
+  /** A failure hides the picture. */
+  loadSectionData(): Promise<void> {
+    return this.picture.start(() => {
+      if (this.picture.loaded.phase === 'ready') this.redraw();
+    });
   }
 
   /** A broken or unreadable section leaves the list empty, without a message. */
-  async getClientStream(): Promise<void> {
-    let snapshot;
-    try {
-      snapshot = await this.store.getDoc(sectionRef(this.catId));
-    } catch {
-      return;
-    }
-    const read = readTopics(snapshot);
-    if (!read.ok) return;
-    this.replaceAllResults(
-      read.value.map((topic) => new SubTitlesModel(topic.id, topic.name, topic.title)),
-    );
+  getClientStream(): Promise<void> {
+    return this.topics.start(() => {
+      const loaded = this.topics.loaded;
+      if (loaded.phase === 'ready') this.replaceAllResults(loaded.value);
+    });
   }
+}
 
-  override close(): void {
-    this.banner.close();
-    super.close();
+/** The section's picture; a failure is told only to the developer console. */
+async function readPicture(store: DocumentStore, catId: string): Promise<string | null> {
+  try {
+    const read = readSectionPicture(await store.getDoc(sectionRef(catId)));
+    if (!read.ok) throw read.failure;
+    return read.value;
+  } catch (error) {
+    debugPrint(String(error));
+    return null;
   }
+}
+
+async function readTopicList(
+  store: DocumentStore,
+  catId: string,
+): Promise<SubTitlesModel[] | null> {
+  const read = readTopics(await store.getDoc(sectionRef(catId)));
+  return read.ok
+    ? read.value.map((topic) => new SubTitlesModel(topic.id, topic.name, topic.title))
+    : null;
 }

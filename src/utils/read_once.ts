@@ -1,8 +1,9 @@
 // A screen's one read when it opens: waiting until the read ends, then its value or the failure.
 // A read that ends after the screen has closed is dropped.
 import { FAILED, ready, WAITING, type Loadable } from './loadable';
+import type { ScreenPart } from './screen_state';
 
-export class ReadOnce<T> {
+export class ReadOnce<T> implements ScreenPart {
   private _loaded: Loadable<T> = WAITING;
   private closed = false;
 
@@ -13,9 +14,12 @@ export class ReadOnce<T> {
     return this._loaded;
   }
 
-  /** `changed` runs once, when the read has ended while the screen is still open. */
-  start(changed: () => void): void {
-    this.read().then(
+  /**
+   * `changed` runs once, when the read has ended while the screen is still open; the promise
+   * settles after it.
+   */
+  start(changed: () => void): Promise<void> {
+    return this.read().then(
       (value) => this.end(value === null ? FAILED : ready(value), changed),
       () => this.end(FAILED, changed),
     );

@@ -2,8 +2,9 @@
 // fails is released; one still loading or loaded is released when its screen closes, and a
 // callback that arrives after that redraws nothing.
 import { BANNER_SIZE, type AdsService, type BannerAd } from '../platform/ads/banner_ads';
+import type { ScreenPart } from './screen_state';
 
-export class ScreenBanner {
+export class ScreenBanner implements ScreenPart {
   private _bannerAd: BannerAd | null = null;
   private _bannerLoaded = false;
   private failed = false;

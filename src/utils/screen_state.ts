@@ -1,8 +1,15 @@
 // The state of one open screen, in plain TypeScript so that its loading and rules can be tested
 // without a browser. `redraw` asks the view to draw again; after `close` nothing redraws, so a
 // result that arrives late is dropped.
+
+/** Something a screen makes for itself (a banner, a read, a listener), released as it closes. */
+export interface ScreenPart {
+  close(): void;
+}
+
 export abstract class ScreenState {
   private readonly listeners = new Set<() => void>();
+  private readonly parts: ScreenPart[] = [];
   private _closed = false;
   private _version = 0;
 
@@ -22,6 +29,13 @@ export abstract class ScreenState {
   close(): void {
     this._closed = true;
     this.listeners.clear();
+    for (const part of this.parts) part.close();
+  }
+
+  /** Makes `part` the screen's own: it is closed with the screen. */
+  protected own<T extends ScreenPart>(part: T): T {
+    this.parts.push(part);
+    return part;
   }
 
   protected redraw(): void {
