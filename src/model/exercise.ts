@@ -4,14 +4,17 @@
 import {
   doc,
   subcollection,
+  type DocumentData,
   type DocumentRef,
   type DocumentSnapshot,
   type StoredValue,
-} from '../platform/store/document_store';
-import { exercisesCollection } from './collections';
-import { attempt, FieldTypeError, readNumbered, readText, type Read } from './read';
+} from '../platform/store/document_store.ts';
+import { exercisesCollection } from './collections.ts';
+import { numberedFields } from './numbered_fields.ts';
+import { attempt, FieldTypeError, readNumbered, readText, type Read } from './read.ts';
 
-export type Side = 'borç' | 'alacak';
+export const SIDES = ['borç', 'alacak'] as const;
+export type Side = (typeof SIDES)[number];
 
 /** One line of a journal entry: an account of the chart, a side and an amount in kuruş. */
 export interface EntryLine {
@@ -45,10 +48,8 @@ export interface Exercise {
   readonly splitAllowed: boolean;
 }
 
-export const exerciseListFields = {
-  count: 'COUNT',
-  entry: (n: number) => ({ id: `EX${n}_ID`, title: `EX${n}_TITLE` }),
-} as const;
+/** Per exercise: its id (that of its document) and its title, drawn as plain text. */
+export const exerciseListFields = numberedFields('COUNT', 'EX', { id: 'ID', title: 'TITLE' });
 
 export const exerciseFields = {
   title: 'TITLE',
@@ -59,11 +60,40 @@ export const exerciseFields = {
   splitAllowed: 'SPLIT_ALLOWED',
 } as const;
 
+/** The fields of one stored line, a map in `LINES` and in an alternative's two lists. */
+export const entryLineFields = { account: 'ACCOUNT', side: 'SIDE', amount: 'AMOUNT' } as const;
+
+/** The fields of one stored alternative, a map in `ALTERNATIVES`. */
+export const alternativeFields = { replace: 'REPLACE', with: 'WITH' } as const;
+
+const EXERCISES_OF_SECTION = 'ALISTIRMA';
+
+/** A line in its stored form; the amount as TL with exactly two decimals, e.g. "250000.00". */
+export interface StoredLine {
+  readonly account: string;
+  readonly side: string;
+  readonly amount: string;
+}
+
+export const storedLineValue = (line: StoredLine): DocumentData => ({
+  [entryLineFields.account]: line.account,
+  [entryLineFields.side]: line.side,
+  [entryLineFields.amount]: line.amount,
+});
+
+export const storedAlternativeValue = (
+  replace: readonly StoredLine[],
+  instead: readonly StoredLine[],
+): DocumentData => ({
+  [alternativeFields.replace]: replace.map(storedLineValue),
+  [alternativeFields.with]: instead.map(storedLineValue),
+});
+
 export const exerciseListRef = (sectionId: string): DocumentRef =>
   doc(exercisesCollection(), sectionId);
 
 export const exerciseRef = (sectionId: string, exerciseId: string): DocumentRef =>
-  doc(subcollection(exerciseListRef(sectionId), 'ALISTIRMA'), exerciseId);
+  doc(subcollection(exerciseListRef(sectionId), EXERCISES_OF_SECTION), exerciseId);
 
 /** A stored amount in kuruş; null unless it is positive with exactly two decimals. */
 export function parseStoredAmount(text: string): bigint | null {
@@ -76,21 +106,26 @@ export function parseStoredAmount(text: string): bigint | null {
 /** Every exercise of the section or none: a broken entry fails the list. */
 export function readExerciseList(snapshot: DocumentSnapshot): Read<ExerciseListEntry[]> {
   return attempt(() =>
-    readNumbered(snapshot, exerciseListFields.count, (n) => {
-      const fields = exerciseListFields.entry(n);
-      return { id: readText(snapshot, fields.id), title: readText(snapshot, fields.title) };
-    }),
+    readNumbered(snapshot, exerciseListFields, (fields) => ({
+      id: readText(snapshot, fields.id),
+      title: readText(snapshot, fields.title),
+    })),
   );
 }
 
 const isMap = (value: StoredValue | undefined): value is { [key: string]: StoredValue } =>
   typeof value === 'object' && value !== null && !Array.isArray(value);
 
+const isSide = (value: StoredValue | undefined): value is Side =>
+  SIDES.some((side) => side === value);
+
 function readLine(field: string, value: StoredValue | undefined): EntryLine {
   if (isMap(value)) {
-    const { ACCOUNT: account, SIDE: side, AMOUNT: amount } = value;
+    const account = value[entryLineFields.account];
+    const side = value[entryLineFields.side];
+    const amount = value[entryLineFields.amount];
     const kurus = typeof amount === 'string' ? parseStoredAmount(amount) : null;
-    if (typeof account === 'string' && (side === 'borç' || side === 'alacak') && kurus !== null) {
+    if (typeof account === 'string' && isSide(side) && kurus !== null) {
       return { account, side, amount: kurus };
     }
   }
@@ -109,8 +144,8 @@ function readAlternatives(snapshot: DocumentSnapshot): Alternative[] {
   return value.map((alternative) => {
     if (!isMap(alternative)) throw new FieldTypeError(field, 'an alternative', alternative);
     return {
-      replace: readLines(field, alternative['REPLACE']),
-      with: readLines(field, alternative['WITH']),
+      replace: readLines(field, alternative[alternativeFields.replace]),
+      with: readLines(field, alternative[alternativeFields.with]),
     };
   });
 }

@@ -3,11 +3,8 @@ import { chartEntryFields } from '../../src/model/chart_entry.ts';
 import { chartCollection } from '../../src/model/collections.ts';
 import { contentItemFields } from '../../src/model/content_item.ts';
 import { homePicturesFields, homePicturesRef } from '../../src/model/home_pictures.ts';
-import {
-  numberedFields,
-  type EntryFields,
-  type NumberedFields,
-} from '../../src/model/numbered_fields.ts';
+import { exerciseListFields, exerciseListRef, exerciseRef } from '../../src/model/exercise.ts';
+import type { EntryFields, NumberedFields } from '../../src/model/numbered_fields.ts';
 import { QUESTIONS_LIST_ID, questionFields, questionListFields } from '../../src/model/question.ts';
 import {
   sectionFields,
@@ -52,8 +49,10 @@ export function checkLayout(documents: readonly TracedDocument[]): Problem[] {
   sectionIds.forEach((id) => {
     const section = typeof id === 'string' ? expectDocument(pathString(sectionRef(id))) : undefined;
     if (section && typeof id === 'string') problems.push(...checkSection(id, section, documents));
-    const exercises = typeof id === 'string' ? expectDocument(`Malistirmalar/${id}`) : undefined;
-    if (exercises) problems.push(...checkExercises(exercises, byPath));
+    const exercises =
+      typeof id === 'string' ? expectDocument(pathString(exerciseListRef(id))) : undefined;
+    if (exercises && typeof id === 'string')
+      problems.push(...checkExercises(id, exercises, byPath));
   });
   documents
     .filter((document) => document.path.startsWith(`${pathString(chartCollection())}/`))
@@ -119,12 +118,13 @@ function checkTest(
 }
 
 function checkExercises(
+  sectionId: string,
   index: TracedDocument,
   byPath: ReadonlyMap<string, TracedDocument>,
 ): Problem[] {
   const problems: Problem[] = [];
-  numbered(index, { fields: EXERCISE_FIELDS }, problems).forEach((fields) => {
-    const exercise = byPath.get(`${index.path}/ALISTIRMA/${String(index.data[fields.id])}`);
+  numbered(index, { fields: exerciseListFields }, problems).forEach((fields) => {
+    const exercise = byPath.get(pathString(exerciseRef(sectionId, String(index.data[fields.id]))));
     if (exercise) problems.push(...checkExerciseDocument(exercise));
     else problems.push(fieldProblem(index, fields.id, 'names no exercise document'));
   });
@@ -172,8 +172,6 @@ function readCount(count: FieldValue | undefined, asText: boolean): number | und
   if (asText) return typeof count === 'string' && /^\d+$/.test(count) ? Number(count) : undefined;
   return typeof count === 'number' && Number.isInteger(count) ? count : undefined;
 }
-
-const EXERCISE_FIELDS = numberedFields('COUNT', 'EX', { id: 'ID', title: 'TITLE' });
 
 function documentsIn(documents: readonly TracedDocument[], collection: string): TracedDocument[] {
   return documents.filter(

@@ -1,6 +1,7 @@
 import { catalogueFields } from '../../src/model/catalogue.ts';
 import { chartEntryFields } from '../../src/model/chart_entry.ts';
 import { contentItemFields } from '../../src/model/content_item.ts';
+import { exerciseFields, exerciseListFields } from '../../src/model/exercise.ts';
 import type { NumberedFields } from '../../src/model/numbered_fields.ts';
 import { questionFields } from '../../src/model/question.ts';
 import { sectionFields } from '../../src/model/section.ts';
@@ -25,7 +26,7 @@ const HTML_FIELDS: readonly FieldTest[] = [
   named(contentItemFields.title, contentItemFields.content),
   named(questionFields.question, questionFields.explanation),
   named(chartEntryFields.title, chartEntryFields.text),
-  named('SCENARIO'),
+  named(exerciseFields.scenario, exerciseFields.explanation),
 ];
 
 // The chart's title is both: the chart's row renders it, the account detail prints it as typed.
@@ -34,8 +35,9 @@ const PLAIN_FIELDS: readonly FieldTest[] = [
   entryField(sectionFields.tests, 'title'),
   named(...questionFields.options),
   named(chartEntryFields.title, chartEntryFields.group),
-  (field) => /^EX\d+_(ID|TITLE)$/.test(field),
-  named('TITLE'),
+  entryField(exerciseListFields, 'id'),
+  entryField(exerciseListFields, 'title'),
+  named(exerciseFields.title),
 ];
 
 export function isRenderedAsHtml(field: string): boolean {

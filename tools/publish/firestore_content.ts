@@ -1,17 +1,21 @@
 // The content collections of a project, read and written with the Admin SDK. Only the content
 // collections and the user counter are ever touched; profiles beside the counter are not.
 import type { DocumentReference, Firestore } from 'firebase-admin/firestore';
-import { chartCollection, sectionsCollection, sliderCollection } from '../../src/model/collections';
+import {
+  chartCollection,
+  exercisesCollection,
+  sectionsCollection,
+  sliderCollection,
+} from '../../src/model/collections';
 import { pathString } from '../../src/platform/store/document_store';
 import type { SeedDocument } from '../../src/platform/store/seed';
-import { EXERCISES_COLLECTION } from '../course/convert_exercises';
 import type { StoredContent } from './content_plan';
 
 const CONTENT_COLLECTIONS = [
   pathString(sectionsCollection()),
   pathString(sliderCollection()),
   pathString(chartCollection()),
-  EXERCISES_COLLECTION,
+  pathString(exercisesCollection()),
 ];
 /** The most writes one batch may hold. */
 const BATCH_LIMIT = 500;
