@@ -35,7 +35,7 @@ export function ExerciseListScreen({ catId, sectionNo }: SectionArgs) {
     <Box sx={{ display: 'flex', flexDirection: 'column', height: '100%' }}>
       <ScreenAppBar title={exerciseListTitle(sectionNo)} fontSize={16} homeIcon />
       <Box sx={{ flex: 1, overflowY: 'auto', display: 'flex', flexDirection: 'column' }}>
-        {state.phase === 'loading' && <CenteredProgress />}
+        {state.phase === 'waiting' && <CenteredProgress />}
         {state.phase === 'failed' && <Message text="Alıştırmalar yüklenemedi." />}
         {state.phase === 'ready' && state.exercises.length === 0 && (
           <Message text="Bu bölümde henüz alıştırma yok." />

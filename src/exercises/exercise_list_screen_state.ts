@@ -4,6 +4,8 @@ import type { AdsService } from '../platform/ads/banner_ads';
 import type { AuthProvider } from '../platform/auth/auth_provider';
 import { debugPrint } from '../platform/console/debug_console';
 import type { DocumentStore } from '../platform/store/document_store';
+import type { LoadPhase } from '../utils/loadable';
+import { readLogged, ReadOnce } from '../utils/read_once';
 import { ScreenBanner } from '../utils/screen_banner';
 import { ScreenState } from '../utils/screen_state';
 import { exerciseListRef, readExerciseList, type ExerciseListEntry } from '../model/exercise';
@@ -13,12 +15,9 @@ import {
   type ExerciseResult,
 } from '../model/exercise_results';
 
-export type ListPhase = 'loading' | 'ready' | 'failed';
-
 export class ExerciseListScreenState extends ScreenState {
   readonly banner: ScreenBanner;
-  private _phase: ListPhase = 'loading';
-  private _exercises: readonly ExerciseListEntry[] = [];
+  private readonly list: ReadOnce<ExerciseListEntry[]>;
   private _results: ReadonlyMap<string, ExerciseResult> = new Map();
 
   constructor(
@@ -29,15 +28,19 @@ export class ExerciseListScreenState extends ScreenState {
     readonly sectionId: string,
   ) {
     super();
-    this.banner = new ScreenBanner(ads, bannerAdUnitId);
+    this.banner = this.own(new ScreenBanner(ads, bannerAdUnitId));
+    this.list = this.own(
+      new ReadOnce(() => readLogged(store, exerciseListRef(sectionId), readExerciseList)),
+    );
   }
 
-  get phase(): ListPhase {
-    return this._phase;
+  get phase(): LoadPhase {
+    return this.list.loaded.phase;
   }
 
   get exercises(): readonly ExerciseListEntry[] {
-    return this._exercises;
+    const loaded = this.list.loaded;
+    return loaded.phase === 'ready' ? loaded.value : [];
   }
 
   /** The learner's last result of the exercise, or undefined when it has none. */
@@ -50,19 +53,8 @@ export class ExerciseListScreenState extends ScreenState {
     this.banner.load(() => this.redraw());
   }
 
-  async loadExercises(): Promise<void> {
-    const read = await this.store
-      .getDoc(exerciseListRef(this.sectionId))
-      .then(readExerciseList, (failure: unknown) => ({ ok: false, failure }) as const);
-    if (this.closed) return;
-    if (read.ok) {
-      this._exercises = read.value;
-      this._phase = 'ready';
-    } else {
-      debugPrint(String(read.failure));
-      this._phase = 'failed';
-    }
-    this.redraw();
+  loadExercises(): Promise<void> {
+    return this.list.start(() => this.redraw());
   }
 
   /** Results that cannot be read leave the list without results; the list itself stays. */
@@ -77,10 +69,5 @@ export class ExerciseListScreenState extends ScreenState {
     } catch (error) {
       debugPrint(String(error));
     }
-  }
-
-  override close(): void {
-    this.banner.close();
-    super.close();
   }
 }

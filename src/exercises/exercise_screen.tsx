@@ -126,7 +126,7 @@ export function ExerciseScreen({ catId, sectionNo, exerciseId }: ExerciseArgs) {
     <Box sx={{ display: 'flex', flexDirection: 'column', height: '100%' }}>
       <ScreenAppBar title="Alıştırma" homeIcon />
       <Box sx={{ flex: 1, overflowY: 'auto', display: 'flex', flexDirection: 'column' }}>
-        {state.phase === 'loading' && <CenteredProgress />}
+        {state.phase === 'waiting' && <CenteredProgress />}
         {state.phase === 'failed' && (
           <Typography sx={{ p: 2, textAlign: 'center' }}>Alıştırma yüklenemedi.</Typography>
         )}

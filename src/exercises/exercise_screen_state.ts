@@ -5,6 +5,8 @@ import type { AdsService } from '../platform/ads/banner_ads';
 import type { AuthProvider } from '../platform/auth/auth_provider';
 import { debugPrint } from '../platform/console/debug_console';
 import type { DocumentStore } from '../platform/store/document_store';
+import type { LoadPhase } from '../utils/loadable';
+import { readLogged, ReadOnce } from '../utils/read_once';
 import { ScreenBanner } from '../utils/screen_banner';
 import { ScreenState } from '../utils/screen_state';
 import { AccountSearch, loadChartAccounts, type ChartAccount } from './chart_accounts';
@@ -14,13 +16,11 @@ import { exerciseRef, readExercise, type Exercise } from '../model/exercise';
 import { recordExerciseResult } from './record_exercise_result';
 import { gradeEntry, type Grade } from './grade_entry';
 
-export type ExercisePhase = 'loading' | 'ready' | 'failed';
 export type SavePhase = 'idle' | 'saving' | 'saved' | 'failed';
 
 export class ExerciseScreenState extends ScreenState {
   readonly banner: ScreenBanner;
-  private _phase: ExercisePhase = 'loading';
-  private _exercise: Exercise | null = null;
+  private readonly stored: ReadOnce<Exercise>;
   private _search = new AccountSearch([]);
   private _chartFailed = false;
   private _lines: readonly DraftLine[] = [];
@@ -39,15 +39,19 @@ export class ExerciseScreenState extends ScreenState {
     readonly exerciseId: string,
   ) {
     super();
-    this.banner = new ScreenBanner(ads, bannerAdUnitId);
+    this.banner = this.own(new ScreenBanner(ads, bannerAdUnitId));
+    this.stored = this.own(
+      new ReadOnce(() => readLogged(store, exerciseRef(sectionId, exerciseId), readExercise)),
+    );
     this._lines = [this.newLine()];
   }
 
-  get phase(): ExercisePhase {
-    return this._phase;
+  get phase(): LoadPhase {
+    return this.stored.loaded.phase;
   }
   get exercise(): Exercise | null {
-    return this._exercise;
+    const loaded = this.stored.loaded;
+    return loaded.phase === 'ready' ? loaded.value : null;
   }
   get search(): AccountSearch {
     return this._search;
@@ -87,19 +91,8 @@ export class ExerciseScreenState extends ScreenState {
     this.banner.load(() => this.redraw());
   }
 
-  async loadExercise(): Promise<void> {
-    const read = await this.store
-      .getDoc(exerciseRef(this.sectionId, this.exerciseId))
-      .then(readExercise, (failure: unknown) => ({ ok: false, failure }) as const);
-    if (this.closed) return;
-    if (read.ok) {
-      this._exercise = read.value;
-      this._phase = 'ready';
-    } else {
-      debugPrint(String(read.failure));
-      this._phase = 'failed';
-    }
-    this.redraw();
+  loadExercise(): Promise<void> {
+    return this.stored.start(() => this.redraw());
   }
 
   async loadChart(): Promise<void> {
@@ -161,7 +154,7 @@ export class ExerciseScreenState extends ScreenState {
 
   /** Grades the entry when every line is complete; otherwise shows what is missing. */
   check(): void {
-    const exercise = this._exercise;
+    const exercise = this.exercise;
     if (exercise === null) return;
     const written = this.postableLines;
     if (this._lines.length === 0) {
@@ -214,10 +207,5 @@ export class ExerciseScreenState extends ScreenState {
     this._grade = null;
     this._checkMessage = '';
     this.redraw();
-  }
-
-  override close(): void {
-    this.banner.close();
-    super.close();
   }
 }

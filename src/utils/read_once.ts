@@ -1,5 +1,12 @@
 // A screen's one read when it opens: waiting until the read ends, then its value or the failure.
 // A read that ends after the screen has closed is dropped.
+import type { Read } from '../model/read';
+import { debugPrint } from '../platform/console/debug_console';
+import type {
+  DocumentRef,
+  DocumentSnapshot,
+  DocumentStore,
+} from '../platform/store/document_store';
 import { FAILED, ready, WAITING, type Loadable } from './loadable';
 import type { ScreenPart } from './screen_state';
 
@@ -34,4 +41,18 @@ export class ReadOnce<T> implements ScreenPart {
     this._loaded = loaded;
     changed();
   }
+}
+
+/** One document through its codec's reader: the model, or null with the cause told to the console. */
+export async function readLogged<T>(
+  store: DocumentStore,
+  ref: DocumentRef,
+  reader: (snapshot: DocumentSnapshot) => Read<T>,
+): Promise<T | null> {
+  const read = await store
+    .getDoc(ref)
+    .then(reader, (failure: unknown) => ({ ok: false, failure }) as const);
+  if (read.ok) return read.value;
+  debugPrint(String(read.failure));
+  return null;
 }
