@@ -40,9 +40,12 @@ export function pagesTo(destination: Destination): ReactNode[] {
       const topic = (catId: string) => [screens.subtitleDetails({ catId, sectionNo, setId })];
       return [screens.myItems({ above: [section(sectionNo, topic)] })];
     }
-    // A running test does not resume: its address opens its test list.
+    // A running test, a practice run or a review does not resume: its address opens its test
+    // list.
     case 'tests':
     case 'test':
+    case 'practice':
+    case 'review':
       return [
         screens.myItems({
           above: [section(destination.sectionNo), tests(destination.sectionNo)],

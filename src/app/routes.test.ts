@@ -13,6 +13,8 @@ describe('addresses', () => {
     [{ screen: 'topic', sectionNo: 3, setId: 'bolum03_konu2' }, '/bolum/3/konu/bolum03_konu2'],
     [{ screen: 'tests', sectionNo: 12 }, '/bolum/12/testler'],
     [{ screen: 'test', sectionNo: 3, testNo: 2 }, '/bolum/3/test/2'],
+    [{ screen: 'practice', sectionNo: 3, testNo: 2 }, '/bolum/3/test/2/pratik'],
+    [{ screen: 'review', sectionNo: 3, testNo: 2 }, '/bolum/3/test/2/cevaplar'],
     [{ screen: 'exercises', sectionNo: 4 }, '/bolum/4/alistirmalar'],
     [
       { screen: 'exercise', sectionNo: 4, exerciseId: 'satis_iadesi' },
@@ -32,6 +34,7 @@ describe('addresses', () => {
     ['a section number with a leading zero', '/bolum/03'],
     ['a section number that is no number', '/bolum/uc'],
     ['a test number 0', '/bolum/3/test/0'],
+    ['a practice run without its test number', '/bolum/3/test/pratik'],
     ['an unknown path', '/ayarlar'],
     ['a path one segment too long', '/skorbord/1'],
     ['a broken escape', '/video/%E0%A4%A'],

@@ -12,6 +12,9 @@ export type Destination =
   | { readonly screen: 'tests'; readonly sectionNo: number }
   /** A running test; opened from its address it shows its test list instead. */
   | { readonly screen: 'test'; readonly sectionNo: number; readonly testNo: number }
+  /** A practice run and the review of a finished run, each kept in memory only: the same. */
+  | { readonly screen: 'practice'; readonly sectionNo: number; readonly testNo: number }
+  | { readonly screen: 'review'; readonly sectionNo: number; readonly testNo: number }
   | { readonly screen: 'exercises'; readonly sectionNo: number }
   | { readonly screen: 'exercise'; readonly sectionNo: number; readonly exerciseId: string }
   | { readonly screen: 'chart' }
@@ -47,6 +50,19 @@ const inSection =
     return sectionNo === null ? null : ({ screen, sectionNo } as Of<S>);
   };
 
+const ofTest =
+  <S extends 'test' | 'practice' | 'review'>(screen: S) =>
+  ([n, k]: readonly string[]): Of<S> | null => {
+    const sectionNo = countFrom1(n);
+    const testNo = countFrom1(k);
+    return sectionNo === null || testNo === null ? null : ({ screen, sectionNo, testNo } as Of<S>);
+  };
+
+const testParams = (d: { readonly sectionNo: number; readonly testNo: number }) => [
+  d.sectionNo,
+  d.testNo,
+];
+
 export const routes: { readonly [S in ScreenName]: Route<S> } = {
   home: { pattern: '/', write: () => [], read: plain('home') },
   login: { pattern: '/giris', write: () => [], read: plain('login') },
@@ -63,15 +79,9 @@ export const routes: { readonly [S in ScreenName]: Route<S> } = {
     },
   },
   tests: { pattern: '/bolum/:n/testler', write: (d) => [d.sectionNo], read: inSection('tests') },
-  test: {
-    pattern: '/bolum/:n/test/:k',
-    write: (d) => [d.sectionNo, d.testNo],
-    read: ([n, k]) => {
-      const sectionNo = countFrom1(n);
-      const testNo = countFrom1(k);
-      return sectionNo === null || testNo === null ? null : { screen: 'test', sectionNo, testNo };
-    },
-  },
+  test: { pattern: '/bolum/:n/test/:k', write: testParams, read: ofTest('test') },
+  practice: { pattern: '/bolum/:n/test/:k/pratik', write: testParams, read: ofTest('practice') },
+  review: { pattern: '/bolum/:n/test/:k/cevaplar', write: testParams, read: ofTest('review') },
   exercises: {
     pattern: '/bolum/:n/alistirmalar',
     write: (d) => [d.sectionNo],

@@ -128,16 +128,14 @@ export const screens = {
       { screen: 'test', sectionNo: args.sectionNo, testNo: args.testIndex + 1 },
       <QuestionsScreen {...args} />,
     ),
-  // A practice run and a review live in memory only: their address is the test's, which opens
-  // the test list.
   practice: ({ seconds, questions, ...test }: PracticeArgs) =>
     at(
-      { screen: 'test', sectionNo: test.sectionNo, testNo: test.testIndex + 1 },
+      { screen: 'practice', sectionNo: test.sectionNo, testNo: test.testIndex + 1 },
       <QuestionsScreen {...test} mode={{ kind: 'practice', seconds, questions }} />,
     ),
   review: (args: ReviewArgs) =>
     at(
-      { screen: 'test', sectionNo: args.sectionNo, testNo: args.testIndex + 1 },
+      { screen: 'review', sectionNo: args.sectionNo, testNo: args.testIndex + 1 },
       <ReviewScreen {...args} />,
     ),
   scoreboard: () => at({ screen: 'scoreboard' }, <ScoreboardScreen />),

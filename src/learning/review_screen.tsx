@@ -4,8 +4,9 @@
 import { Box, Button, Paper, Stack, Typography } from '@mui/material';
 import Replay from '@mui/icons-material/Replay';
 import { screens, type ReviewArgs } from '../app/screens';
-import { useNavigator } from '../navigation/navigator';
+import { useNavigator, usePageTitle } from '../navigation/navigator';
 import { QuestionBox } from '../screens/quiz/question_box';
+import { tabTitle } from '../utils/tab_title';
 import { ScreenAppBar } from '../widgets/screen_app_bar';
 import { filledAction } from './action_colours';
 import { AnswerDetails } from './answer_details';
@@ -14,6 +15,7 @@ import { isRight, missedQuestions } from './run_answers';
 import { usePracticeTime } from './use_practice_time';
 
 export function ReviewScreen({ answers, ...test }: ReviewArgs) {
+  usePageTitle(tabTitle('Cevaplar', test.testId));
   const navigator = useNavigator();
   const practiceTime = usePracticeTime();
   const missed = missedQuestions(answers);

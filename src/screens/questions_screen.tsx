@@ -35,7 +35,7 @@ export function QuestionsScreen({
   ...test
 }: TestArgs & { readonly mode?: RunMode }) {
   const { catId, testId, sectionNo, testIndex } = test;
-  usePageTitle(tabTitle(testId));
+  usePageTitle(mode.kind === 'practice' ? tabTitle('Pratik', testId) : tabTitle(testId));
   const { backend } = usePlatform();
   const outbox = useResultsOutbox();
   const navigator = useNavigator();

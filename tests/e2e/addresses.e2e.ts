@@ -1,7 +1,8 @@
 import { describe, expect, inject, it } from 'vitest';
-import { signUpAtAddress, visitEveryAddress } from './support/addresses';
-import { inFreshProfile } from './support/app_session';
+import { pathOf, signUpAtAddress, visitEveryAddress } from './support/addresses';
+import { inFreshProfile, register, visible } from './support/app_session';
 import { firebaseBuild } from './support/builds';
+import { chooseTime, practiseAll } from './support/practice';
 import { serveApp, serveLocalApp } from './support/served_app';
 
 const emulators = inject('firebaseEmulators');
@@ -14,6 +15,32 @@ describe('addresses on the local build', () => {
       const user = { name: 'Elif', email: 'elif@example.com', password: 'gizli123' };
       await signUpAtAddress(session.page, app.url, user);
       await visitEveryAddress(session.page, app.url);
+      expect(session.pageErrors).toEqual([]);
+    });
+  });
+
+  it('names a practice run and its review in the address bar and the tab; a reload there opens the test list', async () => {
+    await inFreshProfile(app.browser, app.url, async (session) => {
+      const { page } = session;
+      await register(page, { name: 'Deniz', email: 'deniz@example.com', password: 'gizli123' });
+      await page.goto(new URL('/bolum/1/testler', app.url).href);
+      await page.getByRole('button', { name: 'Pratik: test 2' }).click();
+      await chooseTime(page, 'Süresiz');
+      await visible(page, 'Bölüm 1 Test 2 · Pratik').waitFor();
+      await expect.poll(() => pathOf(page)).toBe('/bolum/1/test/2/pratik');
+      await expect.poll(() => page.title()).toBe('Pratik – Bölüm 1 Test 2 – Kalvem');
+
+      await practiseAll(page, 10);
+      await page.getByRole('button', { name: 'Cevapları incele' }).click();
+      await visible(page, 'Cevaplar').waitFor();
+      await expect.poll(() => pathOf(page)).toBe('/bolum/1/test/2/cevaplar');
+      await expect.poll(() => page.title()).toBe('Cevaplar – Bölüm 1 Test 2 – Kalvem');
+
+      // The run's answers were in memory only.
+      await page.reload();
+      await visible(page, '1. Bölüm Testleri').waitFor();
+      await expect.poll(() => pathOf(page)).toBe('/bolum/1/testler');
+      await expect.poll(() => page.title()).toBe('1. Bölüm Testleri – Kalvem');
       expect(session.pageErrors).toEqual([]);
     });
   });

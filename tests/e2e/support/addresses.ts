@@ -51,6 +51,20 @@ export const ADDRESSES: readonly AddressCase[] = [
     back: { shows: 'hesap kavramı ve t hesap', at: '/bolum/3' },
   },
   {
+    path: '/bolum/3/test/2/pratik',
+    shows: /test 1 - hesap ve çift taraflı kayıt/,
+    title: '3. Bölüm Testleri – Kalvem',
+    landsAt: '/bolum/3/testler',
+    back: { shows: 'hesap kavramı ve t hesap', at: '/bolum/3' },
+  },
+  {
+    path: '/bolum/3/test/2/cevaplar',
+    shows: /test 1 - hesap ve çift taraflı kayıt/,
+    title: '3. Bölüm Testleri – Kalvem',
+    landsAt: '/bolum/3/testler',
+    back: { shows: 'hesap kavramı ve t hesap', at: '/bolum/3' },
+  },
+  {
     path: '/bolum/5/alistirmalar',
     shows: 'Kasa sayımında noksan',
     title: '5. Bölüm Alıştırmaları – Kalvem',
@@ -78,7 +92,7 @@ export const ADDRESSES: readonly AddressCase[] = [
   },
 ];
 
-const pathOf = (page: Page) => new URL(page.url()).pathname;
+export const pathOf = (page: Page) => new URL(page.url()).pathname;
 
 /** Opens each address as a fresh page load and goes back once from it. */
 export async function visitEveryAddress(page: Page, baseUrl: string): Promise<void> {
