@@ -11,6 +11,7 @@ import { DatabaseService } from '../services/database_service';
 import type { ResultsOutbox, ResultState } from '../services/results_outbox';
 import { randomId } from '../platform/random_id';
 import { setLeaveGuard } from '../navigation/leave_guard';
+import type { LoadPhase } from '../utils/loadable';
 import { ScreenState } from '../utils/screen_state';
 import { QuestionClock } from './quiz/question_clock';
 import { getQuestionsList } from './quiz/question_model';
@@ -61,7 +62,8 @@ export class _QuestionsScreenState extends ScreenState {
   private _marks: readonly Mark[] = NEUTRAL_MARKS;
   private _finalScore: number | null = null;
   private _dialogOpen = false;
-  private _loadFailed = false;
+  /** Where the questions' load stands; questions handed to a practice run are ready at once. */
+  private _questionsLoad: LoadPhase = 'waiting';
   private answerLeaveQuestion: ((leave: boolean) => void) | null = null;
   private stopGuardingLeave: () => void = () => {};
   private _resultState: ResultState | null = null;
@@ -172,7 +174,7 @@ export class _QuestionsScreenState extends ScreenState {
 
   /** The questions could not be loaded completely and correctly: "Sorular yüklenemedi". */
   get loadFailed(): boolean {
-    return this._loadFailed;
+    return this._questionsLoad === 'failed';
   }
 
   /** Where the finished test's result stands; null until known, or with nobody signed in. */
@@ -241,7 +243,7 @@ export class _QuestionsScreenState extends ScreenState {
     } catch {
       // No clock, no result: a test that did not load completely is never run.
       if (this.closed) return;
-      this._loadFailed = true;
+      this._questionsLoad = 'failed';
       this.redraw();
       return;
     }
@@ -273,14 +275,15 @@ export class _QuestionsScreenState extends ScreenState {
 
   /** "Tekrar dene" after the questions could not be loaded. */
   retryLoading(): void {
-    if (!this._loadFailed || this.closed) return;
-    this._loadFailed = false;
+    if (this._questionsLoad !== 'failed' || this.closed) return;
+    this._questionsLoad = 'waiting';
     this.redraw();
     void this.loadQuestions();
   }
 
   /** The run starts: the first question and its clock, and a scored run guards its leaving. */
   private useQuestions(questions: readonly Question[]): void {
+    this._questionsLoad = 'ready';
     this.questions.push(...questions);
     this.setQuestion();
     this.startTimer();
