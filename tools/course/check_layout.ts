@@ -41,18 +41,17 @@ export function checkLayout(documents: readonly TracedDocument[]): Problem[] {
   const home = expectDocument(pathString(homePicturesRef()));
   if (home) problems.push(...texts(home, Object.values(homePicturesFields)));
   const catalogue = expectDocument(pathString(catalogueRef()));
+  // A complete entry's fields are all texts.
   const sectionIds = catalogue
-    ? numbered(catalogue, { fields: catalogueFields }, problems).map(
-        (fields) => catalogue.data[fields.id],
+    ? numbered(catalogue, { fields: catalogueFields }, problems).map((fields) =>
+        String(catalogue.data[fields.id]),
       )
     : [];
   sectionIds.forEach((id) => {
-    const section = typeof id === 'string' ? expectDocument(pathString(sectionRef(id))) : undefined;
-    if (section && typeof id === 'string') problems.push(...checkSection(id, section, documents));
-    const exercises =
-      typeof id === 'string' ? expectDocument(pathString(exerciseListRef(id))) : undefined;
-    if (exercises && typeof id === 'string')
-      problems.push(...checkExercises(id, exercises, byPath));
+    const section = expectDocument(pathString(sectionRef(id)));
+    if (section) problems.push(...checkSection(id, section, documents));
+    const exercises = expectDocument(pathString(exerciseListRef(id)));
+    if (exercises) problems.push(...checkExercises(id, exercises, byPath));
   });
   documents
     .filter((document) => document.path.startsWith(`${pathString(chartCollection())}/`))
