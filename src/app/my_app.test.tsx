@@ -122,7 +122,9 @@ describe('the application root', () => {
       />,
     );
     await visible('Google ile giriş');
-    const title = document.title;
+    // The tab title follows the page on display once the page has drawn.
+    const title = 'Giriş – Kalvem';
+    await waitFor(() => expect(document.title).toBe(title));
     const firstLook = await openEmailLogin();
 
     for (let cycle = 1; cycle <= 10; cycle += 1) {
@@ -135,7 +137,7 @@ describe('the application root', () => {
       expect(counts()).toEqual({ roots: 1, pages: 1, homeScreens: 1 });
       await signOut();
       expect(counts()).toEqual({ roots: 1, pages: 1, homeScreens: 0 });
-      expect(document.title).toBe(title);
+      await waitFor(() => expect(document.title).toBe(title));
       expect(await openEmailLogin()).toEqual(firstLook);
     }
     // One service for each start: the first login page and, per cycle, the home and login pages.
