@@ -51,9 +51,11 @@ export function RootFrame({ firstPage, initialUrl, routes: routeTable = routes }
   );
 }
 
-// The column takes the scheme's background; under reduced motion nothing fades or slides.
+// The column takes the scheme's background; under reduced motion nothing fades or slides. A
+// screen's heading, focused on arrival, is no control: it shows no ring.
 const pageStyles = (theme: Theme) => ({
   'html body #root': { background: theme.palette.background.default },
+  'h1[tabindex="-1"]:focus': { outline: 'none' },
   '@media (prefers-reduced-motion: reduce)': {
     '*, *::before, *::after': {
       transitionDuration: '0.01ms !important',

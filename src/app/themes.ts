@@ -6,9 +6,15 @@ import { blue, cyan } from '@mui/material/colors';
 import { useMemo } from 'react';
 
 // Texts stand exactly as written: no automatic upper-casing of buttons and tabs. Every control
-// shows a ring when it has the keyboard's focus.
+// shows a ring when it has the keyboard's focus, and is at least 44 by 44 pixels to tap.
+const TARGET = 44;
 const sharedComponents: ThemeOptions['components'] = {
-  MuiButton: { styleOverrides: { root: { textTransform: 'none' } } },
+  MuiButton: { styleOverrides: { root: { textTransform: 'none', minHeight: TARGET } } },
+  MuiIconButton: { styleOverrides: { root: { minWidth: TARGET, minHeight: TARGET } } },
+  MuiCheckbox: { styleOverrides: { root: { minWidth: TARGET, minHeight: TARGET } } },
+  MuiRadio: { styleOverrides: { root: { minWidth: TARGET, minHeight: TARGET } } },
+  // Buttons that no longer fit side by side at a large text size go under each other.
+  MuiDialogActions: { styleOverrides: { root: { flexWrap: 'wrap', rowGap: 8 } } },
   MuiTab: { styleOverrides: { root: { textTransform: 'none' } } },
   MuiButtonBase: {
     styleOverrides: {
@@ -20,6 +26,12 @@ const sharedComponents: ThemeOptions['components'] = {
 };
 
 const ink = '#151026';
+
+/**
+ * A font size designed in pixels, in the unit that grows with the browser's text size (16
+ * pixels at the standard size).
+ */
+export const rem = (pixels: number): string => `${pixels / 16}rem`;
 
 /** The design's cyan for the sign-in buttons, dark enough for white text on it. */
 export const signInCyan = cyan[800];

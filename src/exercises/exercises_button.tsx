@@ -9,7 +9,7 @@ export function ExercisesButton({ onTap }: { onTap: () => void }) {
       color="success"
       startIcon={<EditNote />}
       onClick={onTap}
-      sx={{ position: 'absolute', left: 16, bottom: 16, minHeight: 48, borderRadius: '24px' }}
+      sx={{ minHeight: 48, borderRadius: '24px' }}
     >
       Alıştırmalar
     </Button>

@@ -15,6 +15,7 @@ import {
 } from 'react';
 import { CenteredProgress } from '../widgets/placeholders';
 import { registerStack, scheduleSync } from './browser_history';
+import { focusHeadingOnArrival } from './heading_focus';
 import { ScreenErrorBoundary } from './screen_error_boundary';
 
 export type RouteTable = Readonly<Record<string, () => ReactNode>>;
@@ -173,6 +174,18 @@ export function Navigator({ initial, above = [], routes = {} }: NavigatorProps) 
   // Every change of this stack or of its visibility may change the page on display.
   useEffect(() => scheduleSync(), [pages, parentVisible]);
 
+  // A new top page brings the focus to its heading. A stack inside a page starts with that
+  // page, whose arrival the stack around it has seen to.
+  const pageElements = useRef(new Map<number, HTMLDivElement>());
+  const started = useRef(false);
+  useEffect(() => {
+    const first = !started.current;
+    started.current = true;
+    if ((first && level > 1) || !visibleRef.current) return;
+    const top = pageElements.current.get(pages.at(-1)!.key);
+    return top === undefined ? undefined : focusHeadingOnArrival(top);
+  }, [pages, level]);
+
   return (
     <RootNavigatorContext.Provider value={enclosingRoot ?? handle}>
       <NavigatorContext.Provider value={handle}>
@@ -182,7 +195,14 @@ export function Navigator({ initial, above = [], routes = {} }: NavigatorProps) 
             return (
               <PageVisibleContext.Provider key={page.key} value={parentVisible && onTop}>
                 <PageSlotContext.Provider value={slotFor(page)}>
-                  <div className="kalvem-page" style={{ display: onTop ? 'flex' : 'none' }}>
+                  <div
+                    ref={(element) => {
+                      if (element === null) pageElements.current.delete(page.key);
+                      else pageElements.current.set(page.key, element);
+                    }}
+                    className="kalvem-page"
+                    style={{ display: onTop ? 'flex' : 'none' }}
+                  >
                     <ScreenErrorBoundary>
                       <Suspense fallback={<CenteredProgress />}>{page.element}</Suspense>
                     </ScreenErrorBoundary>

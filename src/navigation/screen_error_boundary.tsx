@@ -24,7 +24,7 @@ export class ScreenErrorBoundary extends Component<{ children: ReactNode }, Stat
     if (!this.state.failed) return this.props.children;
     return (
       <Box
-        role="alert"
+        component="main"
         sx={{
           flex: 1,
           display: 'flex',
@@ -36,10 +36,12 @@ export class ScreenErrorBoundary extends Component<{ children: ReactNode }, Stat
           textAlign: 'center',
         }}
       >
-        <Typography variant="h6" component="h1">
-          Bu sayfa açılamadı
-        </Typography>
-        <Typography>İnternet bağlantınızı kontrol edip tekrar deneyin.</Typography>
+        <div role="alert">
+          <Typography variant="h6" component="h1" gutterBottom>
+            Bu sayfa açılamadı
+          </Typography>
+          <Typography>İnternet bağlantınızı kontrol edip tekrar deneyin.</Typography>
+        </div>
         <Button variant="contained" onClick={this.retry} sx={{ minHeight: 44 }}>
           Tekrar dene
         </Button>

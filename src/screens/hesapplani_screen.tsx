@@ -23,7 +23,12 @@ function HesapplaniPage({ holder }: { holder: NavigatorHandle }) {
     [inner],
   );
   return (
-    <SearchScaffold holder={holder} searchText={state.searchText} noMatch={state.noMatch}>
+    <SearchScaffold
+      heading="Hesap Planı"
+      holder={holder}
+      searchText={state.searchText}
+      noMatch={state.noMatch}
+    >
       {state.dataLoaded ? (
         <ChartRows entries={state.resultList} onOpen={openAccount} />
       ) : (

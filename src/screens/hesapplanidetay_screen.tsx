@@ -17,7 +17,7 @@ export function HesapplanidetayScreen({ accountTitle, accountText }: AccountArgs
   return (
     <Box sx={{ flex: 1, minHeight: 0, display: 'flex', flexDirection: 'column' }}>
       <ScreenAppBar title={accountTitle} homeIcon />
-      <Box sx={{ flex: 1, minHeight: 0, overflowY: 'auto' }}>
+      <Box component="main" sx={{ flex: 1, minHeight: 0, overflowY: 'auto' }}>
         <Box sx={{ m: '10px', p: '10px' }}>
           <Typography component="h2" sx={{ fontWeight: 700 }}>
             {accountTitle}

@@ -111,7 +111,7 @@ describe('HomeScreen', () => {
     );
     showHome();
     expect(await screen.findByText(/^Bilgileriniz yüklenemedi\./)).toHaveStyle({
-      fontSize: '18px',
+      fontSize: '1.125rem',
     });
     expect(screen.getByRole('button', { name: 'İletişim' })).toBeEnabled();
   });

@@ -2,6 +2,7 @@
 // a progress indicator, the error, or the content.
 import { AppBar, Box, Toolbar, Typography } from '@mui/material';
 import { useEffect } from 'react';
+import { rem } from '../app/themes';
 import { useAuthService } from '../app/auth_service_context';
 import { usePracticeTime } from '../learning/use_practice_time';
 import { usePlatform } from '../app/platform_context';
@@ -25,7 +26,7 @@ function HomeBody({ state, trailerVideoId }: { state: _HomeScreenState; trailerV
   if (read.phase === 'failed') {
     return (
       <Box sx={{ height: '100%', display: 'flex', alignItems: 'center', justifyContent: 'center' }}>
-        <Typography sx={{ fontSize: 18, textAlign: 'center' }}>
+        <Typography sx={{ fontSize: rem(18), textAlign: 'center' }}>
           Bilgileriniz yüklenemedi. Bağlantınızı denetleyip yeniden deneyin.
         </Typography>
       </Box>
@@ -77,13 +78,21 @@ export function HomeScreen() {
           />
         </Toolbar>
       </AppBar>
-      <Box sx={{ flex: 1, minHeight: 0, position: 'relative' }}>
+      <Box component="main" sx={{ flex: 1, minHeight: 0, position: 'relative' }}>
         <Box
-          sx={{ height: '100%', maxHeight: height, maxWidth: width, mx: 'auto', overflowY: 'auto' }}
+          sx={{
+            height: '100%',
+            maxHeight: height,
+            maxWidth: width,
+            mx: 'auto',
+            overflowY: 'auto',
+            display: 'flex',
+            flexDirection: 'column',
+          }}
         >
           <HomeBody state={state} trailerVideoId={settings.trailerVideoId} />
+          <HomeFloatingButtons onContact={() => state._showContactDialog()} />
         </Box>
-        <HomeFloatingButtons onContact={() => state._showContactDialog()} />
       </Box>
       <HomeBottomBar authors={settings.creditAuthors} developers={settings.creditDevelopers} />
       <ContactDialog state={state} />

@@ -10,7 +10,6 @@ import { useNavigator, type NavigatorHandle, usePageTitle } from '../navigation/
 import { HtmlView } from '../platform/html/html_view';
 import type { SearchEntry } from '../utils/search_filter';
 import { useScreenState } from '../utils/use_screen_state';
-import { BottomBannerBar } from '../widgets/banner_slot';
 import { SearchRoot } from '../widgets/search_root';
 import { SearchScaffold } from '../widgets/search_scaffold';
 import { _MyItemsState, type MainTitlesModel } from './items_screen_state';
@@ -27,36 +26,43 @@ function MyItemsPage({ holder }: { holder: NavigatorHandle }) {
   const open = ({ record, position }: SearchEntry<MainTitlesModel>) =>
     inner.push(screens.subTitles({ catId: record.catId, sectionNo: position }));
   return (
-    <SearchScaffold holder={holder} searchText={state.searchText} noMatch={state.noMatch}>
-      <List disablePadding sx={{ flex: 1, overflowY: 'auto' }}>
-        {state.resultList.map((entry) => {
-          const progress = state.sectionProgress(entry.position, entry.record);
-          return (
-            <ListItem
-              key={entry.position}
-              divider
-              disablePadding
-              secondaryAction={
-                <IconButton edge="end" aria-label="Bölümü aç" onClick={() => open(entry)}>
-                  <ArrowForwardIos sx={{ color: indigo[500] }} fontSize="small" />
-                </IconButton>
-              }
-            >
-              <ListItemButton onClick={() => open(entry)}>
-                <Box>
-                  <HtmlView html={entry.record.catName} />
-                  {progress !== null && (
-                    <Typography sx={{ fontSize: '0.8125rem', color: 'text.secondary' }}>
-                      {progress}
-                    </Typography>
-                  )}
-                </Box>
-              </ListItemButton>
-            </ListItem>
-          );
-        })}
-      </List>
-      <BottomBannerBar banner={state.banner} />
+    <SearchScaffold
+      heading="Bölümler"
+      holder={holder}
+      searchText={state.searchText}
+      noMatch={state.noMatch}
+      banner={state.banner}
+    >
+      <Box component="nav" aria-label="Bölümler" sx={{ flex: 1, overflowY: 'auto' }}>
+        <List disablePadding>
+          {state.resultList.map((entry) => {
+            const progress = state.sectionProgress(entry.position, entry.record);
+            return (
+              <ListItem
+                key={entry.position}
+                divider
+                disablePadding
+                secondaryAction={
+                  <IconButton edge="end" aria-label="Bölümü aç" onClick={() => open(entry)}>
+                    <ArrowForwardIos sx={{ color: indigo[500] }} fontSize="small" />
+                  </IconButton>
+                }
+              >
+                <ListItemButton onClick={() => open(entry)}>
+                  <Box>
+                    <HtmlView html={entry.record.catName} />
+                    {progress !== null && (
+                      <Typography sx={{ fontSize: '0.8125rem', color: 'text.secondary' }}>
+                        {progress}
+                      </Typography>
+                    )}
+                  </Box>
+                </ListItemButton>
+              </ListItem>
+            );
+          })}
+        </List>
+      </Box>
     </SearchScaffold>
   );
 }

@@ -4,6 +4,7 @@ import { Box, Typography } from '@mui/material';
 import AccountCircleOutlined from '@mui/icons-material/AccountCircleOutlined';
 import Login from '@mui/icons-material/Login';
 import LoginOutlined from '@mui/icons-material/LoginOutlined';
+import { rem } from '../app/themes';
 import { useAuthService } from '../app/auth_service_context';
 import { usePlatform } from '../app/platform_context';
 import { useScreenHandle } from '../app/screen_handle';
@@ -27,9 +28,9 @@ export function LoginScreen() {
   const state = useScreenState(() => new _LoginScreenState(authService, screen));
   return (
     <>
-      <SignInAppBar backArrow={false} />
-      <Box sx={{ flex: 1, overflowY: 'auto', px: 2, pb: 2 }}>
-        <SignInHeading text="Kullanıcı Girişi" />
+      <SignInAppBar backArrow={false} heading />
+      <Box component="main" sx={{ flex: 1, overflowY: 'auto', px: 2, pb: 2 }}>
+        <SignInHeading text="Kullanıcı Girişi" level="h2" />
         <Box sx={{ display: 'flex', flexDirection: 'column', alignItems: 'center' }}>
           <KalvemBrand />
           <CustomButton
@@ -47,7 +48,7 @@ export function LoginScreen() {
           >
             <Box sx={{ display: 'flex', alignItems: 'center', justifyContent: 'center', gap: 1 }}>
               <img src={GOOGLE_LOGO} alt="" width={32} height={32} />
-              <Typography sx={{ fontSize: 18, fontWeight: 700 }}>Google ile giriş</Typography>
+              <Typography sx={{ fontSize: rem(18), fontWeight: 700 }}>Google ile giriş</Typography>
             </Box>
             <AcceptanceRow state={state} privacyPolicyUrl={settings.privacyPolicyUrl} />
             <CustomButton

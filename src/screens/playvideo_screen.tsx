@@ -71,6 +71,7 @@ export function PlayvideoScreen({ videoId }: VideoArgs) {
     <Box sx={{ display: 'flex', flexDirection: 'column', height: '100%' }}>
       <ScreenAppBar title="Bölüm Videosu" fontSize={20} homeIcon />
       <Box
+        component="main"
         sx={{
           flex: 1,
           position: 'relative',

@@ -72,36 +72,42 @@ export function QuestionsScreen({
   return (
     <Box sx={{ display: 'flex', flexDirection: 'column', height: '100%' }}>
       <ScreenAppBar title={state.practice ? `${testId} · Pratik` : testId} fontSize={16} />
-      {state.loadFailed ? (
-        <QuestionsNotLoaded onRetry={() => state.retryLoading()} />
-      ) : (
-        <Box component="main" sx={{ flex: 1, overflowY: 'auto', p: 2 }}>
-          <Stack
-            direction="row"
-            spacing={2}
-            useFlexGap
-            sx={{ justifyContent: 'flex-end', flexWrap: 'wrap', mb: 2 }}
-          >
-            <Typography>{`Soru: ${state.progressText}`}</Typography>
-            <Typography>{`Puan: ${state.percentageText}%`}</Typography>
-            <TimeLeft seconds={state.secondsLeft} />
-          </Stack>
-          <QuestionBox question={shown.question} pictureUrl={shown.quesImg} boxRef={questionBox} />
-          <Stack spacing={2} sx={{ mt: 3 }}>
-            {state.offeredOptions.map((option) => (
-              <AnswerButton
-                key={option}
-                label={labels[option - 1]!}
-                mark={state.marks[option - 1]!}
-                onPress={() => state.pressOption(option)}
-              />
-            ))}
-          </Stack>
-          {state.held && lastAnswer !== undefined && (
-            <PracticeFeedback answer={lastAnswer} onContinue={() => state.proceed()} />
-          )}
-        </Box>
-      )}
+      <Box component="main" sx={{ flex: 1, overflowY: 'auto', p: 2 }}>
+        {state.loadFailed ? (
+          <QuestionsNotLoaded onRetry={() => state.retryLoading()} />
+        ) : (
+          <>
+            <Stack
+              direction="row"
+              spacing={2}
+              useFlexGap
+              sx={{ justifyContent: 'flex-end', flexWrap: 'wrap', mb: 2 }}
+            >
+              <Typography>{`Soru: ${state.progressText}`}</Typography>
+              <Typography>{`Puan: ${state.percentageText}%`}</Typography>
+              <TimeLeft seconds={state.secondsLeft} />
+            </Stack>
+            <QuestionBox
+              question={shown.question}
+              pictureUrl={shown.quesImg}
+              boxRef={questionBox}
+            />
+            <Stack spacing={2} sx={{ mt: 3 }}>
+              {state.offeredOptions.map((option) => (
+                <AnswerButton
+                  key={option}
+                  label={labels[option - 1]!}
+                  mark={state.marks[option - 1]!}
+                  onPress={() => state.pressOption(option)}
+                />
+              ))}
+            </Stack>
+            {state.held && lastAnswer !== undefined && (
+              <PracticeFeedback answer={lastAnswer} onContinue={() => state.proceed()} />
+            )}
+          </>
+        )}
+      </Box>
       <LeaveTestDialog open={state.leaveAsked} onAnswer={(leave) => state.answerLeave(leave)} />
       <LiveRegion announcement={state.announcement} />
       <EndDialog

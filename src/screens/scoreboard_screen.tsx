@@ -47,7 +47,7 @@ export function ScoreboardScreen() {
   return (
     <Box sx={{ display: 'flex', flexDirection: 'column', height: '100%' }}>
       <ScreenAppBar title="Skorbord" fontSize={18} homeIcon />
-      <Box sx={{ flex: 1, position: 'relative', overflow: 'hidden' }}>
+      <Box component="main" sx={{ flex: 1, position: 'relative', overflow: 'hidden' }}>
         <FadingBackground testId="scoreboard-background" width={width} height={height} />
         <Box
           sx={{

@@ -1,6 +1,7 @@
 // A section's topic list: the section picture above the topics, narrowed by the search field.
-// A row opens the topic's content on the list's own stack; the quiz button opens the section's
-// tests on the stack that holds the list.
+// A row opens the topic's content on the list's own stack; the exercises and quiz buttons, at
+// the end of the scrolled list, open the section's exercises and tests on the stack that holds
+// the list.
 import { Box, List, ListItem, ListItemButton } from '@mui/material';
 import { usePlatform } from '../app/platform_context';
 import { screens, type SectionArgs } from '../app/screens';
@@ -8,7 +9,6 @@ import { useNavigator, type NavigatorHandle, usePageTitle } from '../navigation/
 import { HtmlView } from '../platform/html/html_view';
 import { NetworkImage } from '../platform/images/network_image';
 import { useScreenState } from '../utils/use_screen_state';
-import { BottomBannerBar } from '../widgets/banner_slot';
 import { SearchRoot } from '../widgets/search_root';
 import { SearchScaffold } from '../widgets/search_scaffold';
 import { ExercisesButton } from '../exercises/exercises_button';
@@ -24,53 +24,72 @@ function SubTitlesPage({ holder, catId, sectionNo }: SectionArgs & { holder: Nav
   );
   const inner = useNavigator();
   return (
-    <SearchScaffold holder={holder} searchText={state.searchText} noMatch={state.noMatch}>
+    <SearchScaffold
+      heading={`${sectionNo}. Bölüm`}
+      holder={holder}
+      searchText={state.searchText}
+      noMatch={state.noMatch}
+      banner={state.banner}
+    >
+      {state.sectionImageUrl !== '' && (
+        <Box sx={{ display: 'flex', justifyContent: 'center', flexShrink: 0 }}>
+          <NetworkImage src={state.sectionImageUrl} width={350} height={200} />
+        </Box>
+      )}
       <Box
-        sx={{
-          flex: 1,
-          minHeight: 0,
-          position: 'relative',
-          display: 'flex',
-          flexDirection: 'column',
-        }}
+        sx={{ flex: 1, minHeight: 0, overflowY: 'auto', display: 'flex', flexDirection: 'column' }}
       >
-        {state.sectionImageUrl !== '' && (
-          <Box sx={{ display: 'flex', justifyContent: 'center', flexShrink: 0 }}>
-            <NetworkImage src={state.sectionImageUrl} width={350} height={200} />
-          </Box>
-        )}
-        <List dense disablePadding sx={{ flex: 1, overflowY: 'auto', pb: 9 }}>
-          {state.resultList.map(({ record, position }) => (
-            <ListItem key={position} disablePadding divider>
-              <ListItemButton
-                sx={{ minHeight: 44 }}
-                onClick={() =>
-                  inner.push(
-                    screens.subtitleDetails({
-                      catId: state.catId,
-                      sectionNo: state.sectionNo,
-                      setId: record.setId,
-                    }),
-                  )
-                }
-              >
-                <HtmlView html={record.setTitle} />
-              </ListItemButton>
-            </ListItem>
-          ))}
-        </List>
-        <ExercisesButton
-          onTap={() =>
-            holder.push(screens.exerciseList({ catId: state.catId, sectionNo: state.sectionNo }))
-          }
-        />
-        <QuizButton
-          onTap={() =>
-            holder.push(screens.quiz({ catId: state.catId, sectionNo: state.sectionNo }))
-          }
-        />
+        <Box component="nav" aria-label="Konular">
+          <List dense disablePadding>
+            {state.resultList.map(({ record, position }) => (
+              <ListItem key={position} disablePadding divider>
+                <ListItemButton
+                  sx={{ minHeight: 44 }}
+                  onClick={() =>
+                    inner.push(
+                      screens.subtitleDetails({
+                        catId: state.catId,
+                        sectionNo: state.sectionNo,
+                        setId: record.setId,
+                      }),
+                    )
+                  }
+                >
+                  <HtmlView html={record.setTitle} />
+                </ListItemButton>
+              </ListItem>
+            ))}
+          </List>
+        </Box>
+        {/* After the last topic, and held at the bottom of the view while the list scrolls: at
+            the end of the list no topic lies under the buttons. */}
+        <Box
+          sx={{
+            position: 'sticky',
+            bottom: 0,
+            mt: 'auto',
+            p: 2,
+            display: 'flex',
+            flexWrap: 'wrap',
+            gap: 1,
+            justifyContent: 'space-between',
+            alignItems: 'center',
+            pointerEvents: 'none',
+            '& > *': { pointerEvents: 'auto' },
+          }}
+        >
+          <ExercisesButton
+            onTap={() =>
+              holder.push(screens.exerciseList({ catId: state.catId, sectionNo: state.sectionNo }))
+            }
+          />
+          <QuizButton
+            onTap={() =>
+              holder.push(screens.quiz({ catId: state.catId, sectionNo: state.sectionNo }))
+            }
+          />
+        </Box>
       </Box>
-      <BottomBannerBar banner={state.banner} />
     </SearchScaffold>
   );
 }

@@ -1,14 +1,20 @@
 // The page of a search screen: an app bar with the back arrow, the search field as its title
 // and the home icon, both buttons acting on the stack that holds the search screen; the body
-// fills the rest.
+// fills the rest, and the banner stands under it. The screen's heading is not drawn: the
+// search field takes the place of a title.
 import { AppBar, Toolbar } from '@mui/material';
 import { memo, useCallback, useSyncExternalStore, type ReactNode } from 'react';
 import type { NavigatorHandle } from '../navigation/navigator';
+import type { ScreenBanner } from '../utils/screen_banner';
 import type { SearchText } from '../utils/search_text';
 import { BackArrowButton, HomeIconButton } from './app_bar_buttons';
+import { BottomBannerBar } from './banner_slot';
+import { HiddenHeading } from './hidden_heading';
 import { SearchField } from './search_field';
 
 interface SearchAppBarProps {
+  /** What the screen is, for screen readers. */
+  readonly heading: string;
   readonly holder: NavigatorHandle;
   readonly searchText: SearchText;
 }
@@ -26,9 +32,14 @@ const LiveSearchField = memo(function LiveSearchField({ searchText }: { searchTe
   return <SearchField value={text} onChange={(next) => searchText.set(next)} />;
 });
 
-const SearchAppBar = memo(function SearchAppBar({ holder, searchText }: SearchAppBarProps) {
+const SearchAppBar = memo(function SearchAppBar({
+  heading,
+  holder,
+  searchText,
+}: SearchAppBarProps) {
   return (
     <AppBar position="static">
+      <HiddenHeading>{heading}</HiddenHeading>
       <Toolbar sx={{ gap: 1 }}>
         <BackArrowButton navigator={holder} />
         <LiveSearchField searchText={searchText} />
@@ -41,19 +52,32 @@ const SearchAppBar = memo(function SearchAppBar({ holder, searchText }: SearchAp
 export interface SearchScaffoldProps extends SearchAppBarProps {
   /** The search leaves no row: a line under the search field says so. */
   readonly noMatch: boolean;
+  readonly banner?: ScreenBanner;
   readonly children: ReactNode;
 }
 
-export function SearchScaffold({ holder, searchText, noMatch, children }: SearchScaffoldProps) {
+const column = { flex: 1, minHeight: 0, display: 'flex', flexDirection: 'column' } as const;
+
+export function SearchScaffold({
+  heading,
+  holder,
+  searchText,
+  noMatch,
+  banner,
+  children,
+}: SearchScaffoldProps) {
   return (
-    // A plain element: this page is drawn again on every keystroke.
-    <div style={{ flex: 1, minHeight: 0, display: 'flex', flexDirection: 'column' }}>
-      <SearchAppBar holder={holder} searchText={searchText} />
-      {/* Always there, so that a screen reader hears the line when it fills. */}
-      <div role="status" style={{ flexShrink: 0 }}>
-        {noMatch && <p style={{ margin: 0, padding: '12px 16px' }}>Sonuç bulunamadı</p>}
-      </div>
-      {children}
+    // Plain elements: this page is drawn again on every keystroke.
+    <div style={column}>
+      <SearchAppBar heading={heading} holder={holder} searchText={searchText} />
+      <main style={column}>
+        {/* Always there, so that a screen reader hears the line when it fills. */}
+        <div role="status" style={{ flexShrink: 0 }}>
+          {noMatch && <p style={{ margin: 0, padding: '12px 16px' }}>Sonuç bulunamadı</p>}
+        </div>
+        {children}
+      </main>
+      {banner !== undefined && <BottomBannerBar banner={banner} />}
     </div>
   );
 }

@@ -13,3 +13,9 @@ DOMPurify.addHook('beforeSanitizeAttributes', (node) => {
 export function sanitizeHtml(html: string): string {
   return DOMPurify.sanitize(html, { ...SANITIZE_CONFIG, RETURN_TRUSTED_TYPE: false });
 }
+
+/** The words a reader sees in the HTML, without its markup: for a heading or a name. */
+export function htmlText(html: string): string {
+  const page = new DOMParser().parseFromString(sanitizeHtml(html), 'text/html');
+  return (page.body.textContent ?? '').replace(/\s+/g, ' ').trim();
+}

@@ -5,10 +5,26 @@ import EmailOutlined from '@mui/icons-material/EmailOutlined';
 import { screens } from '../../app/screens';
 import { useNavigator } from '../../navigation/navigator';
 
+/**
+ * At the end of the scrolled body, held at the bottom of the view while it scrolls: the
+ * buttons take their own place after the content, so at the end nothing lies under them.
+ */
 export function HomeFloatingButtons({ onContact }: { onContact: () => void }) {
   const navigator = useNavigator();
   return (
-    <Box sx={{ position: 'absolute', right: 16, bottom: 16, display: 'flex', gap: '16px' }}>
+    <Box
+      sx={{
+        position: 'sticky',
+        bottom: 16,
+        alignSelf: 'flex-end',
+        mt: 'auto',
+        mr: 2,
+        pt: 2,
+        display: 'flex',
+        gap: '16px',
+        flexShrink: 0,
+      }}
+    >
       <Fab color="primary" aria-label="İletişim" onClick={onContact}>
         <EmailOutlined />
       </Fab>

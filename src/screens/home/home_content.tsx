@@ -51,11 +51,14 @@ export function HomeContent({
 }: HomeContentProps) {
   const navigator = useNavigator();
   return (
-    <Box sx={{ display: 'flex', flexDirection: 'column', alignItems: 'center', pb: 12 }}>
+    <Box sx={{ display: 'flex', flexDirection: 'column', alignItems: 'center' }}>
       <Box
+        component="nav"
+        aria-label="Ana menü"
         sx={{
           display: 'flex',
           justifyContent: 'center',
+          flexWrap: 'wrap',
           gap: 1,
           width: '100%',
           p: 1.5,

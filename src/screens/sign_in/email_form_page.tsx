@@ -32,9 +32,9 @@ export function EmailFormPage({
   };
   return (
     <>
-      <SignInAppBar backArrow={backArrow} />
-      <Box sx={{ flex: 1, overflowY: 'auto', px: 2, pb: 2 }}>
-        <SignInHeading text={heading} />
+      <SignInAppBar backArrow={backArrow} heading={false} />
+      <Box component="main" sx={{ flex: 1, overflowY: 'auto', px: 2, pb: 2 }}>
+        <SignInHeading text={heading} level="h1" />
         <Box
           component="form"
           noValidate

@@ -1,10 +1,15 @@
 import { Box, Typography } from '@mui/material';
+import { rem } from '../../app/themes';
 
 const LOGO = `${import.meta.env.BASE_URL}assets/images/kalvem_logo_mini.png`;
 
-export function SignInHeading({ text }: { text: string }) {
+/** The form's title: the heading of an e-mail screen, under the login screen's own. */
+export function SignInHeading({ text, level }: { text: string; level: 'h1' | 'h2' }) {
   return (
-    <Typography component="h2" sx={{ fontSize: 20, fontWeight: 700, textAlign: 'center', my: 2 }}>
+    <Typography
+      component={level}
+      sx={{ fontSize: rem(20), fontWeight: 700, textAlign: 'center', my: 2 }}
+    >
       {text}
     </Typography>
   );
