@@ -1,5 +1,5 @@
 // The verdict on one answer, by an icon and a word as well as by colour: "Doğru", "Yanlış", or
-// "Süre doldu" for a question whose time ran out.
+// "Süre doldu" for a question whose time ran out. The shades keep 4.5:1 in both schemes.
 import { Box } from '@mui/material';
 import { green, red } from '@mui/material/colors';
 import Cancel from '@mui/icons-material/Cancel';
@@ -17,7 +17,11 @@ export function AnswerVerdict({ answer }: { answer: RunAnswer }) {
         alignItems: 'center',
         gap: 0.5,
         fontWeight: 700,
-        color: right ? green[800] : red[800],
+        color: (theme) => {
+          const dark = theme.palette.mode === 'dark';
+          if (right) return dark ? green[300] : green[800];
+          return dark ? red[300] : red[800];
+        },
       }}
     >
       <Icon aria-hidden />

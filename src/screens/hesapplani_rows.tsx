@@ -7,6 +7,7 @@ import { memo, useRef, type MouseEvent } from 'react';
 import { sanitizeHtml } from '../platform/html/sanitize_html';
 import type { SearchEntry } from '../utils/search_filter';
 import type { ChartEntry } from '../model/chart_entry';
+import { buttonKeys } from '../widgets/button_keys';
 import { rowCode, rowGroup, rowTitleHtml } from './hesapplani_screen_state';
 
 // A row with a one-line title; taller rows are measured once drawn.
@@ -16,11 +17,9 @@ const ChartList = styled('div')({
   flex: 1,
   minHeight: 0,
   overflowY: 'auto',
-  '& .chart-row': {
-    position: 'absolute',
-    top: 0,
-    left: 0,
-    width: '100%',
+  '& .chart-row': { position: 'absolute', top: 0, left: 0, width: '100%' },
+  '& .chart-row-button': {
+    minHeight: 44,
     display: 'flex',
     alignItems: 'center',
     gap: 8,
@@ -30,8 +29,10 @@ const ChartList = styled('div')({
     borderBottom: '1px solid #000000',
     cursor: 'pointer',
   },
+  // Inside the row: the list clips what stands outside its edges.
+  '& .chart-row-button:focus-visible': { outline: '3px solid currentColor', outlineOffset: -3 },
   '& .chart-row-text': { flex: 1, minWidth: 0, overflowWrap: 'anywhere' },
-  '& .chart-row-group': { fontSize: 16 },
+  '& .chart-row-group': { fontSize: '1rem' },
   '& .chart-row-chevron': { width: 24, height: 24, flexShrink: 0, fill: 'currentColor' },
 });
 
@@ -82,22 +83,25 @@ const ChartRow = memo(function ChartRow({ entry, index, start, measure, onOpen }
       data-index={index}
       className="chart-row"
       role="listitem"
-      tabIndex={0}
       style={{ transform: `translateY(${start}px)` }}
-      onClick={open}
-      onKeyDown={(event) => {
-        if (event.key === 'Enter') onOpen(entry);
-      }}
     >
-      <div className="chart-row-text">
-        <div>
-          <b>{rowCode(entry)}</b> <span dangerouslySetInnerHTML={{ __html: cleanTitle(entry) }} />
+      <div
+        className="chart-row-button"
+        role="button"
+        tabIndex={0}
+        onClick={open}
+        {...buttonKeys(() => onOpen(entry))}
+      >
+        <div className="chart-row-text">
+          <div>
+            <b>{rowCode(entry)}</b> <span dangerouslySetInnerHTML={{ __html: cleanTitle(entry) }} />
+          </div>
+          <div className="chart-row-group">{rowGroup(entry)}</div>
         </div>
-        <div className="chart-row-group">{rowGroup(entry)}</div>
+        <svg className="chart-row-chevron" viewBox="0 0 24 24" aria-hidden="true">
+          <path d="M6.41 6 5 7.41 9.58 12 5 16.59 6.41 18l6-6z M13 6l-1.41 1.41L16.17 12l-4.58 4.59L13 18l6-6z" />
+        </svg>
       </div>
-      <svg className="chart-row-chevron" viewBox="0 0 24 24" aria-hidden="true">
-        <path d="M6.41 6 5 7.41 9.58 12 5 16.59 6.41 18l6-6z M13 6l-1.41 1.41L16.17 12l-4.58 4.59L13 18l6-6z" />
-      </svg>
     </div>
   );
 });

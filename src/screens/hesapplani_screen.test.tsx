@@ -71,6 +71,18 @@ describe('HesapplaniScreen', () => {
     expect(screen.getByRole('status')).toHaveTextContent('');
   });
 
+  it.each([
+    ['Enter', 'keyDown'],
+    [' ', 'keyUp'],
+  ])('opens an account from the keyboard: %j acts on %s, as on a button', async (key, when) => {
+    await openChart();
+    const row = screen.getByRole('button', { name: '100 HESAP 100 grup 0' });
+    // The key goes no further: Space does not scroll the list.
+    expect(fireEvent.keyDown(row, { key })).toBe(false);
+    if (when === 'keyUp') fireEvent.keyUp(row, { key });
+    expect(await screen.findByRole('heading', { level: 1, name: 'HESAP 100' })).toBeVisible();
+  });
+
   it('opens the account on its own stack; the home icon there keeps the chart on the app stack', async () => {
     vi.spyOn(screens, 'home').mockReturnValue(<p>ana sayfa</p>);
     await openChart();

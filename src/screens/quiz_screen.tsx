@@ -13,6 +13,7 @@ import { BottomBannerBar } from '../widgets/banner_slot';
 import { ScreenAppBar } from '../widgets/screen_app_bar';
 import { _QuizScreenScreenState } from './quiz_screen_state';
 import { tabTitle } from '../utils/tab_title';
+import { rem } from '../app/themes';
 
 export function QuizScreen({ catId, sectionNo }: SectionArgs) {
   usePageTitle(tabTitle(`${sectionNo}. Bölüm Testleri`));
@@ -64,7 +65,12 @@ export function QuizScreen({ catId, sectionNo }: SectionArgs) {
                 sx={{ minHeight: 48, borderRadius: '14px', alignItems: 'flex-start', pt: 1, px: 1 }}
               >
                 <Typography
-                  sx={{ fontWeight: 700, fontSize: 14, color: 'text.primary', textAlign: 'center' }}
+                  sx={{
+                    fontWeight: 700,
+                    fontSize: rem(14),
+                    color: 'text.primary',
+                    textAlign: 'center',
+                  }}
                 >
                   {test.setqTitle}
                 </Typography>

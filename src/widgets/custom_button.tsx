@@ -1,7 +1,7 @@
 // The labelled button of the sign-in screens: a cyan, yellow-bordered bar in a 260 by 50 box.
 import { Box, ButtonBase, Typography } from '@mui/material';
 import type { ReactNode } from 'react';
-import { signInCyan } from '../app/themes';
+import { signInCyan, rem } from '../app/themes';
 
 export interface CustomButtonProps {
   readonly label: string;
@@ -29,7 +29,7 @@ export function CustomButton({ label, onTap, icon }: CustomButtonProps) {
       >
         <Box sx={{ display: 'flex', alignItems: 'center' }}>
           <Box sx={{ m: '4px', display: 'flex' }}>{icon}</Box>
-          <Typography sx={{ m: '4px', color: '#FFFFFF', fontSize: 18, fontWeight: 600 }}>
+          <Typography sx={{ m: '4px', color: '#FFFFFF', fontSize: rem(18), fontWeight: 600 }}>
             {label}
           </Typography>
         </Box>

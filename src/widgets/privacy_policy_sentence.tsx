@@ -3,7 +3,9 @@
 import { Box, Link } from '@mui/material';
 import { indigo } from '@mui/material/colors';
 import type { Theme } from '@mui/material';
+import { rem } from '../app/themes';
 import { urlLauncher } from '../platform/url_launcher/url_launcher';
+import { linkTarget } from './link_target';
 
 /** Opens the page in a new browser tab; fails when the platform refuses to open it. */
 export async function openPrivacyPage(address: string): Promise<void> {
@@ -16,6 +18,7 @@ const link = {
   textDecoration: 'underline',
   cursor: 'pointer',
   verticalAlign: 'baseline',
+  ...linkTarget,
 } as const;
 
 /** The acceptance sentence as one centred paragraph. */
@@ -24,19 +27,19 @@ export function privacyPolicyLinkAndTermsOfService(privacyPolicyUrl: string) {
   const open = () => void openPrivacyPage(privacyPolicyUrl);
   return (
     <Box component="p" sx={{ m: '10px', textAlign: 'center' }}>
-      <Box component="span" sx={{ ...plain, fontSize: 16 }}>
+      <Box component="span" sx={{ ...plain, fontSize: rem(16) }}>
         Devam etmek için,{' '}
       </Box>
-      <Link component="button" type="button" onClick={open} sx={{ ...link, fontSize: 16 }}>
+      <Link component="button" type="button" onClick={open} sx={{ ...link, fontSize: rem(16) }}>
         Kullanım Koşulları
       </Link>
-      <Box component="span" sx={{ ...plain, fontSize: 18 }}>
+      <Box component="span" sx={{ ...plain, fontSize: rem(18) }}>
         {' ve '}
       </Box>
-      <Link component="button" type="button" onClick={open} sx={{ ...link, fontSize: 18 }}>
+      <Link component="button" type="button" onClick={open} sx={{ ...link, fontSize: rem(18) }}>
         Gizlilik Politikamızı
       </Link>
-      <Box component="span" sx={{ ...plain, fontSize: 16, textDecoration: 'underline' }}>
+      <Box component="span" sx={{ ...plain, fontSize: rem(16), textDecoration: 'underline' }}>
         {' kabul etmeniz gerekir'}
       </Box>
     </Box>

@@ -7,7 +7,7 @@ import { memo } from 'react';
 const Field = styled('label')({
   flex: 1,
   minWidth: 0,
-  height: 36,
+  minHeight: 36,
   display: 'flex',
   alignItems: 'center',
   gap: 6,
@@ -24,17 +24,25 @@ const Field = styled('label')({
     padding: 0,
     background: 'transparent',
     font: 'inherit',
-    fontSize: 17,
+    fontSize: '1.0625rem',
     color: 'inherit',
   },
   '& input::placeholder': { color: '#8E8E93', opacity: 1 },
   // The browser's own clear cross would stand beside ours.
   '& input::-webkit-search-cancel-button': { display: 'none' },
   '& svg': { flexShrink: 0, fill: '#8E8E93' },
+  // The cross is drawn small; the button around it is a 44 by 44 target that reaches past the
+  // field's edges.
   '& button': {
     display: 'flex',
+    alignItems: 'center',
+    justifyContent: 'center',
+    flexShrink: 0,
+    width: 44,
+    height: 44,
+    margin: '-4px -12px -4px -8px',
     border: 0,
-    padding: 2,
+    padding: 0,
     background: 'transparent',
     cursor: 'pointer',
     borderRadius: '50%',

@@ -1,6 +1,7 @@
 // Draws a text of HTML given alone. Links are shown but do nothing when tapped.
 import { styled } from '@mui/material';
 import { useMemo, type MouseEvent } from 'react';
+import { linkTarget } from '../../widgets/link_target';
 import { sanitizeHtml } from './sanitize_html';
 
 function swallowLinkTaps(event: MouseEvent<HTMLElement>): void {
@@ -21,8 +22,11 @@ const HtmlBox = styled('div')({
   '& b, & strong': { fontWeight: 700 },
   '& img': { maxWidth: '100%', height: 'auto' },
   // Journal entries (Hesap / Borç / Alacak) must fit a 360-wide phone: the account column
-  // wraps, the amounts stay on one line.
+  // wraps, the amounts stay on one line. A table wider than the screen (at a large text size)
+  // scrolls across on its own; the text around it keeps to the screen.
   '& table': {
+    display: 'block',
+    overflowX: 'auto',
     borderCollapse: 'collapse',
     margin: '8px 0',
     width: '100%',
@@ -43,7 +47,7 @@ const HtmlBox = styled('div')({
     paddingLeft: 12,
     opacity: 0.85,
   },
-  '& a': { color: 'inherit', textDecoration: 'underline', cursor: 'default' },
+  '& a': { color: 'inherit', textDecoration: 'underline', cursor: 'default', ...linkTarget },
 });
 
 export function HtmlView({ html }: { html: string }) {

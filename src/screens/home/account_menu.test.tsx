@@ -93,8 +93,8 @@ describe('AccountMenu', () => {
   });
 
   it.each<[string, boolean, string, Record<string, string>]>([
-    ['unverified', false, UNVERIFIED, { color: 'rgba(0, 0, 0, 0.87)', fontSize: '12px' }],
-    ['verified', true, VERIFIED, { color: indigo[500], fontSize: '14px' }],
+    ['unverified', false, UNVERIFIED, { color: 'rgba(0, 0, 0, 0.87)', fontSize: '0.75rem' }],
+    ['verified', true, VERIFIED, { color: indigo[500], fontSize: '0.875rem' }],
   ])('draws the %s entry in its colour and size, italic', async (_case, verified, text, look) => {
     await openMenu(() => user({ emailVerified: verified }));
     expect(screen.getByText(text)).toHaveStyle({ ...look, fontStyle: 'italic' });

@@ -12,6 +12,7 @@ import { useState } from 'react';
 import type { AuthUser } from '../../platform/auth/auth_provider';
 import type { MenuOption } from '../home_screen_state';
 import { userAvatarOrName } from './user_avatar_or_name';
+import { rem } from '../../app/themes';
 
 export interface AccountMenuProps {
   /** Read each time the menu is drawn open, so it shows the client's latest record. */
@@ -31,7 +32,9 @@ function VerificationEntry({ verified }: { verified: boolean }) {
         </ListItemIcon>
         <ListItemText
           primary="Emailiniz doğrulandı"
-          slotProps={{ primary: { sx: { color: indigo[500], fontSize: 14, fontStyle: 'italic' } } }}
+          slotProps={{
+            primary: { sx: { color: indigo[500], fontSize: rem(14), fontStyle: 'italic' } },
+          }}
         />
       </>
     );
@@ -44,7 +47,7 @@ function VerificationEntry({ verified }: { verified: boolean }) {
       <ListItemText
         primary="Email hesabınıza doğrulama kodu gönderildi, gelmediyse tekrar gönder"
         slotProps={{
-          primary: { sx: { color: 'text.primary', fontSize: 12, fontStyle: 'italic' } },
+          primary: { sx: { color: 'text.primary', fontSize: rem(12), fontStyle: 'italic' } },
         }}
       />
     </>

@@ -9,7 +9,15 @@ export function userAvatarOrName(user: AuthUser | null, userName: string) {
   const avatar =
     user.photoURL === null ? (
       // Wrapped, so that an empty name leaves the avatar empty instead of showing a person icon.
-      <Avatar sx={{ bgcolor: 'primary.main', color: 'primary.contrastText' }}>
+      // As large as its initials at any text size.
+      <Avatar
+        sx={{
+          bgcolor: 'primary.main',
+          color: 'primary.contrastText',
+          width: '2.5rem',
+          height: '2.5rem',
+        }}
+      >
         <span>{getInitials(userName)}</span>
       </Avatar>
     ) : (

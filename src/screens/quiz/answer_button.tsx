@@ -6,6 +6,7 @@ import { green, red } from '@mui/material/colors';
 import CheckCircle from '@mui/icons-material/CheckCircle';
 import Cancel from '@mui/icons-material/Cancel';
 import type { Mark } from '../questions_screen_state';
+import { rem } from '../../app/themes';
 
 function markColour(mark: Mark, dark: boolean, text: string): string {
   if (mark === 'green') return dark ? green[300] : green[900];
@@ -46,7 +47,7 @@ export function AnswerButton({
         minHeight: 48,
         borderRadius: '30px',
         boxShadow: 7,
-        fontSize: 16,
+        fontSize: rem(16),
         color: colour,
         bgcolor: fill,
         flexWrap: 'wrap',

@@ -1,5 +1,6 @@
 // The dialog over the last question: the result, where a scored result stands, the way back to
-// the test list, and the review of the run's answers.
+// the test list, and the review of the run's answers. The design's teal and orange, in shades
+// that white and the title keep their contrast on.
 import {
   Button,
   Dialog,
@@ -12,6 +13,7 @@ import { green, orange, teal } from '@mui/material/colors';
 import FactCheck from '@mui/icons-material/FactCheck';
 import QuizIcon from '@mui/icons-material/Quiz';
 import type { ResultState } from '../../services/results_outbox';
+import { rem } from '../../app/themes';
 
 const RESULT_TEXTS: Record<ResultState, string | null> = {
   stored: 'Sonuç kaydedildi',
@@ -46,15 +48,21 @@ export function EndDialog({
     <Dialog
       open={open}
       onClose={onClose}
-      slotProps={{ paper: { sx: { bgcolor: teal[500], borderRadius: '32px' } } }}
+      slotProps={{
+        paper: { sx: { bgcolor: teal[800], backgroundImage: 'none', borderRadius: '32px' } },
+      }}
     >
-      <DialogTitle sx={{ fontWeight: 700, fontSize: 24, color: orange[500], textAlign: 'center' }}>
+      <DialogTitle
+        sx={{ fontWeight: 700, fontSize: rem(24), color: orange[300], textAlign: 'center' }}
+      >
         {title}
       </DialogTitle>
-      <DialogContent sx={{ fontWeight: 700, fontSize: 24, color: '#FFFFFF' }}>
+      <DialogContent
+        sx={{ fontWeight: 700, fontSize: rem(24), color: '#FFFFFF', overflowWrap: 'anywhere' }}
+      >
         {result}
         {resultState !== null && RESULT_TEXTS[resultState] !== null && (
-          <Typography role="status" sx={{ mt: 1, fontSize: 16, color: '#FFFFFF' }}>
+          <Typography role="status" sx={{ mt: 1, fontSize: rem(16), color: '#FFFFFF' }}>
             {RESULT_TEXTS[resultState]}
           </Typography>
         )}

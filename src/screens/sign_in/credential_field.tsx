@@ -1,4 +1,5 @@
 import { TextField } from '@mui/material';
+import { rem } from '../../app/themes';
 
 export interface CredentialFieldProps {
   readonly label: string;
@@ -37,7 +38,7 @@ export function CredentialField({
       variant="filled"
       fullWidth
       slotProps={{
-        input: { disableUnderline: !underline, sx: { bgcolor: '#FFFFFF', fontSize: 16 } },
+        input: { disableUnderline: !underline, sx: { bgcolor: '#FFFFFF', fontSize: rem(16) } },
         htmlInput: email
           ? { inputMode: 'email', autoCapitalize: 'none', spellCheck: false }
           : undefined,

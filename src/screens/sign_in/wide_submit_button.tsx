@@ -1,6 +1,6 @@
 import { Button } from '@mui/material';
 import { cyan } from '@mui/material/colors';
-import { signInCyan } from '../../app/themes';
+import { signInCyan, rem } from '../../app/themes';
 
 /** The cyan button under an e-mail form, a twelfth of the screen high; Enter presses it too. */
 export function WideSubmitButton({ label }: { label: string }) {
@@ -15,7 +15,7 @@ export function WideSubmitButton({ label }: { label: string }) {
         bgcolor: signInCyan,
         color: '#FFFFFF',
         '&:hover': { bgcolor: cyan[900] },
-        fontSize: 20,
+        fontSize: rem(20),
         fontWeight: 700,
       }}
     >
