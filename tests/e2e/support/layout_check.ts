@@ -1,0 +1,197 @@
+// Whether the page on display shows all of its text: no line cut off by a box that does not
+// scroll, none beyond the screen's edges, none drawn over another, none hidden under a
+// floating control once its list is scrolled to the end, and nothing that scrolls sideways
+// (a table may: its rows are read across). Checked at each scroller's start and end.
+import { mkdirSync } from 'node:fs';
+import { join } from 'node:path';
+import type { Page } from 'playwright-core';
+
+export interface TextLook {
+  readonly name: string;
+  readonly width: number;
+  readonly height: number;
+  /** The root font size, as the browser's text size setting gives it. */
+  readonly textSize: string;
+}
+
+export const TEXT_LOOKS: readonly TextLook[] = [
+  { name: '320-text200', width: 320, height: 640, textSize: '200%' },
+  { name: '390-text200', width: 390, height: 844, textSize: '200%' },
+  { name: '320-text100', width: 320, height: 640, textSize: '100%' },
+];
+
+const screenshotDir = process.env['KALVEM_SCREENSHOT_DIR'];
+
+/** Runs in the page: one line per fault found where the scrollers stand now. */
+function findLayoutFaults(atEnd: boolean): string[] {
+  const faults = new Set<string>();
+  const describe = (element: Element): string => {
+    const label = element.getAttribute('aria-label') ?? element.getAttribute('data-testid');
+    const name = label ?? (element.textContent ?? '').trim().slice(0, 40);
+    return `<${element.tagName.toLowerCase()}> "${name}"`;
+  };
+  const styleOf = (element: Element) => getComputedStyle(element);
+  const scrollsSideways = (element: Element) => /auto|scroll/.test(styleOf(element).overflowX);
+  const clips = (element: Element) => {
+    const style = styleOf(element);
+    return style.overflowX !== 'visible' || style.overflowY !== 'visible';
+  };
+
+  if (document.documentElement.scrollWidth > window.innerWidth + 1) {
+    faults.add('the page scrolls sideways');
+  }
+  for (const element of document.querySelectorAll('body *')) {
+    if (!(element instanceof HTMLElement) || !scrollsSideways(element)) continue;
+    if (element.scrollWidth <= element.clientWidth + 1 || element.closest('table') !== null)
+      continue;
+    if (!element.checkVisibility()) continue;
+    faults.add(`scrolls sideways: ${describe(element)}`);
+  }
+
+  interface Line {
+    readonly node: Text;
+    readonly box: DOMRect;
+  }
+  const lines: Line[] = [];
+  const walker = document.createTreeWalker(document.body, NodeFilter.SHOW_TEXT);
+  for (let node = walker.nextNode(); node !== null; node = walker.nextNode()) {
+    const text = node as Text;
+    const parent = text.parentElement;
+    if (parent === null || (text.textContent ?? '').trim() === '') continue;
+    if (!parent.checkVisibility({ opacityProperty: true, visibilityProperty: true })) continue;
+    // Behind an open dialog or menu the page is hidden from everyone but the eye.
+    if (parent.closest('script, style, noscript, svg, [aria-hidden="true"]') !== null) continue;
+    const range = document.createRange();
+    range.selectNodeContents(text);
+    for (const box of range.getClientRects()) {
+      if (box.width > 0 && box.height > 0) lines.push({ node: text, box });
+    }
+  }
+
+  // Held at the bottom of a scrolled list while it scrolls, and at its end in a room of its own.
+  const held = (node: Node): boolean => {
+    for (
+      let e = node instanceof Element ? node : node.parentElement;
+      e !== null;
+      e = e.parentElement
+    ) {
+      if (styleOf(e).position === 'sticky') return true;
+    }
+    return false;
+  };
+
+  const visibleLines: Line[] = [];
+  lineLoop: for (const line of lines) {
+    const { box } = line;
+    const parent = line.node.parentElement!;
+    const words = `"${(line.node.textContent ?? '').trim().slice(0, 40)}"`;
+    let cutOnPurpose = false;
+    let inView = true;
+    let inViewAcross = true;
+    for (let element: Element | null = parent; element !== null; element = element.parentElement) {
+      if (element === document.body) break;
+      if (styleOf(element).textOverflow === 'ellipsis') cutOnPurpose = true;
+      if (!clips(element)) continue;
+      const outer = element.getBoundingClientRect();
+      // Text for screen readers only, in a box of one pixel or clipped away.
+      if (outer.width <= 1 || outer.height <= 1) continue lineLoop;
+      if (styleOf(element).clip.startsWith('rect(0px')) continue lineLoop;
+      const left = outer.left + element.clientLeft;
+      const top = outer.top + element.clientTop;
+      const right = left + element.clientWidth;
+      const bottom = top + element.clientHeight;
+      // Out of a scroller's view is scrolled away, not cut; the boxes around it see the scroller.
+      const sideways = box.left < left - 1 || box.right > right + 1;
+      if (sideways && inViewAcross && !cutOnPurpose) {
+        if (element.tagName === 'TABLE' && scrollsSideways(element)) inViewAcross = false;
+        else faults.add(`${words} is cut at the side by ${describe(element)}`);
+      }
+      const upDown = box.top < top - 1 || box.bottom > bottom + 1;
+      if (upDown && inView) {
+        if (/auto|scroll/.test(styleOf(element).overflowY)) inView = false;
+        else faults.add(`${words} is cut at the top or bottom by ${describe(element)}`);
+      }
+    }
+    if (!inViewAcross) continue;
+    if (box.left < -1 || box.right > window.innerWidth + 1) {
+      if (!cutOnPurpose) faults.add(`${words} runs beyond the screen's edge`);
+      continue;
+    }
+    // A message that goes by itself may stand over the page for its seconds.
+    if (parent.closest('.MuiSnackbar-root') !== null) continue;
+    if (inView && box.top >= 0 && box.bottom <= window.innerHeight) visibleLines.push(line);
+  }
+
+  for (let i = 0; i < visibleLines.length; i += 1) {
+    const a = visibleLines[i]!;
+    for (let j = i + 1; j < visibleLines.length; j += 1) {
+      const b = visibleLines[j]!;
+      if (a.node === b.node) continue;
+      if (!atEnd && (held(a.node) || held(b.node))) continue;
+      const across = Math.min(a.box.right, b.box.right) - Math.max(a.box.left, b.box.left);
+      const down = Math.min(a.box.bottom, b.box.bottom) - Math.max(a.box.top, b.box.top);
+      if (across > 2 && down > 2) {
+        faults.add(
+          `"${a.node.textContent?.trim().slice(0, 30)}" and "${b.node.textContent?.trim().slice(0, 30)}" overlap`,
+        );
+      }
+    }
+  }
+
+  // What lies under a control held at the bottom of a list at its start can be scrolled out
+  // from under it.
+  for (const line of visibleLines) {
+    const parent = line.node.parentElement!;
+    if (styleOf(parent).pointerEvents === 'none') continue;
+    const x = line.box.left + line.box.width / 2;
+    const y = line.box.top + line.box.height / 2;
+    const hit = document.elementFromPoint(x, y);
+    if (hit === null || parent.contains(hit) || hit.contains(parent)) continue;
+    const cover = hit.closest('button, a, [role="button"]') ?? hit;
+    if (!atEnd && held(cover)) continue;
+    // A message that goes by itself.
+    if (cover.closest('.MuiSnackbar-root') !== null) continue;
+    faults.add(`"${line.node.textContent?.trim().slice(0, 40)}" lies under ${describe(cover)}`);
+  }
+  return [...faults];
+}
+
+/** Scrolls every scroller on display to its start or its end. */
+function scrollAll(toEnd: boolean): void {
+  for (const element of document.querySelectorAll('body *')) {
+    if (!(element instanceof HTMLElement)) continue;
+    if (!/auto|scroll/.test(getComputedStyle(element).overflowY)) continue;
+    if (element.scrollHeight > element.clientHeight + 1) {
+      element.scrollTop = toEnd ? element.scrollHeight : 0;
+    }
+  }
+}
+
+/** The faults of the page on display in every look, one line each. */
+export async function layoutFindings(page: Page, state: string): Promise<string[]> {
+  const findings: string[] = [];
+  for (const look of TEXT_LOOKS) {
+    await page.setViewportSize({ width: look.width, height: look.height });
+    await page.evaluate((size) => (document.documentElement.style.fontSize = size), look.textSize);
+    for (const atEnd of [false, true]) {
+      await page.evaluate(scrollAll, atEnd);
+      // Let the layout settle: virtual rows are measured once drawn.
+      await page.waitForTimeout(300);
+      if (screenshotDir !== undefined) {
+        mkdirSync(screenshotDir, { recursive: true });
+        const where = atEnd ? 'end' : 'start';
+        await page.screenshot({ path: join(screenshotDir, `${state}-${look.name}-${where}.png`) });
+      }
+      const faults = await page.evaluate(findLayoutFaults, atEnd);
+      if (faults.length > 0) {
+        findings.push(
+          `${state} (${look.name}, ${atEnd ? 'end' : 'start'}):\n  ${faults.join('\n  ')}`,
+        );
+      }
+    }
+    await page.evaluate(scrollAll, false);
+  }
+  await page.evaluate(() => (document.documentElement.style.fontSize = ''));
+  await page.setViewportSize({ width: 390, height: 844 });
+  return findings;
+}

@@ -1,0 +1,141 @@
+// Every screen and dialog of the app, visited in a fresh profile as a new learner would, with a
+// check of the page at each of them. Returns after signing out, at the Google account picker.
+import type { Page } from 'playwright-core';
+import { register, signOut, visible, visibleButton } from './app_session';
+import { takeTest } from './first_test';
+import { chooseTime, onDisplay } from './practice';
+
+/** Checks the page as it stands; `state` names it in a failure and in a screenshot. */
+export type PageCheck = (state: string) => Promise<void>;
+
+async function closeDialog(page: Page): Promise<void> {
+  await page.keyboard.press('Escape');
+  await page.getByRole('dialog').waitFor({ state: 'detached' });
+}
+
+async function signInScreens(page: Page, check: PageCheck): Promise<void> {
+  await visible(page, 'Giriş Paneli').waitFor();
+  await check('login');
+  await visibleButton(page, 'Kullanıcı Girişi').click();
+  await page.getByLabel('Email').locator('visible=true').waitFor();
+  await check('email-login');
+  await visibleButton(page, 'Şifremi unuttum').click();
+  await page.getByRole('dialog').waitFor();
+  await check('password-reset-dialog');
+  await closeDialog(page);
+  await page.goBack();
+  await visibleButton(page, 'Kayıt').click();
+  await page.getByLabel('Adınız').locator('visible=true').waitFor();
+  await check('signup');
+  await page.goBack();
+}
+
+async function homeAndDialogs(page: Page, check: PageCheck): Promise<void> {
+  await check('home');
+  await visibleButton(page, 'Hesap menüsü').click();
+  await page.getByRole('menu').waitFor();
+  await check('account-menu');
+  await page.keyboard.press('Escape');
+  await visibleButton(page, 'İletişim').click();
+  await page.getByRole('dialog').waitFor();
+  await check('contact-dialog');
+  await closeDialog(page);
+}
+
+async function course(page: Page, check: PageCheck): Promise<void> {
+  await page.getByRole('button', { name: 'Öğrenmeye başla' }).click();
+  await visible(page, 'muhasebenin temel kavramları ve ilkeleri').waitFor();
+  await check('catalogue');
+  const search = page.getByRole('searchbox', { name: 'Ara' }).locator('visible=true');
+  await search.fill('yok böyle');
+  await visible(page, 'Sonuç bulunamadı').waitFor();
+  await check('catalogue-no-match');
+  await search.fill('');
+  await visible(page, 'muhasebenin temel kavramları ve ilkeleri').click();
+  await page.getByRole('button', { name: 'Quiz' }).locator('visible=true').waitFor();
+  await check('topic-list');
+  await onDisplay(page).getByRole('navigation').getByRole('button').first().click();
+  await page.locator('.kalvem-html:visible').first().waitFor();
+  await check('topic-content');
+  await page.getByRole('button', { name: /video/i }).locator('visible=true').click();
+  await visible(page, 'Bölüm Videosu').waitFor();
+  await check('video');
+  await page.goBack();
+  await page.goBack();
+}
+
+/** From the topic list: a scored test to its end, its review, and a practice of the wrong answers. */
+async function testsAndReview(page: Page, check: PageCheck): Promise<void> {
+  await page.getByRole('button', { name: 'Quiz' }).locator('visible=true').click();
+  await visible(page, '1. Bölüm Testleri').waitFor();
+  await check('test-list');
+  await visible(page, 'test 1 - tanım, işlevler ve ilk kavramlar').click();
+  await visible(page, 'Soru: 1/10').waitFor();
+  await check('question');
+  await onDisplay(page).getByRole('button').filter({ hasText: 'Özetleme' }).click();
+  await page.waitForTimeout(300);
+  await check('question-answered');
+  await takeTest(page, [false, true, false, true, true, true, true, true, true, true], { from: 1 });
+  await visible(page, 'Bu test Bitti').waitFor();
+  await check('end-dialog');
+  await page.getByRole('button', { name: 'Cevapları incele' }).click();
+  await visible(page, 'Cevaplar').waitFor();
+  await check('review');
+  await page.getByRole('button', { name: 'Yanlışları tekrar çöz' }).click();
+  await page.getByRole('dialog', { name: 'Süre ayarı' }).waitFor();
+  await check('practice-time-dialog');
+  await chooseTime(page, 'Süresiz');
+  await visible(page, 'Soru: 1/2').waitFor();
+  await check('practice');
+  await onDisplay(page).getByRole('main').getByRole('button').first().click();
+  await page.getByRole('region', { name: 'Cevabın açıklaması' }).waitFor();
+  await check('practice-feedback');
+}
+
+async function chartAndScoreboard(page: Page, check: PageCheck): Promise<void> {
+  await page.getByRole('button', { name: 'Hesap Planı' }).locator('visible=true').click();
+  await visible(page, 'KASA').waitFor();
+  await check('chart');
+  await visible(page, 'KASA').click();
+  await page.locator('.kalvem-html:visible').first().waitFor();
+  await check('account-detail');
+  await visibleButton(page, 'Ana sayfa').click();
+  await page.getByRole('button', { name: 'Skor tablosu' }).locator('visible=true').click();
+  await visible(page, 'Skorbord').waitFor();
+  await page.waitForTimeout(500);
+  await check('scoreboard');
+  await visibleButton(page, 'Ana sayfa').click();
+}
+
+async function leaving(page: Page, check: PageCheck): Promise<void> {
+  await visibleButton(page, 'Hesap menüsü').click();
+  await page.getByRole('menuitem', { name: '(Hesabımı sil)' }).click();
+  await page.getByRole('dialog').waitFor();
+  await check('delete-dialog');
+  await closeDialog(page);
+  await signOut(page);
+  await visibleButton(page, 'Giriş').click();
+  await page.getByRole('dialog').waitFor();
+  await check('acceptance-reminder');
+  await closeDialog(page);
+  await page.getByRole('checkbox').locator('visible=true').check();
+  await visibleButton(page, 'Giriş').click();
+  await page.getByRole('dialog').waitFor();
+  await check('google-picker');
+}
+
+/** From the login screen of a fresh profile at `url`, through every screen and dialog. */
+export async function walkThrough(page: Page, url: string, check: PageCheck): Promise<void> {
+  await signInScreens(page, check);
+  await register(page, {
+    name: 'Erişim Denetçisi',
+    email: 'erisim@example.com',
+    password: 'gizli123',
+  });
+  await homeAndDialogs(page, check);
+  await course(page, check);
+  await testsAndReview(page, check);
+  await page.goto(url);
+  await chartAndScoreboard(page, check);
+  await leaving(page, check);
+}
