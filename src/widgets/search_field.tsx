@@ -16,6 +16,9 @@ const Field = styled('label')({
   borderRadius: 10,
   backgroundColor: '#FFFFFF',
   color: '#000000',
+  // The field is drawn 36 high; a tap up to 4 above or below it reaches it too (44 in all).
+  position: 'relative',
+  '&::before': { content: '""', position: 'absolute', inset: '-4px 0', zIndex: -1 },
   '& input': {
     flex: 1,
     minWidth: 0,

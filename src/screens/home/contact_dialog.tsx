@@ -31,10 +31,11 @@ function ContactForm({ state }: { state: _HomeScreenState }) {
           component="form"
           noValidate
           onSubmit={(event) => event.preventDefault()}
-          sx={{ height: 300, width: '100%', display: 'flex', flexDirection: 'column' }}
+          // 300 high at the standard text size; larger text makes it taller, and the dialog scrolls.
+          sx={{ minHeight: 300, width: '100%', display: 'flex', flexDirection: 'column' }}
         >
           {(Object.keys(fieldLines) as ContactField[]).map((field) => (
-            <Box key={field} sx={{ flex: 1, minHeight: 0, pt: 1 }}>
+            <Box key={field} sx={{ flex: '1 0 auto', pt: 1 }}>
               <TextField
                 label={fieldLines[field].label}
                 value={form.text(field)}
@@ -46,7 +47,6 @@ function ContactForm({ state }: { state: _HomeScreenState }) {
                 maxRows={fieldLines[field].maxRows}
                 autoComplete={field === 'message' ? 'off' : field}
                 fullWidth
-                size="small"
               />
             </Box>
           ))}

@@ -1,7 +1,8 @@
 // Whether the page on display shows all of its text: no line cut off by a box that does not
 // scroll, none beyond the screen's edges, none drawn over another, none hidden under a
 // floating control once its list is scrolled to the end, and nothing that scrolls sideways
-// (a table may: its rows are read across). Checked at each scroller's start and end.
+// (a table may: its rows are read across). Checked at each scroller's start and end, with every
+// control there in reach of a 44 by 44 tap.
 import { mkdirSync } from 'node:fs';
 import { join } from 'node:path';
 import type { Page } from 'playwright-core';
@@ -156,6 +157,50 @@ function findLayoutFaults(atEnd: boolean): string[] {
   return [...faults];
 }
 
+const CONTROLS =
+  'button, a[href], input:not([type="hidden"]), textarea, select, [role="button"], ' +
+  '[role="link"], [role="menuitem"], [role="checkbox"], [role="radio"], [role="tab"]';
+
+/**
+ * Runs in the page: every control in view that a tap reaches takes taps in a box of 44 by 44
+ * around its middle (its label's, for a field; a link or a small button may reach beyond what
+ * it draws).
+ */
+function findSmallTargets(): string[] {
+  const REACH = 21.5;
+  const faults: string[] = [];
+  for (const control of document.querySelectorAll<HTMLElement>(CONTROLS)) {
+    if (!control.checkVisibility({ visibilityProperty: true })) continue;
+    if (control.closest('[aria-hidden="true"]') !== null) continue;
+    const box = control.getBoundingClientRect();
+    if (box.width === 0 || box.height === 0) continue;
+    const x = box.left + box.width / 2;
+    const y = box.top + box.height / 2;
+    const label = control.closest('label');
+    const reaches = (px: number, py: number) => {
+      if (px < 0 || py < 0 || px >= window.innerWidth || py >= window.innerHeight) return true;
+      const hit = document.elementFromPoint(px, py);
+      return hit !== null && (control.contains(hit) || hit === label || hit.contains(control));
+    };
+    // Out of view, under a dialog or scrolled away: no tap reaches it here.
+    const middle = document.elementFromPoint(x, y);
+    if (middle === null || !(control.contains(middle) || middle === label)) continue;
+    const probes = [
+      [x - REACH, y],
+      [x + REACH, y],
+      [x, y - REACH],
+      [x, y + REACH],
+    ] as const;
+    if (probes.every(([px, py]) => reaches(px, py))) continue;
+    const name =
+      control.getAttribute('aria-label') ?? (control.textContent ?? '').trim().slice(0, 30);
+    faults.push(
+      `<${control.tagName.toLowerCase()}> "${name}" is smaller than 44 by 44 (${Math.round(box.width)} by ${Math.round(box.height)})`,
+    );
+  }
+  return faults;
+}
+
 /** Scrolls every scroller on display to its start or its end. */
 function scrollAll(toEnd: boolean): void {
   for (const element of document.querySelectorAll('body *')) {
@@ -182,7 +227,10 @@ export async function layoutFindings(page: Page, state: string): Promise<string[
         const where = atEnd ? 'end' : 'start';
         await page.screenshot({ path: join(screenshotDir, `${state}-${look.name}-${where}.png`) });
       }
-      const faults = await page.evaluate(findLayoutFaults, atEnd);
+      const faults = [
+        ...(await page.evaluate(findLayoutFaults, atEnd)),
+        ...(await page.evaluate(findSmallTargets)),
+      ];
       if (faults.length > 0) {
         findings.push(
           `${state} (${look.name}, ${atEnd ? 'end' : 'start'}):\n  ${faults.join('\n  ')}`,
