@@ -157,10 +157,6 @@ function findLayoutFaults(atEnd: boolean): string[] {
   return [...faults];
 }
 
-const CONTROLS =
-  'button, a[href], input:not([type="hidden"]), textarea, select, [role="button"], ' +
-  '[role="link"], [role="menuitem"], [role="checkbox"], [role="radio"], [role="tab"]';
-
 /**
  * Runs in the page: every control in view that a tap reaches takes taps in a box of 44 by 44
  * around its middle (its label's, for a field; a link or a small button may reach beyond what
@@ -168,6 +164,9 @@ const CONTROLS =
  */
 function findSmallTargets(): string[] {
   const REACH = 21.5;
+  const CONTROLS =
+    'button, a[href], input:not([type="hidden"]), textarea, select, [role="button"], ' +
+    '[role="link"], [role="menuitem"], [role="checkbox"], [role="radio"], [role="tab"]';
   const faults: string[] = [];
   for (const control of document.querySelectorAll<HTMLElement>(CONTROLS)) {
     if (!control.checkVisibility({ visibilityProperty: true })) continue;
