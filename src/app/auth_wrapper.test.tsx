@@ -9,7 +9,7 @@ const drawn = vi.hoisted(() => [] as string[]);
 
 function Stand({ name }: { name: string }) {
   drawn.push(name);
-  return <div>{`${name} at depth ${useNavigator().depth}`}</div>;
+  return <h1>{`${name} at depth ${useNavigator().depth}`}</h1>;
 }
 
 vi.mock('./screens', () => ({
@@ -35,12 +35,13 @@ describe('the sign-in router', () => {
     expect(new Set(drawn)).toEqual(new Set([shown]));
   });
 
-  it('swaps the screen in place on sign-in and sign-out, with no navigation', async () => {
+  it('swaps the screen in place on sign-in and sign-out, with no navigation, the focus at its heading', async () => {
     const accounts = await accountsWithUser(false);
     renderScreen(<AuthWrapper />, { accounts });
+    const heading = (name: string) => screen.getByRole('heading', { name });
     await act(() => accounts.auth.signInWithEmailAndPassword('ayse@example.com', 'gizli123'));
-    expect(screen.getByText('home at depth 1')).toBeInTheDocument();
+    expect(document.activeElement).toBe(heading('home at depth 1'));
     await act(() => accounts.auth.signOut());
-    expect(screen.getByText('login at depth 1')).toBeInTheDocument();
+    expect(document.activeElement).toBe(heading('login at depth 1'));
   });
 });

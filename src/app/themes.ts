@@ -55,11 +55,18 @@ function appThemeOptions(mode: PaletteMode): ThemeOptions {
   };
 }
 
-/** The search screens' own roots: a blue primary colour (the app bar) and nothing else. */
+/**
+ * The search screens' own roots: a blue primary colour and nothing else. The app bar keeps the
+ * dark blue under its white in both schemes; in the dark scheme, text and edges in the primary
+ * colour take a light blue that reads on the dark page.
+ */
 function searchRootThemeOptions(mode: PaletteMode): ThemeOptions {
   return {
-    palette: { mode, primary: { main: blue[800] } },
-    components: sharedComponents,
+    palette: { mode, primary: { main: mode === 'dark' ? blue[200] : blue[800] } },
+    components: {
+      ...sharedComponents,
+      MuiAppBar: { styleOverrides: { root: { backgroundColor: blue[800], color: '#FFFFFF' } } },
+    },
   };
 }
 

@@ -1,8 +1,8 @@
 // The live totals of the entry and whether debits equal credits.
 import { Box, Typography } from '@mui/material';
-import { green, orange } from '@mui/material/colors';
 import CheckCircle from '@mui/icons-material/CheckCircle';
 import WarningAmber from '@mui/icons-material/WarningAmber';
+import { markColour } from '../widgets/mark_colours';
 import type { Totals } from './entry_draft';
 import { formatKurus } from './money';
 
@@ -18,7 +18,7 @@ export function EntryTotals({ totals }: { totals: Totals }) {
           display: 'flex',
           alignItems: 'center',
           gap: 0.5,
-          color: equal ? green[800] : orange[900],
+          color: markColour(equal ? 'right' : 'caution'),
         }}
       >
         {equal ? (

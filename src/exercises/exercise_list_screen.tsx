@@ -1,6 +1,6 @@
 // A section's journal-entry exercises: each title with the learner's last result; a row opens
 // the exercise on the stack that holds the list.
-import { Box, List, ListItemButton, ListItemText, Typography } from '@mui/material';
+import { Box, List, ListItem, ListItemButton, ListItemText, Typography } from '@mui/material';
 import { useEffect } from 'react';
 import { usePlatform } from '../app/platform_context';
 import { screens, type SectionArgs } from '../app/screens';
@@ -34,7 +34,10 @@ export function ExerciseListScreen({ catId, sectionNo }: SectionArgs) {
   return (
     <Box sx={{ display: 'flex', flexDirection: 'column', height: '100%' }}>
       <ScreenAppBar title={exerciseListTitle(sectionNo)} fontSize={16} homeIcon />
-      <Box sx={{ flex: 1, overflowY: 'auto', display: 'flex', flexDirection: 'column' }}>
+      <Box
+        component="main"
+        sx={{ flex: 1, overflowY: 'auto', display: 'flex', flexDirection: 'column' }}
+      >
         {state.phase === 'waiting' && <CenteredProgress />}
         {state.phase === 'failed' && <Message text="Alıştırmalar yüklenemedi." />}
         {state.phase === 'ready' && state.exercises.length === 0 && (
@@ -45,19 +48,21 @@ export function ExerciseListScreen({ catId, sectionNo }: SectionArgs) {
             {state.exercises.map((exercise) => {
               const result = state.resultOf(exercise.id);
               return (
-                <ListItemButton
-                  key={exercise.id}
-                  divider
-                  sx={{ minHeight: 56 }}
-                  onClick={() =>
-                    navigator.push(screens.exercise({ catId, sectionNo, exerciseId: exercise.id }))
-                  }
-                >
-                  <ListItemText
-                    primary={exercise.title}
-                    secondary={result && resultText(result.right, result.total)}
-                  />
-                </ListItemButton>
+                <ListItem key={exercise.id} disablePadding divider>
+                  <ListItemButton
+                    sx={{ minHeight: 56 }}
+                    onClick={() =>
+                      navigator.push(
+                        screens.exercise({ catId, sectionNo, exerciseId: exercise.id }),
+                      )
+                    }
+                  >
+                    <ListItemText
+                      primary={exercise.title}
+                      secondary={result && resultText(result.right, result.total)}
+                    />
+                  </ListItemButton>
+                </ListItem>
               );
             })}
           </List>

@@ -40,7 +40,7 @@ function ExerciseBody({ state, exercise }: { state: ExerciseScreenState; exercis
         boxSizing: 'border-box',
       }}
     >
-      <Typography component="h2" variant="h6">
+      <Typography component="h1" variant="h6">
         {exercise.title}
       </Typography>
       <HtmlView html={exercise.scenario} />
@@ -124,11 +124,17 @@ export function ExerciseScreen({ catId, sectionNo, exerciseId }: ExerciseArgs) {
   usePageTitle(tabTitle(exercise?.title ?? 'Alıştırma', exerciseListTitle(sectionNo)));
   return (
     <Box sx={{ display: 'flex', flexDirection: 'column', height: '100%' }}>
-      <ScreenAppBar title="Alıştırma" homeIcon />
-      <Box sx={{ flex: 1, overflowY: 'auto', display: 'flex', flexDirection: 'column' }}>
+      {/* The exercise's title is the screen's heading; the message is, when it cannot be read. */}
+      <ScreenAppBar title="Alıştırma" homeIcon heading={false} />
+      <Box
+        component="main"
+        sx={{ flex: 1, overflowY: 'auto', display: 'flex', flexDirection: 'column' }}
+      >
         {state.phase === 'waiting' && <CenteredProgress />}
         {state.phase === 'failed' && (
-          <Typography sx={{ p: 2, textAlign: 'center' }}>Alıştırma yüklenemedi.</Typography>
+          <Typography component="h1" sx={{ p: 2, textAlign: 'center' }}>
+            Alıştırma yüklenemedi.
+          </Typography>
         )}
         {exercise !== null && <ExerciseBody state={state} exercise={exercise} />}
       </Box>

@@ -1,10 +1,10 @@
 // The verdict on one answer, by an icon and a word as well as by colour: "Doğru", "Yanlış", or
-// "Süre doldu" for a question whose time ran out. The shades keep 4.5:1 in both schemes.
+// "Süre doldu" for a question whose time ran out.
 import { Box } from '@mui/material';
-import { green, red } from '@mui/material/colors';
 import Cancel from '@mui/icons-material/Cancel';
 import CheckCircle from '@mui/icons-material/CheckCircle';
 import TimerOff from '@mui/icons-material/TimerOff';
+import { markColour } from '../widgets/mark_colours';
 import { isRight, type RunAnswer } from './run_answers';
 
 export function AnswerVerdict({ answer }: { answer: RunAnswer }) {
@@ -17,11 +17,7 @@ export function AnswerVerdict({ answer }: { answer: RunAnswer }) {
         alignItems: 'center',
         gap: 0.5,
         fontWeight: 700,
-        color: (theme) => {
-          const dark = theme.palette.mode === 'dark';
-          if (right) return dark ? green[300] : green[800];
-          return dark ? red[300] : red[800];
-        },
+        color: markColour(right ? 'right' : 'wrong'),
       }}
     >
       <Icon aria-hidden />

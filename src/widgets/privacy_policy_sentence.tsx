@@ -26,7 +26,8 @@ export function privacyPolicyLinkAndTermsOfService(privacyPolicyUrl: string) {
   // A refused launch is left to surface as an unhandled rejection: the user sees nothing.
   const open = () => void openPrivacyPage(privacyPolicyUrl);
   return (
-    <Box component="p" sx={{ m: '10px', textAlign: 'center' }}>
+    // Lines 44 high: the two links keep apart their 44 by 44 targets when the sentence wraps.
+    <Box component="p" sx={{ m: '10px', textAlign: 'center', lineHeight: 2.75 }}>
       <Box component="span" sx={{ ...plain, fontSize: rem(16) }}>
         Devam etmek için,{' '}
       </Box>

@@ -19,5 +19,5 @@ describe('accessibility on the local backend', () => {
       expect(findings.join('\n\n')).toBe('');
       expect(session.pageErrors).toEqual([]);
     });
-  });
+  }, 300_000);
 });

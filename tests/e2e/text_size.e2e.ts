@@ -20,5 +20,5 @@ describe('large text and narrow screens on the local backend', () => {
       expect(findings.join('\n\n')).toBe('');
       expect(session.pageErrors).toEqual([]);
     });
-  });
+  }, 300_000);
 });

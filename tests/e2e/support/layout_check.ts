@@ -33,6 +33,10 @@ function findLayoutFaults(atEnd: boolean): string[] {
   };
   const styleOf = (element: Element) => getComputedStyle(element);
   const scrollsSideways = (element: Element) => /auto|scroll/.test(styleOf(element).overflowX);
+  // A table may be wider than the screen: it scrolls across in a box of its own.
+  const tableScroller = (element: Element) =>
+    scrollsSideways(element) &&
+    (element.tagName === 'TABLE' || element.firstElementChild?.tagName === 'TABLE');
   const clips = (element: Element) => {
     const style = styleOf(element);
     return style.overflowX !== 'visible' || style.overflowY !== 'visible';
@@ -43,8 +47,7 @@ function findLayoutFaults(atEnd: boolean): string[] {
   }
   for (const element of document.querySelectorAll('body *')) {
     if (!(element instanceof HTMLElement) || !scrollsSideways(element)) continue;
-    if (element.scrollWidth <= element.clientWidth + 1 || element.closest('table') !== null)
-      continue;
+    if (element.scrollWidth <= element.clientWidth + 1 || tableScroller(element)) continue;
     if (!element.checkVisibility()) continue;
     faults.add(`scrolls sideways: ${describe(element)}`);
   }
@@ -104,7 +107,7 @@ function findLayoutFaults(atEnd: boolean): string[] {
       // Out of a scroller's view is scrolled away, not cut; the boxes around it see the scroller.
       const sideways = box.left < left - 1 || box.right > right + 1;
       if (sideways && inViewAcross && !cutOnPurpose) {
-        if (element.tagName === 'TABLE' && scrollsSideways(element)) inViewAcross = false;
+        if (tableScroller(element)) inViewAcross = false;
         else faults.add(`${words} is cut at the side by ${describe(element)}`);
       }
       const upDown = box.top < top - 1 || box.bottom > bottom + 1;
@@ -162,8 +165,15 @@ function findLayoutFaults(atEnd: boolean): string[] {
  * around its middle (its label's, for a field; a link or a small button may reach beyond what
  * it draws).
  */
-function findSmallTargets(): string[] {
-  const REACH = 21.5;
+function findSmallTargets(atEnd: boolean): string[] {
+  // Half of 44, less a pixel for rounding.
+  const REACH = 21;
+  const held = (node: Element): boolean => {
+    for (let e: Element | null = node; e !== null; e = e.parentElement) {
+      if (getComputedStyle(e).position === 'sticky') return true;
+    }
+    return false;
+  };
   const CONTROLS =
     'button, a[href], input:not([type="hidden"]), textarea, select, [role="button"], ' +
     '[role="link"], [role="menuitem"], [role="checkbox"], [role="radio"], [role="tab"]';
@@ -179,8 +189,19 @@ function findSmallTargets(): string[] {
     const reaches = (px: number, py: number) => {
       if (px < 0 || py < 0 || px >= window.innerWidth || py >= window.innerHeight) return true;
       const hit = document.elementFromPoint(px, py);
-      return hit !== null && (control.contains(hit) || hit === label || hit.contains(control));
+      if (hit === null) return false;
+      // What a control held at the bottom of a list covers at its start is free at its end.
+      if (!atEnd && held(hit) && !held(control)) return true;
+      return control.contains(hit) || hit === label || hit.contains(control);
     };
+    // Partly scrolled out of its list: the part in view is no measure of it.
+    let whole = true;
+    for (let e = control.parentElement; e !== null && whole; e = e.parentElement) {
+      if (!/auto|scroll/.test(getComputedStyle(e).overflowY)) continue;
+      const view = e.getBoundingClientRect();
+      whole = box.top >= view.top - 1 && box.bottom <= view.bottom + 1;
+    }
+    if (!whole) continue;
     // Out of view, under a dialog or scrolled away: no tap reaches it here.
     const middle = document.elementFromPoint(x, y);
     if (middle === null || !(control.contains(middle) || middle === label)) continue;
@@ -228,7 +249,7 @@ export async function layoutFindings(page: Page, state: string): Promise<string[
       }
       const faults = [
         ...(await page.evaluate(findLayoutFaults, atEnd)),
-        ...(await page.evaluate(findSmallTargets)),
+        ...(await page.evaluate(findSmallTargets, atEnd)),
       ];
       if (faults.length > 0) {
         findings.push(

@@ -2,6 +2,7 @@
 // check of the page at each of them. Returns after signing out, at the Google account picker.
 import type { Page } from 'playwright-core';
 import { register, signOut, visible, visibleButton } from './app_session';
+import { writeLine } from './exercise_steps';
 import { takeTest } from './first_test';
 import { chooseTime, onDisplay } from './practice';
 
@@ -60,6 +61,27 @@ async function course(page: Page, check: PageCheck): Promise<void> {
   await page.getByRole('button', { name: /video/i }).locator('visible=true').click();
   await visible(page, 'Bölüm Videosu').waitFor();
   await check('video');
+  await page.goBack();
+  await page.goBack();
+}
+
+/** From the topic list: the exercises, one of them checked and posted to its T-accounts. */
+async function exercises(page: Page, check: PageCheck): Promise<void> {
+  await visibleButton(page, 'Alıştırmalar').click();
+  await visible(page, '1. Bölüm Alıştırmaları').waitFor();
+  await check('exercise-list');
+  await visible(page, 'Nakit sermaye ile işe başlama').click();
+  await visible(page, 'Yevmiye kaydı').waitFor();
+  await check('exercise');
+  await writeLine(page, 1, { code: '100', side: 'Borç', amount: '200.000' });
+  await visibleButton(page, 'Satır ekle').click();
+  await writeLine(page, 2, { code: '500', side: 'Borç', amount: '200000' });
+  await visibleButton(page, 'Kontrol et').click();
+  await visible(page, '1/2 satır doğru').waitFor();
+  await check('exercise-checked');
+  await visibleButton(page, 'Büyük defter').click();
+  await page.getByRole('table', { name: '100 KASA hesabı' }).waitFor();
+  await check('exercise-ledger');
   await page.goBack();
   await page.goBack();
 }
@@ -134,6 +156,7 @@ export async function walkThrough(page: Page, url: string, check: PageCheck): Pr
   });
   await homeAndDialogs(page, check);
   await course(page, check);
+  await exercises(page, check);
   await testsAndReview(page, check);
   await page.goto(url);
   await chartAndScoreboard(page, check);
