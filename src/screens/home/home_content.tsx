@@ -29,12 +29,13 @@ function LinkButton({
   onClick: () => void;
 }) {
   return (
+    // White in both schemes, so its text is the dark ink in both.
     <Button
       variant="outlined"
       color="inherit"
       startIcon={icon}
       onClick={onClick}
-      sx={{ bgcolor: '#FFFFFF' }}
+      sx={{ bgcolor: '#FFFFFF', color: '#151026' }}
     >
       {label}
     </Button>
