@@ -12,8 +12,11 @@ function Stand({ name }: { name: string }) {
   return <h1>{`${name} at depth ${useNavigator().depth}`}</h1>;
 }
 
+const prefetched = vi.hoisted(() => [] as string[]);
+
 vi.mock('./screens', () => ({
   screens: { login: () => <Stand name="login" />, home: () => <Stand name="home" /> },
+  prefetchScreensFrom: (first: string) => prefetched.push(first),
 }));
 
 async function accountsWithUser(signedIn: boolean): Promise<LocalAccounts> {
@@ -33,6 +36,17 @@ describe('the sign-in router', () => {
     renderScreen(<AuthWrapper />, { accounts: await accountsWithUser(signedIn) });
     expect(screen.getByText(`${shown} at depth 1`)).toBeInTheDocument();
     expect(new Set(drawn)).toEqual(new Set([shown]));
+  });
+
+  it('once the first screen is drawn and idle, warms up the backend and prefetches its neighbours', async () => {
+    prefetched.length = 0;
+    const accounts = await accountsWithUser(false);
+    const warmUp = vi.fn();
+    renderScreen(<AuthWrapper />, { accounts, warmUp });
+    await vi.waitFor(() => expect(prefetched).toEqual(['login']));
+    expect(warmUp).toHaveBeenCalledTimes(1);
+    await act(() => accounts.auth.signInWithEmailAndPassword('ayse@example.com', 'gizli123'));
+    await vi.waitFor(() => expect(prefetched).toEqual(['login', 'home']));
   });
 
   it('swaps the screen in place on sign-in and sign-out, with no navigation, the focus at its heading', async () => {

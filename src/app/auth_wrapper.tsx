@@ -1,14 +1,17 @@
 // The sign-in router: the login screen while nobody is signed in, the home screen while a user
 // is. The first frame already shows the right one: the provider's current user is read at once.
 // A swap in place (a sign-out in another tab) brings the focus to the new screen's heading, as
-// a screen change on the stack does.
+// a screen change on the stack does. Once that screen is drawn and the browser is idle, the
+// backend's remaining start-up work runs and the screens one tap away are fetched.
 import { Fragment, useEffect, useRef, useSyncExternalStore } from 'react';
 import { focusHeadingOnArrival } from '../navigation/heading_focus';
+import { prefetchAllowed, whenIdleAfterPaint } from './after_first_screen';
 import { usePlatform } from './platform_context';
-import { screens } from './screens';
+import { prefetchScreensFrom, screens } from './screens';
 
 export function AuthWrapper() {
-  const { auth } = usePlatform().backend;
+  const { backend } = usePlatform();
+  const { auth } = backend;
   // The uid, a plain text, is what decides the screen; record changes (a reload) keep it.
   const uid = useSyncExternalStore(
     (onChange) => auth.onUserChanged(onChange),
@@ -21,6 +24,15 @@ export function AuthWrapper() {
     shownUid.current = uid;
     return focusHeadingOnArrival(box.current);
   }, [uid]);
+  // Effects run once the screen's code is there and it is drawn, not while it is fetched.
+  useEffect(
+    () =>
+      whenIdleAfterPaint(() => {
+        backend.warmUp?.();
+        if (prefetchAllowed()) prefetchScreensFrom(uid === null ? 'login' : 'home');
+      }),
+    [backend, uid],
+  );
   return (
     <div ref={box} style={{ display: 'contents' }}>
       <Fragment key={uid ?? ''}>{uid === null ? screens.login() : screens.home()}</Fragment>

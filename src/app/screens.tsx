@@ -29,6 +29,16 @@ const AccountByCode = lazyScreen(() => import('../screens/account_by_code'));
 const ExerciseListScreen = lazyScreen(() => import('../exercises/exercise_list_screen'));
 const ExerciseScreen = lazyScreen(() => import('../exercises/exercise_screen'));
 
+const reachableFrom = {
+  login: [EmailPasswordLogin, EmailPasswordSignup],
+  home: [MyItems, HesapplaniScreen, ScoreboardScreen, PlayvideoScreen],
+};
+
+/** Fetches the code of the screens one tap away from a first screen. */
+export function prefetchScreensFrom(first: keyof typeof reachableFrom): void {
+  for (const screen of reachableFrom[first]) screen.preload();
+}
+
 /** Pages that start above a search screen's first page, when it is opened from an address. */
 export interface InnerPages {
   readonly above?: readonly ReactNode[];

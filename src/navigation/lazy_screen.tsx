@@ -30,9 +30,13 @@ export function retryFailedScreens(): void {
   failedScreens.clear();
 }
 
-export function lazyScreen<P extends object>(
-  load: () => Promise<ScreenModule<P>>,
-): (props: P) => JSX.Element {
+export interface LazyScreen<P> {
+  (props: P): JSX.Element;
+  /** Fetches the screen's code ahead of its first use. */
+  preload(): void;
+}
+
+export function lazyScreen<P extends object>(load: () => Promise<ScreenModule<P>>): LazyScreen<P> {
   let loaded: ComponentType<P> | null = null;
   let pending: Promise<void> | null = null;
   let failure: unknown = null;
@@ -41,13 +45,8 @@ export function lazyScreen<P extends object>(
       failure = null;
     },
   };
-  return function LazyScreen(props: P) {
-    if (loaded !== null) {
-      const Screen = loaded;
-      return <Screen {...props} />;
-    }
-    if (failure !== null) throw failure;
-    pending ??= importWithRetries(load).then(
+  const fetchCode = (): Promise<void> =>
+    (pending ??= importWithRetries(load).then(
       (module) => {
         loaded = module.default;
       },
@@ -56,8 +55,27 @@ export function lazyScreen<P extends object>(
         pending = null;
         failedScreens.add(entry);
       },
-    );
+    ));
+  function LazyScreen(props: P) {
+    if (loaded !== null) {
+      const Screen = loaded;
+      return <Screen {...props} />;
+    }
+    if (failure !== null) throw failure;
     // Suspends until the code is there (or the failure is recorded for the error frame).
-    throw pending;
+    throw fetchCode();
+  }
+  LazyScreen.preload = () => {
+    if (loaded !== null || pending !== null || failure !== null) return;
+    // A failed prefetch is forgotten: the first use fetches again, with its retries.
+    pending = load().then(
+      (module) => {
+        loaded = module.default;
+      },
+      () => {
+        pending = null;
+      },
+    );
   };
+  return LazyScreen;
 }

@@ -11,6 +11,8 @@ export interface Backend {
   readonly googleSignIn: GoogleSignIn;
   /** Finished tests kept in this browser until their results are counted. */
   readonly pendingResults: DurableQueue;
+  /** Starts the work that the first screen does not wait for (writing the embedded course). */
+  readonly warmUp?: () => void;
 }
 
 /** Initialises the cloud app (or the embedded backend) and waits until it knows the user. */

@@ -34,14 +34,17 @@ export interface ScreenSetup {
   readonly preferences?: Preferences;
   /** Named routes of the stack; each page shows its route name. */
   readonly routes?: readonly string[];
+  /** The backend's start-up work left for after the first screen. */
+  readonly warmUp?: () => void;
 }
 
-export function platformOf({ accounts, ads, preferences }: ScreenSetup): Platform {
+export function platformOf({ accounts, ads, preferences, warmUp }: ScreenSetup): Platform {
   return {
     backend: {
       ...accounts,
       googleSignIn: pickGoogleAccount(null),
       pendingResults: createMemoryQueue(),
+      ...(warmUp ? { warmUp } : {}),
     },
     ads: ads ?? createTestAdsService({ fail: true }),
     settings: testSettings,

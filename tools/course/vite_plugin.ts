@@ -36,7 +36,9 @@ export function demoCoursePlugin(): Plugin {
           `The demo course cannot be used (${problems.length} problems):\n${problems.map(formatProblem).join('\n')}`,
         );
       }
-      return `export default ${JSON.stringify(toSeedDocuments(documents))};`;
+      // A JSON text is parsed much faster than the same object written as a JavaScript literal.
+      const json = JSON.stringify(toSeedDocuments(documents));
+      return `export default JSON.parse(${JSON.stringify(json)});`;
     },
     configureServer(server) {
       // New files do not show up through addWatchFile, so the dev server watches the folders.

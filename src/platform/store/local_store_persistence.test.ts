@@ -58,8 +58,10 @@ describe('local store on IndexedDB', () => {
     const dbName = freshDbName();
     const firstSeed = vi.fn(async () => course);
     const first = await open(dbName, firstSeed);
-    expect(firstSeed).toHaveBeenCalledTimes(1);
+    // Opening reads nothing: the seed waits for the first operation.
+    expect(firstSeed).not.toHaveBeenCalled();
     expect((await first.getDoc(catalogue)).data()).toEqual({ COUNT: 1, CAT1_ID: 'bolum01' });
+    expect(firstSeed).toHaveBeenCalledTimes(1);
     await first.updateDoc(counter, { COUNT: 3 });
     await first.deleteDoc(doc(topic, '01'));
     first.close();
@@ -80,14 +82,38 @@ describe('local store on IndexedDB', () => {
           (resolve) => (releaseSlowSeed = () => resolve(course)),
         ),
     );
-    const slowTab = open(dbName, slowSeed);
+    const slowTab = await open(dbName, slowSeed);
+    const slowSeeding = slowTab.open();
     await vi.waitFor(() => expect(slowSeed).toHaveBeenCalled());
 
     const quickTab = await open(dbName, async () => course);
     await quickTab.updateDoc(counter, { COUNT: 7 });
     releaseSlowSeed();
+    await slowSeeding;
 
-    expect((await (await slowTab).getDoc(counter)).data()).toEqual({ COUNT: 7 });
+    expect((await slowTab.getDoc(counter)).data()).toEqual({ COUNT: 7 });
+  });
+
+  it('writes a large seed in slices and answers a read made meanwhile with all of it', async () => {
+    const chart: SeedDocument[] = Array.from({ length: 4000 }, (_, i) => ({
+      path: `Mhesapplan/${String(100 + i)}`,
+      data: { HESAP_ADI: `Hesap ${i}`, ACIKLAMA: 'x'.repeat(200) },
+    }));
+    const dbName = freshDbName();
+    const store = await open(dbName, async () => chart);
+    const transactions = vi.spyOn(IDBDatabase.prototype, 'transaction');
+    const seeding = store.open();
+    const read = store.getDocs(collection('Mhesapplan'));
+    await seeding;
+    const writes = transactions.mock.calls.filter(([, mode]) => mode === 'readwrite').length;
+    transactions.mockRestore();
+    expect(writes).toBeGreaterThan(1);
+    expect((await read).docs).toHaveLength(chart.length);
+
+    const reopened = await open(dbName);
+    expect((await reopened.getDoc(doc(collection('Mhesapplan'), '4099'))).data()).toEqual(
+      chart.at(-1)!.data,
+    );
   });
 
   it('brings a change made in another tab to this tab live listener and reads', async () => {

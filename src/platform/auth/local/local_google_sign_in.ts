@@ -3,7 +3,6 @@
 import type { GoogleAccount, GoogleSignIn } from '../auth_provider';
 import { encodeGoogleIdToken, type GoogleIdentity } from './google_id_token';
 import { randomId } from '../../random_id';
-import { showGoogleAccountPicker } from './show_google_account_picker';
 
 function toGoogleAccount(identity: GoogleIdentity): GoogleAccount {
   return {
@@ -19,6 +18,8 @@ function toGoogleAccount(identity: GoogleIdentity): GoogleAccount {
 export function createLocalGoogleSignIn(): GoogleSignIn {
   return {
     signIn: async () => {
+      // The picker (a dialog with its form fields) is fetched when a sign-in first needs it.
+      const { showGoogleAccountPicker } = await import('./show_google_account_picker');
       const identity = await showGoogleAccountPicker();
       return identity && toGoogleAccount(identity);
     },

@@ -1,7 +1,10 @@
 // The embedded store's documents in IndexedDB: one object store of path -> content, and a meta
-// store holding the marker of a seeded database.
+// store holding the marker of a seeded database. Paths are keys, so a collection's documents
+// are one key range.
 import { openDatabase, requestResult, transactionDone } from '../../indexeddb';
 import type { DocumentData } from '../document_store';
+import type { SeedDocument } from '../seed';
+import { parentPath } from './document_path';
 import type { DocumentChanges, Persistence, StoredContents } from './persistence';
 
 const DOCUMENTS = 'documents';
@@ -77,13 +80,28 @@ async function transact(
   return changes;
 }
 
-async function loadAll(db: IDBDatabase): Promise<Map<string, DocumentData>> {
+/** Every key under `collectionPath/`, subcollections' documents included. */
+function keysUnder(collectionPath: string): IDBKeyRange {
+  return IDBKeyRange.bound(`${collectionPath}/`, `${collectionPath}/\uffff`);
+}
+
+async function loadCollection(
+  db: IDBDatabase,
+  collectionPath: string,
+): Promise<Map<string, DocumentData>> {
   const documents = db.transaction(DOCUMENTS, 'readonly').objectStore(DOCUMENTS);
-  const [keys, values] = await Promise.all([
-    requestResult(documents.getAllKeys()),
-    requestResult(documents.getAll() as IDBRequest<DocumentData[]>),
-  ]);
-  return new Map(keys.map((key, i) => [String(key), values[i]!]));
+  const range = keysUnder(collectionPath);
+  const keys = (await requestResult(documents.getAllKeys(range))).map(String);
+  const direct = keys.filter((key) => parentPath(key) === collectionPath);
+  // A collection without subcollections is read in one request; otherwise only its own
+  // documents are read, not the (possibly many) documents beneath them.
+  const values =
+    direct.length === keys.length
+      ? await requestResult(documents.getAll(range) as IDBRequest<DocumentData[]>)
+      : await Promise.all(
+          direct.map((key) => requestResult(documents.get(key) as IDBRequest<DocumentData>)),
+        );
+  return new Map(direct.map((key, i) => [key, values[i]!]));
 }
 
 async function isSeeded(db: IDBDatabase): Promise<boolean> {
@@ -93,31 +111,60 @@ async function isSeeded(db: IDBDatabase): Promise<boolean> {
   return marker !== undefined;
 }
 
+/** Time one seeding transaction may spend handing documents over, well inside a frame. */
+const SEED_SLICE_MS = 8;
+
+/**
+ * Writes the documents from `start` on until the time slice is spent, with the marker after the
+ * last one. Returns where the next slice starts, or null when done or when another tab has seeded
+ * (the marker is checked in every slice, so a seeded database is never written over).
+ */
+async function writeSeedSlice(
+  db: IDBDatabase,
+  seed: readonly SeedDocument[],
+  start: number,
+): Promise<number | null> {
+  const transaction = db.transaction([DOCUMENTS, META], 'readwrite');
+  const done = transactionDone(transaction);
+  const meta = transaction.objectStore(META);
+  let next: number | null = null;
+  const marker = meta.get(SEEDED_MARKER);
+  marker.onsuccess = () => {
+    if (marker.result !== undefined) return;
+    const documents = transaction.objectStore(DOCUMENTS);
+    const deadline = performance.now() + SEED_SLICE_MS;
+    let index = start;
+    while (index < seed.length && (index === start || performance.now() < deadline)) {
+      const { path, data } = seed[index]!;
+      documents.put({ ...data }, path);
+      index += 1;
+    }
+    if (index < seed.length) next = index;
+    else meta.put(true, SEEDED_MARKER);
+  };
+  await done;
+  return next;
+}
+
+async function seedOnce(
+  db: IDBDatabase,
+  load: () => Promise<readonly SeedDocument[]>,
+): Promise<void> {
+  if (await isSeeded(db)) return;
+  const seed = await load();
+  // Until the marker is written, a tab that closes leaves an unmarked database that is seeded
+  // again from the start next time.
+  let next: number | null = 0;
+  while (next !== null) next = await writeSeedSlice(db, seed, next);
+}
+
 export async function openIndexedDbPersistence(name: string): Promise<Persistence> {
   const db = await openDatabase(name, createStores);
   return {
-    loadAll: () => loadAll(db),
+    loadCollection: (collectionPath) => loadCollection(db, collectionPath),
     read: (paths) => readOnly(db, paths),
     transact: (paths, decide) => transact(db, paths, decide),
-    async seedOnce(load) {
-      if (await isSeeded(db)) return;
-      const seed = await load();
-      // The marker is checked again inside the writing transaction: another tab may have seeded
-      // (and then written) while the seed was loading.
-      const transaction = db.transaction([DOCUMENTS, META], 'readwrite');
-      const done = transactionDone(transaction);
-      const meta = transaction.objectStore(META);
-      const marker = meta.get(SEEDED_MARKER);
-      marker.onsuccess = () => {
-        if (marker.result !== undefined) return;
-        writeChanges(
-          transaction.objectStore(DOCUMENTS),
-          new Map(seed.map(({ path, data }) => [path, { ...data }])),
-        );
-        meta.put(true, SEEDED_MARKER);
-      };
-      await done;
-    },
+    seedOnce: (load) => seedOnce(db, load),
     close: () => db.close(),
   };
 }

@@ -1,6 +1,7 @@
 // The embedded document store: the cloud store's behaviour over documents kept in this browser.
-// Reads are served from an in-memory copy loaded at start; writes go to the persistence first
-// and reach the copy, the live listeners and the other tabs once stored.
+// Reads are served from an in-memory copy, filled one collection at a time as they are first
+// used; writes go to the persistence first and reach the copy, the live listeners and the other
+// tabs once stored.
 import {
   DocumentSnapshot,
   collectingBatch,
@@ -12,10 +13,11 @@ import {
   type Queryable,
 } from '../document_store';
 import type { SeedDocument } from '../seed';
-import { lastSegment, parentPath, resolvePath } from './document_path';
+import { parentPath, resolvePath } from './document_path';
 import { applyWrites, type DocumentWrite } from './document_writes';
 import { checkUpdateData, checkWrittenData } from './field_path';
 import { openIndexedDbPersistence } from './indexeddb_persistence';
+import { createDocumentCopy } from './document_copy';
 import { createLiveQueries } from './live_queries';
 import {
   createMemoryPersistence,
@@ -36,6 +38,11 @@ export interface LocalDocumentStoreOptions {
 }
 
 export interface LocalDocumentStore extends DocumentStore {
+  /**
+   * Starts seeding a fresh database now instead of at the first operation that needs the store;
+   * resolves once the seed is written.
+   */
+  open(): Promise<void>;
   /** Releases the database and the tab channel; for tests and tear-down. */
   close(): void;
 }
@@ -52,6 +59,20 @@ function normalizedSeed(
     }));
 }
 
+/** Runs `start` once, at the first call; a failed run is tried again at the next call. */
+function once(start: () => Promise<void>): () => Promise<void> {
+  let running: Promise<void> | null = null;
+  return () => {
+    running ??= start().catch((error: unknown) => {
+      running = null;
+      throw error;
+    });
+    return running;
+  };
+}
+
+// Nothing is read before the first operation: the seed is written once something needs the store
+// (or `open` is called), and each collection is read into the tab's copy at its first use.
 export async function createLocalDocumentStore(
   options: LocalDocumentStoreOptions,
 ): Promise<LocalDocumentStore> {
@@ -60,22 +81,43 @@ export async function createLocalDocumentStore(
     options.persistence === 'memory'
       ? createMemoryPersistence()
       : await openIndexedDbPersistence(dbName);
-  if (options.seed) await persistence.seedOnce(normalizedSeed(options.seed));
-  const documents = await persistence.loadAll();
+  const seed = options.seed;
+  const seeded = once(async () => {
+    if (seed) await persistence.seedOnce(normalizedSeed(seed));
+  });
+  const documents = createDocumentCopy();
   const live = createLiveQueries();
+  const collections = new Map<string, () => Promise<void>>();
+
+  /** Resolves once the collection's documents are in the tab's copy. */
+  const loaded = (collectionPath: string): Promise<void> => {
+    let load = collections.get(collectionPath);
+    if (load === undefined) {
+      load = once(async () => {
+        await seeded();
+        documents.apply(await persistence.loadCollection(collectionPath));
+      });
+      collections.set(collectionPath, load);
+    }
+    return load();
+  };
+  const loadedFor = (paths: readonly string[]): Promise<unknown> =>
+    Promise.all([...new Set(paths.map(parentPath))].map(loaded));
 
   const takeIn = (changes: DocumentChanges): void => {
-    for (const [path, data] of changes) {
-      if (data === undefined) documents.delete(path);
-      else documents.set(path, data);
-    }
+    documents.apply(changes);
     live.refresh();
   };
   const tabs =
     options.persistence === 'indexeddb'
       ? openTabChannel(`${dbName}-changes`, (paths) => {
-          // A read failing here means this store is closing; its copy no longer matters.
-          persistence.read(paths).then(takeIn, () => {});
+          // Only collections this tab has started to read matter; another is read fresh later.
+          const read = paths.filter((path) => collections.has(parentPath(path)));
+          if (read.length === 0) return;
+          // A failure here means this store is closing; its copy no longer matters.
+          loadedFor(read)
+            .then(() => persistence.read(read))
+            .then(takeIn, () => {});
         })
       : noTabChannel;
 
@@ -83,17 +125,15 @@ export async function createLocalDocumentStore(
     paths: readonly string[],
     decide: (current: StoredContents) => DocumentChanges,
   ): Promise<void> => {
+    // Written collections are read first, so that their later reading cannot undo the write.
+    await loadedFor(paths);
     const changes = await persistence.transact(paths, decide);
     takeIn(structuredClone(changes));
     tabs.announce([...changes.keys()]);
   };
 
-  const evaluate = (prepared: PreparedQuery): StoredDocument[] => {
-    const inCollection = [...documents]
-      .filter(([path]) => parentPath(path) === prepared.collectionPath)
-      .map(([path, data]): StoredDocument => ({ id: lastSegment(path), data }));
-    return prepared.run(inCollection);
-  };
+  const evaluate = (prepared: PreparedQuery): StoredDocument[] =>
+    prepared.run(documents.inCollection(prepared.collectionPath));
 
   const toSnapshot = (source: Queryable, results: readonly StoredDocument[]): QuerySnapshot => {
     const parent = toQuery(source).collection;
@@ -121,7 +161,9 @@ export async function createLocalDocumentStore(
 
   return {
     async getDoc(ref) {
-      const stored = documents.get(resolvePath(ref.path, 'document'));
+      const path = resolvePath(ref.path, 'document');
+      await loaded(parentPath(path));
+      const stored = documents.get(path);
       return new DocumentSnapshot(ref, stored === undefined ? undefined : structuredClone(stored));
     },
     async setDoc(ref, data) {
@@ -136,7 +178,9 @@ export async function createLocalDocumentStore(
       await write([path], () => new Map([[path, undefined]]));
     },
     async getDocs(source) {
-      return toSnapshot(source, evaluate(prepareQuery(toQuery(source))));
+      const prepared = prepareQuery(toQuery(source));
+      await loaded(prepared.collectionPath);
+      return toSnapshot(source, evaluate(prepared));
     },
     onSnapshot(source, onNext, onError) {
       let prepared: PreparedQuery;
@@ -146,13 +190,31 @@ export async function createLocalDocumentStore(
         queueMicrotask(() => onError?.(error as Error));
         return () => {};
       }
-      return live.listen(
-        () => evaluate(prepared),
-        (results) => onNext(toSnapshot(source, results)),
+      let stop: (() => void) | null = null;
+      let stopped = false;
+      loaded(prepared.collectionPath).then(
+        () => {
+          if (stopped) return;
+          stop = live.listen(
+            () => evaluate(prepared),
+            (results) => onNext(toSnapshot(source, results)),
+          );
+        },
+        (error: unknown) => {
+          if (!stopped) onError?.(error as Error);
+        },
       );
+      return () => {
+        stopped = true;
+        stop?.();
+      };
     },
     batch: () => collectingBatch(commitUpdates),
-    runTransaction: (work) => runLocalTransaction({ read: persistence.read, write }, work),
+    runTransaction: async (work) => {
+      await seeded();
+      return runLocalTransaction({ read: persistence.read, write }, work);
+    },
+    open: seeded,
     close() {
       tabs.close();
       persistence.close();

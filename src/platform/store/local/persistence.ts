@@ -3,6 +3,7 @@
 // increment, an update's existence check, a batch) stays atomic even with another tab writing.
 import type { DocumentData } from '../document_store';
 import type { SeedDocument } from '../seed';
+import { parentPath } from './document_path';
 
 /** Document path -> new content, or undefined for a deleted document. */
 export type DocumentChanges = ReadonlyMap<string, DocumentData | undefined>;
@@ -10,14 +11,18 @@ export type DocumentChanges = ReadonlyMap<string, DocumentData | undefined>;
 export type StoredContents = ReadonlyMap<string, DocumentData | undefined>;
 
 export interface Persistence {
-  loadAll(): Promise<Map<string, DocumentData>>;
+  /** The documents directly in one collection, by path. */
+  loadCollection(collectionPath: string): Promise<Map<string, DocumentData>>;
   read(paths: readonly string[]): Promise<StoredContents>;
   /** `decide` runs synchronously on the current contents of `paths`; if it throws nothing is written. */
   transact(
     paths: readonly string[],
     decide: (current: StoredContents) => DocumentChanges,
   ): Promise<DocumentChanges>;
-  /** Writes the seed into a fresh database, once; a database that was ever seeded is left alone. */
+  /**
+   * Writes the seed into a fresh database, once; a database that was ever seeded is left alone.
+   * A large seed is written in several short transactions, so that no frame waits for all of it.
+   */
   seedOnce(load: () => Promise<readonly SeedDocument[]>): Promise<void>;
   close(): void;
 }
@@ -34,7 +39,12 @@ export function createMemoryPersistence(): Persistence {
     }
   };
   return {
-    loadAll: async () => structuredClone(documents),
+    loadCollection: async (collectionPath) =>
+      new Map(
+        [...documents]
+          .filter(([path]) => parentPath(path) === collectionPath)
+          .map(([path, data]) => [path, structuredClone(data)]),
+      ),
     read: async (paths) => structuredClone(read(paths)),
     async transact(paths, decide) {
       await Promise.resolve();
