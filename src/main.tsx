@@ -11,6 +11,7 @@ import { buildSettings } from './platform/settings/build_settings';
 import { AppRoot } from './app/app_root';
 import { noAppUpdates } from './platform/app_updates/app_updates';
 import { serviceWorkerUpdates } from './platform/app_updates/service_worker_updates';
+import { firstScreenIdle } from './app/after_first_screen';
 
 async function main(): Promise<void> {
   const root = createRoot(document.getElementById('root')!);
@@ -22,7 +23,7 @@ async function main(): Promise<void> {
   }
   const ads = createAdsService(buildSettings);
   void ads.initialize().catch(() => undefined);
-  const updates = __SERVICE_WORKER__ ? serviceWorkerUpdates() : noAppUpdates;
+  const updates = __SERVICE_WORKER__ ? serviceWorkerUpdates(firstScreenIdle()) : noAppUpdates;
   // No StrictMode: its doubled effects would double every store read a screen makes on opening.
   const initialUrl = window.location.pathname + window.location.search;
   root.render(

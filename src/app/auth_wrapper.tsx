@@ -2,10 +2,12 @@
 // is. The first frame already shows the right one: the provider's current user is read at once.
 // A swap in place (a sign-out in another tab) brings the focus to the new screen's heading, as
 // a screen change on the stack does. Once that screen is drawn and the browser is idle, the
-// backend's remaining start-up work runs and the screens one tap away are fetched.
+// backend's remaining start-up work runs and the code of the screens and dialogs one tap away
+// is fetched.
 import { Fragment, useEffect, useRef, useSyncExternalStore } from 'react';
 import { focusHeadingOnArrival } from '../navigation/heading_focus';
-import { prefetchAllowed, whenIdleAfterPaint } from './after_first_screen';
+import { prefetchOnDemandParts } from '../widgets/on_demand';
+import { markFirstScreenIdle, prefetchAllowed, whenIdleAfterPaint } from './after_first_screen';
 import { usePlatform } from './platform_context';
 import { prefetchScreensFrom, screens } from './screens';
 
@@ -29,7 +31,10 @@ export function AuthWrapper() {
     () =>
       whenIdleAfterPaint(() => {
         backend.warmUp?.();
-        if (prefetchAllowed()) prefetchScreensFrom(uid === null ? 'login' : 'home');
+        markFirstScreenIdle();
+        if (!prefetchAllowed()) return;
+        prefetchScreensFrom(uid === null ? 'login' : 'home');
+        prefetchOnDemandParts();
       }),
     [backend, uid],
   );

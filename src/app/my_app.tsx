@@ -2,7 +2,8 @@
 // navigation stack whose first page is the sign-in router (or, after a sign-out, a bare login
 // page), with the pages of the address it was opened at above it. Each start of the session
 // makes the stack and the account service afresh.
-import { CssBaseline, GlobalStyles, ThemeProvider, type Theme } from '@mui/material';
+import { CssBaseline, GlobalStyles, type Theme } from '@mui/material';
+import { ThemeProvider } from '../widgets/theme_provider';
 import { useState, type ReactNode } from 'react';
 import { Navigator, type RouteTable } from '../navigation/navigator';
 import { takePasswordResetCodeFromAddress } from '../platform/auth/password_reset_link';

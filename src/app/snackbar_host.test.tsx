@@ -17,13 +17,14 @@ function renderHost(): SnackbarMessenger {
 }
 
 describe('the snackbar messenger', () => {
-  it('lets a message wait for the one on display, but shows an error at once in its place', () => {
+  it('lets a message wait for the one on display, but shows an error at once in its place', async () => {
     const messenger = renderHost();
     act(() => {
       messenger.show('Email doğrulama gönderildi!');
       messenger.show('Yine gel');
     });
-    expect(screen.getByText('Email doğrulama gönderildi!')).toBeInTheDocument();
+    // The snackbar's code is fetched with the first message.
+    expect(await screen.findByText('Email doğrulama gönderildi!')).toBeInTheDocument();
     expect(screen.queryByText('Yine gel')).toBeNull();
     act(() => messenger.showError('Şifre yanlış. Lütfen yeniden deneyin.'));
     expect(screen.getByText('Şifre yanlış. Lütfen yeniden deneyin.')).toBeInTheDocument();

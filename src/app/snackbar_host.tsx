@@ -1,8 +1,9 @@
 // One snackbar messenger per application root: a message stays on screen for the standard
 // 4 seconds, also when the page that asked for it has been replaced meanwhile. Messages wait
 // their turn; an error does not: it takes the place of the message on display at once.
-import { Snackbar } from '@mui/material';
 import { createContext, useCallback, useContext, useMemo, useState, type ReactNode } from 'react';
+
+import { Snackbar } from '../widgets/snackbar';
 
 export interface SnackbarMessenger {
   show(text: string): void;

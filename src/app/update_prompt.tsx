@@ -1,7 +1,8 @@
 // "Yeni sürüm hazır": offered, never forced; the new version takes over when the learner says so.
-import { Button, Snackbar } from '@mui/material';
+import { Button } from '@mui/material';
 import { useEffect, useState } from 'react';
 import type { AppUpdates } from '../platform/app_updates/app_updates';
+import { Snackbar } from '../widgets/snackbar';
 
 export function UpdatePrompt({ updates }: { updates: AppUpdates }) {
   const [ready, setReady] = useState(false);

@@ -2,8 +2,13 @@
 // only when none was made does the dialog ask for it first (and remember it).
 import { useState, type ReactNode } from 'react';
 import { usePlatform } from '../app/platform_context';
-import { PracticeTimeDialog } from './practice_time_dialog';
+import { onDemand } from '../widgets/on_demand';
 import { readPracticeTime, rememberPracticeTime, type PracticeSeconds } from './practice_time';
+
+const PracticeTimeDialog = onDemand(
+  async () => (await import('./practice_time_dialog')).PracticeTimeDialog,
+  ({ open }) => open,
+);
 
 export interface PracticeTimeAsk {
   /** Calls `then` with the practice time, asking for it first when none is remembered. */

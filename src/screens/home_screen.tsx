@@ -12,13 +12,21 @@ import { displayHeight, displayWidth } from '../utils/size_helpers';
 import { useScreenState } from '../utils/use_screen_state';
 import { CenteredProgress } from '../widgets/placeholders';
 import { AccountMenu } from './home/account_menu';
-import { ContactDialog } from './home/contact_dialog';
-import { DeleteAccountDialog } from './home/delete_account_dialog';
 import { HomeBottomBar, HomeFloatingButtons } from './home/home_chrome';
 import { HomeContent } from './home/home_content';
 import { _HomeScreenState } from './home_screen_state';
 import { usePageTitle } from '../navigation/navigator';
 import { tabTitle } from '../utils/tab_title';
+import { onDemand } from '../widgets/on_demand';
+
+const ContactDialog = onDemand(
+  async () => (await import('./home/contact_dialog')).ContactDialog,
+  ({ state }) => state.contactDialogOpen,
+);
+const DeleteAccountDialog = onDemand(
+  async () => (await import('./home/delete_account_dialog')).DeleteAccountDialog,
+  ({ open }) => open,
+);
 
 function HomeBody({ state, trailerVideoId }: { state: _HomeScreenState; trailerVideoId: string }) {
   const read = state.profileRead;

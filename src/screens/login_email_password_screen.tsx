@@ -8,9 +8,14 @@ import { bindField } from './forms/validated_form';
 import { _EmailPasswordLoginState } from './login_email_password_screen_state';
 import { CredentialField } from './sign_in/credential_field';
 import { EmailFormPage } from './sign_in/email_form_page';
-import { PasswordResetDialog } from './sign_in/password_reset_dialog';
+import { onDemand } from '../widgets/on_demand';
 import { usePageTitle } from '../navigation/navigator';
 import { tabTitle } from '../utils/tab_title';
+
+const PasswordResetDialog = onDemand(
+  async () => (await import('./sign_in/password_reset_dialog')).PasswordResetDialog,
+  ({ open }) => open,
+);
 
 export function EmailPasswordLogin() {
   usePageTitle(tabTitle('Kullanıcı Girişi'));

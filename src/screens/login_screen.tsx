@@ -11,12 +11,17 @@ import { useScreenHandle } from '../app/screen_handle';
 import { useScreenState } from '../utils/use_screen_state';
 import { CustomButton } from '../widgets/custom_button';
 import { _LoginScreenState } from './login_screen_state';
-import { AcceptanceDialog } from './sign_in/acceptance_dialog';
+import { onDemand } from '../widgets/on_demand';
 import { AcceptanceRow } from './sign_in/acceptance_row';
 import { SignInAppBar } from './sign_in/sign_in_app_bar';
 import { KalvemBrand, SignInHeading } from './sign_in/sign_in_heading';
 import { usePageTitle } from '../navigation/navigator';
 import { tabTitle } from '../utils/tab_title';
+
+const AcceptanceDialog = onDemand(
+  async () => (await import('./sign_in/acceptance_dialog')).AcceptanceDialog,
+  ({ open }) => open,
+);
 
 const GOOGLE_LOGO = `${import.meta.env.BASE_URL}assets/images/google.png`;
 

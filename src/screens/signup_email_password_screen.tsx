@@ -4,13 +4,18 @@ import { usePlatform } from '../app/platform_context';
 import { useScreenHandle } from '../app/screen_handle';
 import { useScreenState } from '../utils/use_screen_state';
 import { bindField } from './forms/validated_form';
-import { AcceptanceDialog } from './sign_in/acceptance_dialog';
+import { onDemand } from '../widgets/on_demand';
 import { AcceptanceRow } from './sign_in/acceptance_row';
 import { CredentialField } from './sign_in/credential_field';
 import { EmailFormPage } from './sign_in/email_form_page';
 import { _EmailPasswordSignup } from './signup_email_password_screen_state';
 import { usePageTitle } from '../navigation/navigator';
 import { tabTitle } from '../utils/tab_title';
+
+const AcceptanceDialog = onDemand(
+  async () => (await import('./sign_in/acceptance_dialog')).AcceptanceDialog,
+  ({ open }) => open,
+);
 
 export function EmailPasswordSignup() {
   usePageTitle(tabTitle('Kayıt'));

@@ -59,7 +59,7 @@ describe('SubTitles', () => {
     await openTopics({ 'Mbolumler/bolum02': sectionDoc('') });
     await screen.findByText('bankalar');
     fireEvent.change(screen.getByRole('searchbox'), { target: { value: 'mevduat' } });
-    fireEvent.click(screen.getByText('bankalar'));
+    fireEvent.click(await screen.findByText('bankalar'));
     expect(details).toHaveBeenCalledWith({ catId: 'bolum02', sectionNo: 2, setId: 'konu2' });
     expect(screen.getByText('konu içeriği')).toBeVisible();
   });

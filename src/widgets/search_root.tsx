@@ -1,7 +1,8 @@
 // The root of a search screen: a theme of its own and an inner stack, both scoped to the
 // screen's page. The screen's page sees both stacks: the one that holds the search screen (for
 // its back arrow and other pushes) and the inner one (for what its rows open).
-import { ScopedCssBaseline, ThemeProvider } from '@mui/material';
+import { ScopedCssBaseline } from '@mui/material';
+import { ThemeProvider } from './theme_provider';
 import type { ReactNode } from 'react';
 import type { InnerPages } from '../app/screens';
 import { useSearchRootTheme } from '../app/themes';

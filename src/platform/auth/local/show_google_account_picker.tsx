@@ -1,6 +1,7 @@
 // Mounts the account picker in a React root of its own, outside the app's tree, for the time
 // of one sign-in.
-import { createTheme, ThemeProvider } from '@mui/material';
+import { createTheme } from '@mui/material';
+import { ThemeProvider } from '@mui/system';
 import { createRoot } from 'react-dom/client';
 import { GoogleAccountPicker } from './google_account_picker';
 import type { GoogleIdentity } from './google_id_token';
