@@ -36,6 +36,9 @@ export default defineConfig(({ command, mode }) => ({
   ],
   build: {
     target: 'es2022',
+    // Fonts stay files: inlined into the style sheet they would all load with it, every weight
+    // and part, whether drawn or not (and the hosting's font-src allows no data: address).
+    assetsInlineLimit: (file) => (file.endsWith('.woff2') ? false : undefined),
     chunkSizeWarningLimit: 1500,
   },
   test: {

@@ -1,8 +1,6 @@
 // Start-up: connect to the backend (and wait until it knows who is signed in, so the first
 // frame shows the right screen), start the ad service without waiting, then show the root.
-import '@fontsource/montserrat/400.css';
-import '@fontsource/montserrat/600.css';
-import '@fontsource/montserrat/700.css';
+import './app/fonts/montserrat.css';
 import './app/app.css';
 import { createRoot } from 'react-dom/client';
 import { initializeBackend, type Backend } from './platform/backend';

@@ -45,7 +45,8 @@ function appThemeOptions(mode: PaletteMode): ThemeOptions {
       text: dark ? {} : { primary: ink },
       background: dark ? { default: '#121212', paper: '#1E1E1E' } : { default: '#FAFAFA' },
     },
-    typography: { fontFamily: 'Montserrat, sans-serif' },
+    // Until Montserrat is there, Arial scaled to its metrics takes its room.
+    typography: { fontFamily: "Montserrat, 'Montserrat Fallback', sans-serif" },
     components: {
       ...sharedComponents,
       MuiAppBar: {

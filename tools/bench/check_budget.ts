@@ -32,7 +32,9 @@ async function main(): Promise<void> {
   try {
     const screens = await measureFirstScreens(browser, server.url, distDir);
     for (const { screen, js, css, fonts, files } of screens) {
-      console.log(`${screen}: JS ${kilobytes(js)} gz, CSS ${kilobytes(css)} gz, fonts ${kilobytes(fonts)}`);
+      console.log(
+        `${screen}: JS ${kilobytes(js)} gz, CSS ${kilobytes(css)} gz, fonts ${kilobytes(fonts)}`,
+      );
       if (process.env.BUDGET_FILES) console.log(files.join('\n'));
     }
     const problems = overBudget(screens);

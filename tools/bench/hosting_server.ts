@@ -44,7 +44,11 @@ export function globToRegExp(glob: string): RegExp {
       i += 1;
     } else if (rest.startsWith('@(')) {
       const end = glob.indexOf(')', i);
-      pattern += `(?:${glob.slice(i + 2, end).split('|').map(escape).join('|')})`;
+      pattern += `(?:${glob
+        .slice(i + 2, end)
+        .split('|')
+        .map(escape)
+        .join('|')})`;
       i = end;
     } else if (glob[i] === '*') pattern += '[^/]*';
     else pattern += escape(glob[i]!);
