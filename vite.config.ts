@@ -40,6 +40,15 @@ export default defineConfig(({ command, mode }) => ({
     // and part, whether drawn or not (and the hosting's font-src allows no data: address).
     assetsInlineLimit: (file) => (file.endsWith('.woff2') ? false : undefined),
     chunkSizeWarningLimit: 1500,
+    rollupOptions: {
+      output: {
+        codeSplitting: {
+          groups: [
+            { name: 'sign-in', test: /src\/(screens\/login_screen\.tsx|platform\/local_backend\.ts)$/ },
+          ],
+        },
+      },
+    },
   },
   test: {
     environment: 'jsdom',

@@ -20,7 +20,10 @@ async function main(): Promise<void> {
     // A failed initialisation is not fatal: the first page says the service is unreachable.
   }
   const ads = createAdsService(buildSettings);
-  void ads.initialize().catch(() => undefined);
+  // No first screen shows a banner: the ad service starts once the first screen is idle.
+  void firstScreenIdle()
+    .then(() => ads.initialize())
+    .catch(() => undefined);
   const updates = __SERVICE_WORKER__ ? serviceWorkerUpdates(firstScreenIdle()) : noAppUpdates;
   // No StrictMode: its doubled effects would double every store read a screen makes on opening.
   const initialUrl = window.location.pathname + window.location.search;

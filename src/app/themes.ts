@@ -1,9 +1,9 @@
 // The app's themes, light and dark, following the system's colour scheme. The hues are the
 // design's; the shades are the ones that reach 4.5:1 for text (and 3:1 for the edges of fields
 // and controls) against what they stand on, in both schemes.
-import { createTheme, useMediaQuery, type PaletteMode, type ThemeOptions } from '@mui/material';
+import { createTheme, type PaletteMode, type ThemeOptions } from '@mui/material';
 import { blue, cyan } from '@mui/material/colors';
-import { useMemo } from 'react';
+import { useMemo, useSyncExternalStore } from 'react';
 
 // Texts stand exactly as written: no automatic upper-casing of buttons and tabs. Every control
 // shows a ring when it has the keyboard's focus, and is at least 44 by 44 pixels to tap.
@@ -73,8 +73,21 @@ function searchRootThemeOptions(mode: PaletteMode): ThemeOptions {
 
 export const appTheme = createTheme(appThemeOptions('light'));
 
+// The system's scheme read directly (MUI's useMediaQuery would add its code to the first frame).
+// Without media queries (a test's document) the scheme is light.
+const darkScheme = (): MediaQueryList | null =>
+  typeof window.matchMedia === 'function'
+    ? window.matchMedia('(prefers-color-scheme: dark)')
+    : null;
+const followScheme = (onChange: () => void) => {
+  const query = darkScheme();
+  query?.addEventListener('change', onChange);
+  return () => query?.removeEventListener('change', onChange);
+};
+const isDark = () => darkScheme()?.matches === true;
+
 function useColorScheme(): PaletteMode {
-  return useMediaQuery('(prefers-color-scheme: dark)', { noSsr: true }) ? 'dark' : 'light';
+  return useSyncExternalStore(followScheme, isDark) ? 'dark' : 'light';
 }
 
 export function useAppTheme() {

@@ -6,13 +6,15 @@ import type { Backend } from './backend';
 import { openPendingResults } from './durable_queue/open_pending_results';
 import { createLocalAuthProvider } from './auth/local/local_auth_provider';
 import { createLocalGoogleSignIn } from './auth/local/local_google_sign_in';
-import { createLocalDocumentStore } from './store/local/local_document_store';
+import { deferredStore } from './store/deferred_store';
 
 export async function createLocalBackend(): Promise<Backend> {
-  const store = await createLocalDocumentStore({
-    persistence: 'indexeddb',
-    seed: async () => (await import('virtual:demo-course')).default,
-  });
+  const store = deferredStore(async () =>
+    (await import('./store/local/local_document_store')).createLocalDocumentStore({
+      persistence: 'indexeddb',
+      seed: async () => (await import('virtual:demo-course')).default,
+    }),
+  );
   const auth = await createLocalAuthProvider({ persistence: 'indexeddb' });
   // An open that fails is tried again by the first read, which then reports the failure.
   const warmUp = () => void store.open().catch(() => undefined);

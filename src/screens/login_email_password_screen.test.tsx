@@ -87,7 +87,7 @@ describe('Şifremi unuttum', () => {
     await accounts.auth.signOut();
     if (typed !== '') await user.type(screen.getByLabelText('Email'), typed);
     await user.click(screen.getByRole('button', { name: 'Şifremi unuttum' }));
-    const dialog = screen.getByRole('dialog', { name: 'Şifremi unuttum' });
+    const dialog = await screen.findByRole('dialog', { name: 'Şifremi unuttum' });
     return { user, dialog, field: within(dialog).getByLabelText('Email') };
   }
 

@@ -30,7 +30,7 @@ const toggle = () => userEvent.click(screen.getByRole('checkbox', { name: 'Kabul
 describe('LoginScreen', () => {
   it('starts no Google sign-in before the terms are accepted, and again after unticking', async () => {
     await giris();
-    expect(screen.getByRole('dialog')).toHaveTextContent(new RegExp(`^${REMINDER}$`));
+    expect(await screen.findByRole('dialog')).toHaveTextContent(new RegExp(`^${REMINDER}$`));
     await userEvent.keyboard('{Escape}');
     await waitForElementToBeRemoved(() => screen.queryByRole('dialog'));
     await toggle();

@@ -40,7 +40,7 @@ describe('EmailPasswordSignup', () => {
   it('asks for the terms, without a final full stop, before sending anything', async () => {
     await fill('Veli', 'veli', '123456');
     await press();
-    const dialog = screen.getByRole('dialog');
+    const dialog = await screen.findByRole('dialog');
     expect(dialog).toHaveTextContent(
       /^Kullanım koşulları ve Gizlilik politikamızı okuyup kabul etmeniz gerekir$/,
     );

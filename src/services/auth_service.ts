@@ -7,7 +7,6 @@ import {
   type AuthUser,
   type GoogleSignIn,
 } from '../platform/auth/auth_provider';
-import { authErrorSentence } from '../platform/auth/auth_error_sentences';
 import { debugPrint } from '../platform/console/debug_console';
 import type { DocumentStore } from '../platform/store/document_store';
 import { newProfile, profileRef } from '../model/profile';
@@ -89,7 +88,7 @@ export class AuthService {
       await this.provider.sendEmailVerification(user);
       if (caller.isOnDisplay) caller.notify({ kind: 'mailSent' });
     } catch (error) {
-      this.refused(caller, error);
+      await this.refused(caller, error);
     }
   }
 
@@ -99,7 +98,7 @@ export class AuthService {
       await this.provider.sendPasswordResetEmail(email.trim());
       if (caller.isOnDisplay) caller.notify({ kind: 'resetMailSent' });
     } catch (error) {
-      this.refused(caller, error);
+      await this.refused(caller, error);
     }
   }
 
@@ -109,7 +108,7 @@ export class AuthService {
     } catch (error) {
       if (!isAuthError(error)) throw error;
       debugPrint(`${error.code}: ${error.message}`);
-      return { refusal: authErrorSentence(error.code) };
+      return { refusal: await authErrorSentence(error.code) };
     }
   }
 
@@ -118,7 +117,7 @@ export class AuthService {
     try {
       await this.provider.confirmPasswordReset(code, newPassword);
     } catch (error) {
-      this.refused(caller, error);
+      await this.refused(caller, error);
       return false;
     }
     if (caller.isOnDisplay) caller.notify({ kind: 'passwordChanged' });
@@ -165,12 +164,16 @@ export class AuthService {
    * Provider refusals reach the user as a Turkish sentence; the code and the provider's own
    * message go to the developer console. Other errors pass on.
    */
-  private refused(caller: Caller, error: unknown): AccountOutcome {
+  private async refused(caller: Caller, error: unknown): Promise<AccountOutcome> {
     if (!isAuthError(error)) throw error;
     debugPrint(`${error.code}: ${error.message}`);
-    if (caller.isOnDisplay) {
-      caller.notify({ kind: 'refused', message: authErrorSentence(error.code) });
-    }
+    const message = await authErrorSentence(error.code);
+    if (caller.isOnDisplay) caller.notify({ kind: 'refused', message });
     return 'unchanged';
   }
+}
+
+/** The sentences are fetched with the first refusal: most visits never see one. */
+async function authErrorSentence(code: string): Promise<string> {
+  return (await import('../platform/auth/auth_error_sentences')).authErrorSentence(code);
 }

@@ -1,6 +1,6 @@
 // The acceptance sentence of the sign-in screens, whose two links open the one page that holds
 // both the terms of use and the privacy policy.
-import { Box, Link } from '@mui/material';
+import { Box } from '@mui/material';
 import { indigo } from '@mui/material/colors';
 import type { Theme } from '@mui/material';
 import { rem } from '../app/themes';
@@ -13,11 +13,18 @@ export async function openPrivacyPage(address: string): Promise<void> {
 }
 
 const plain = { color: 'text.primary' } as const;
+// Buttons that look like links (a plain button, not MUI's Link, whose code would be on the
+// first screen's path for two words).
 const link = {
   color: (theme: Theme) => (theme.palette.mode === 'dark' ? indigo[200] : indigo[500]),
   textDecoration: 'underline',
   cursor: 'pointer',
   verticalAlign: 'baseline',
+  font: 'inherit',
+  background: 'none',
+  border: 0,
+  p: 0,
+  m: 0,
   ...linkTarget,
 } as const;
 
@@ -31,15 +38,15 @@ export function privacyPolicyLinkAndTermsOfService(privacyPolicyUrl: string) {
       <Box component="span" sx={{ ...plain, fontSize: rem(16) }}>
         Devam etmek için,{' '}
       </Box>
-      <Link component="button" type="button" onClick={open} sx={{ ...link, fontSize: rem(16) }}>
+      <Box component="button" type="button" onClick={open} sx={{ ...link, fontSize: rem(16) }}>
         Kullanım Koşulları
-      </Link>
+      </Box>
       <Box component="span" sx={{ ...plain, fontSize: rem(18) }}>
         {' ve '}
       </Box>
-      <Link component="button" type="button" onClick={open} sx={{ ...link, fontSize: rem(18) }}>
+      <Box component="button" type="button" onClick={open} sx={{ ...link, fontSize: rem(18) }}>
         Gizlilik Politikamızı
-      </Link>
+      </Box>
       <Box component="span" sx={{ ...plain, fontSize: rem(16), textDecoration: 'underline' }}>
         {' kabul etmeniz gerekir'}
       </Box>

@@ -76,10 +76,11 @@ describe('the installed app on the local backend', () => {
       const page = await context.newPage();
       const pageErrors: string[] = [];
       page.on('pageerror', (error) => pageErrors.push(error.message));
-      await page.goto(app.url);
-      await register(page, { name: 'Kesik', email: 'kesik@example.com', password: 'gizli123' });
+      // Refused from the start: the home screen's prefetch of it fails too, and is forgotten.
       const scoreboardCode = /scoreboard_screen-[^/]*\.js$/;
       await context.route(scoreboardCode, (route) => route.abort());
+      await page.goto(app.url);
+      await register(page, { name: 'Kesik', email: 'kesik@example.com', password: 'gizli123' });
       await page.getByRole('button', { name: 'Skor tablosu' }).click();
       await visibleButton(page, 'Tekrar dene').waitFor();
       await visible(page, 'Bu sayfa açılamadı').waitFor();

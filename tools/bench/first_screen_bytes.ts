@@ -85,13 +85,16 @@ async function isSeeded(page: Page): Promise<void> {
     () =>
       new Promise<boolean>((resolve) => {
         const request = indexedDB.open('kalvem-store');
+        // Looking must not make the database: the app makes it, with its stores, when it opens it.
+        request.onupgradeneeded = () => request.transaction?.abort();
         request.onerror = () => resolve(false);
         request.onsuccess = () => {
           const db = request.result;
-          if (!db.objectStoreNames.contains('meta')) return resolve(false);
           const marker = db.transaction('meta').objectStore('meta').get('seeded');
-          marker.onsuccess = () => resolve(marker.result !== undefined);
-          marker.onerror = () => resolve(false);
+          marker.onsuccess = () => {
+            db.close();
+            resolve(marker.result !== undefined);
+          };
         };
       }),
     undefined,

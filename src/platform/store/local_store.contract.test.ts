@@ -1,3 +1,4 @@
+import { deferredStore } from './deferred_store';
 import { createLocalDocumentStore } from './local/local_document_store';
 import { describeStoreContract } from '../../../tests/store_contract/run_contract';
 
@@ -14,4 +15,9 @@ describeStoreContract('local store (IndexedDB)', async () => {
     dbName: `contract-${databases}`,
   });
   return { store, close: async () => store.close() };
+});
+
+describeStoreContract('local store (memory), opened at its first use', async () => {
+  const opened = createLocalDocumentStore({ persistence: 'memory' });
+  return { store: deferredStore(() => opened), close: async () => (await opened).close() };
 });
