@@ -1,6 +1,7 @@
 #!/usr/bin/env bash
 # Installs everything the tests need, then runs every check: formatting, lint, type-check, the
-# course checker, unit and component tests, a production build and the browser tests.
+# course checker, unit and component tests, the first screen's byte budget on a production build,
+# and the browser tests.
 set -euo pipefail
 cd "$(dirname "$0")/.."
 
@@ -28,6 +29,8 @@ echo "== course";     npm run --silent content:check
 results=$(mktemp -d)
 echo "== unit and component tests"
 npx vitest run --reporter=default --reporter=json --outputFile.json="$results/unit.json"
+echo "== byte budget of the first screen"
+npx tsx tools/bench/check_budget.ts
 echo "== browser tests"
 npx vitest run --config vitest.e2e.config.ts --reporter=default --reporter=json --outputFile.json="$results/e2e.json"
 

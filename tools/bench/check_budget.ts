@@ -25,7 +25,7 @@ export function overBudget(screens: readonly FirstScreenBytes[]): string[] {
 }
 
 async function main(): Promise<void> {
-  const distDir = path.join(ROOT, 'dist/budget');
+  const distDir = path.join(ROOT, 'dist/e2e-budget');
   buildForMeasuring(distDir);
   const server = await serveHosting(distDir, path.join(ROOT, 'firebase.json'));
   const browser = await launchChromium();
