@@ -2,6 +2,7 @@ import { loadEnv } from 'vite';
 import { defineConfig } from 'vitest/config';
 import react from '@vitejs/plugin-react';
 import { VitePWA } from 'vite-plugin-pwa';
+import { muiWithoutCssVariables } from './tools/build/mui_without_css_variables.ts';
 import { demoCoursePlugin } from './tools/course/vite_plugin.ts';
 import { webAppManifest } from './tools/pwa/web_app_manifest.ts';
 
@@ -10,6 +11,7 @@ export default defineConfig(({ command, mode }) => ({
   define: { __SERVICE_WORKER__: JSON.stringify(command === 'build') },
   plugins: [
     react(),
+    muiWithoutCssVariables(),
     demoCoursePlugin(),
     VitePWA({
       // The learner is asked before a new version takes over ("Yeni sürüm hazır").
@@ -40,6 +42,12 @@ export default defineConfig(({ command, mode }) => ({
     // and part, whether drawn or not (and the hosting's font-src allows no data: address).
     assetsInlineLimit: (file) => (file.endsWith('.woff2') ? false : undefined),
     chunkSizeWarningLimit: 1500,
+    // The chunks every page has loaded before its first screen's code asks for more are left out
+    // of the lists of files to preload with a screen: shorter lists on the first screen's path.
+    modulePreload: {
+      resolveDependencies: (_file, dependencies) =>
+        dependencies.filter((dependency) => !/\/(sign-in|rolldown-runtime)-/.test(dependency)),
+    },
     rollupOptions: {
       output: {
         // The login screen and the local backend, with what they need beyond the entry, in one
