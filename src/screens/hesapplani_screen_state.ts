@@ -1,10 +1,11 @@
-// The chart of accounts: every entry of the collection, in code order, fetched once and
-// narrowed by code and title.
+// The chart of accounts: every entry of the collection, in code order, fetched once a session
+// and narrowed by code and title.
 import type { AccountArgs } from '../app/screens';
-import { chartInCodeOrder, readChartEntry, type ChartEntry } from '../model/chart_entry';
+import type { ChartEntry } from '../model/chart_entry';
 import type { DocumentStore } from '../platform/store/document_store';
 import { ReadOnce } from '../utils/read_once';
 import { SearchListState } from '../utils/search_list_state';
+import { chartRows } from './chart_rows';
 
 /** The account's code, shown before the title so that two equal titles can be told apart. */
 export const rowCode = (entry: ChartEntry): string => entry.code;
@@ -23,17 +24,11 @@ export const accountArgs = (entry: ChartEntry): AccountArgs => ({
 });
 
 export class _HesapplaniScreenState extends SearchListState<ChartEntry> {
-  private readonly chart: ReadOnce<ChartEntry[]>;
+  private readonly chart: ReadOnce<readonly ChartEntry[]>;
 
   constructor(store: DocumentStore) {
     super((entry) => [entry.code, entry.title]);
-    this.chart = this.own(
-      new ReadOnce(async () =>
-        (await store.getDocs(chartInCodeOrder())).docs.map((document) =>
-          readChartEntry(document.data()),
-        ),
-      ),
-    );
+    this.chart = this.own(new ReadOnce(() => chartRows(store)));
   }
 
   /** False until the fetch has succeeded; a failed fetch keeps the progress indicator. */

@@ -3,7 +3,6 @@ import { catalogueFields } from '../model/catalogue';
 import { createNoneAdsService } from '../platform/ads/none/none_ads';
 import type { DocumentData, DocumentStore } from '../platform/store/document_store';
 import { createContentStore, signedOutAuth, withFaults } from '../../tests/support/content_store';
-import { nextRedraw } from '../../tests/support/redraws';
 import { NEW_PROFILE, signedInLearner } from '../../tests/support/signed_in_learner';
 import { _MyItemsState } from './items_screen_state';
 
@@ -82,7 +81,7 @@ describe('the catalogue search', () => {
     const store = await createContentStore({ 'Mbolumler/Bolumler': catalogueDoc(SECTIONS) });
     const state = newState(store);
     state.open();
-    await nextRedraw(state);
+    await vi.waitFor(() => expect(state.resultList).not.toHaveLength(0));
     state.searchText.set('senet');
     state.searchText.set('');
     expect(state.resultList.map((entry) => entry.record.catId)).toEqual(SECTIONS.map(([id]) => id));

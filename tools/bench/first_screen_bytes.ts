@@ -27,7 +27,7 @@ const LOGIN_DRAWN = 'Google ile giriş';
 const HOME_DRAWN = 'Öğrenmeye başla';
 
 /** Waits until `text` is on display and gives the time it appeared, on the page's clock. */
-async function drawnAt(page: Page, text: string): Promise<number> {
+export async function drawnAt(page: Page, text: string): Promise<number> {
   const handle = await page.waitForFunction(
     (wanted) =>
       [...document.querySelectorAll('#root *')].some(
@@ -80,7 +80,7 @@ function countBytes(screen: string, files: readonly string[], distDir: string): 
   return { screen, ...sizes, files: counted.sort() };
 }
 
-async function isSeeded(page: Page): Promise<void> {
+export async function isSeeded(page: Page): Promise<void> {
   await page.waitForFunction(
     () =>
       new Promise<boolean>((resolve) => {

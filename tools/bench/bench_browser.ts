@@ -1,0 +1,50 @@
+// One Chromium for the whole benchmark: a persistent profile, so that Lighthouse's tab (in the
+// default profile) sees what playwright-core prepared in it, and a debugging port for Lighthouse.
+import { mkdtempSync } from 'node:fs';
+import { createServer } from 'node:net';
+import { tmpdir } from 'node:os';
+import path from 'node:path';
+import { chromium, type BrowserContext } from 'playwright-core';
+import { findChromium } from '../../tests/e2e/support/chromium';
+
+export interface BenchBrowser {
+  readonly context: BrowserContext;
+  readonly port: number;
+}
+
+function freePort(): Promise<number> {
+  return new Promise((resolve, reject) => {
+    const server = createServer();
+    server.on('error', reject);
+    server.listen(0, '127.0.0.1', () => {
+      const address = server.address();
+      server.close(() =>
+        typeof address === 'object' && address ? resolve(address.port) : reject(),
+      );
+    });
+  });
+}
+
+export async function launchBenchBrowser(): Promise<BenchBrowser> {
+  const port = await freePort();
+  const context = await chromium.launchPersistentContext(
+    mkdtempSync(path.join(tmpdir(), 'kalvem-bench-')),
+    {
+      executablePath: findChromium(),
+      headless: true,
+      viewport: { width: 390, height: 844 },
+      locale: 'tr-TR',
+      args: [
+        `--remote-debugging-port=${port}`,
+        '--disable-gpu',
+        '--no-first-run',
+        '--disable-background-networking',
+        '--disable-component-update',
+        '--disable-sync',
+      ],
+    },
+  );
+  // Nothing outside this machine is reachable: answer the video and ad hosts with nothing.
+  await context.route(/^https?:\/\/(?!127\.0\.0\.1|localhost)/, (route) => route.abort());
+  return { context, port };
+}
