@@ -1,7 +1,8 @@
 // Every screen and dialog of the walk-through, checked with axe-core in light and dark, on a
-// phone and on a narrow phone: no serious and no critical violation anywhere.
+// phone and on a narrow phone: no serious and no critical violation anywhere. And where the
+// focus goes when the screen changes.
 import { describe, expect, it } from 'vitest';
-import { inFreshProfile } from './support/app_session';
+import { inFreshProfile, register, visible, visibleButton } from './support/app_session';
 import { axeFindings } from './support/axe_check';
 import { serveLocalApp } from './support/served_app';
 import { walkThrough } from './support/walk_through';
@@ -20,4 +21,31 @@ describe('accessibility on the local backend', () => {
       expect(session.pageErrors).toEqual([]);
     });
   }, 300_000);
+
+  it('brings the focus to the heading of each new screen: a push, a pop, a reset, an address', async () => {
+    await inFreshProfile(app.browser, app.url, async (session) => {
+      const { page } = session;
+      const focusedHeading = () =>
+        page.evaluate(() => {
+          const active = document.activeElement;
+          return active?.tagName === 'H1' ? active.textContent : null;
+        });
+      await expect.poll(focusedHeading).toBe('Giriş Paneli');
+      await register(page, { name: 'Odak', email: 'odak@example.com', password: 'gizli123' });
+      await expect.poll(focusedHeading).toBe('Kalvem');
+      await page.getByRole('button', { name: 'Öğrenmeye başla' }).click();
+      await expect.poll(focusedHeading).toBe('Bölümler');
+      await visible(page, 'muhasebenin temel kavramları ve ilkeleri').click();
+      await expect.poll(focusedHeading).toBe('1. Bölüm');
+      await visible(page, 'muhasebenin tanımı ve işlevleri').click();
+      await expect.poll(focusedHeading).toBe('Muhasebenin tanımı ve işlevleri');
+      await visibleButton(page, 'Geri').click();
+      await expect.poll(focusedHeading).toBe('1. Bölüm');
+      await visibleButton(page, 'Ana sayfa').click();
+      await expect.poll(focusedHeading).toBe('Kalvem');
+      await page.goto(new URL('/hesap-plani/100', app.url).href);
+      await expect.poll(focusedHeading).toBe('KASA');
+      expect(session.pageErrors).toEqual([]);
+    });
+  });
 });

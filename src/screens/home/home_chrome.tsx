@@ -41,7 +41,11 @@ export function HomeFloatingButtons({ onContact }: { onContact: () => void }) {
 
 export function HomeBottomBar({ authors, developers }: { authors: string; developers: string }) {
   return (
-    <Box component="footer" sx={{ textAlign: 'center', py: 1, bgcolor: '#FFFFFF', flexShrink: 0 }}>
+    // White in both schemes, with the dark ink on it.
+    <Box
+      component="footer"
+      sx={{ textAlign: 'center', py: 1, bgcolor: '#FFFFFF', color: '#151026', flexShrink: 0 }}
+    >
       <Typography variant="body2">Yazar: {authors}</Typography>
       <Typography variant="body2">Geliştirici: {developers}</Typography>
     </Box>

@@ -35,6 +35,27 @@ function describeViolation(violation: Result): string {
   return `  ${violation.impact ?? '?'} ${violation.id}: ${violation.help}\n${elements}`;
 }
 
+/**
+ * Text drawn in its background's own colour: axe leaves it for a person to review (it may be
+ * hidden on purpose), but no text of this app is hidden that way, so it is invisible by mistake.
+ */
+function invisibleText(results: AxeResults): Result[] {
+  return results.incomplete
+    .filter((result) => result.id === 'color-contrast')
+    .map((result) => ({
+      ...result,
+      impact: 'serious' as const,
+      help: 'Text must not be the colour of its background',
+      nodes: result.nodes.filter((node) => {
+        const data: unknown = node.any[0]?.data;
+        return typeof data === 'object' && data !== null && 'contrastRatio' in data
+          ? data.contrastRatio === 1
+          : false;
+      }),
+    }))
+    .filter((result) => result.nodes.length > 0);
+}
+
 /** The serious and critical violations of the page in every look, one line per rule. */
 export async function axeFindings(page: Page, state: string): Promise<string[]> {
   const findings: string[] = [];
@@ -57,9 +78,12 @@ export async function axeFindings(page: Page, state: string): Promise<string[]> 
         }),
       WCAG_TAGS,
     );
-    const bad = results.violations.filter(
-      (violation) => violation.impact === 'serious' || violation.impact === 'critical',
-    );
+    const bad = [
+      ...results.violations.filter(
+        (violation) => violation.impact === 'serious' || violation.impact === 'critical',
+      ),
+      ...invisibleText(results),
+    ];
     if (bad.length > 0)
       findings.push(`${state} (${look.name}):\n${bad.map(describeViolation).join('\n')}`);
   }
