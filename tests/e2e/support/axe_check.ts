@@ -56,14 +56,33 @@ function invisibleText(results: AxeResults): Result[] {
     .filter((result) => result.nodes.length > 0);
 }
 
+/**
+ * Waits until the page has redrawn in the scheme: the scheme's change is reported in a frame's
+ * rendering steps and the app redraws in its handler, so two frames after the page sees the new
+ * scheme the redraw is done, however long a slow machine takes for it. Then the layout settles
+ * (dialogs redraw in their portal).
+ */
+async function settleInScheme(page: Page, scheme: 'light' | 'dark'): Promise<void> {
+  await page.waitForFunction(
+    (dark) => window.matchMedia('(prefers-color-scheme: dark)').matches === dark,
+    scheme === 'dark',
+  );
+  await page.evaluate(
+    () =>
+      new Promise<void>((resolve) =>
+        requestAnimationFrame(() => requestAnimationFrame(() => resolve())),
+      ),
+  );
+  await page.waitForTimeout(400);
+}
+
 /** The serious and critical violations of the page in every look, one line per rule. */
 export async function axeFindings(page: Page, state: string): Promise<string[]> {
   const findings: string[] = [];
   for (const look of LOOKS) {
     await page.setViewportSize({ width: look.width, height: look.height });
     await page.emulateMedia({ colorScheme: look.colorScheme, reducedMotion: 'reduce' });
-    // Let the layout and the theme settle in the new look (dialogs redraw in their portal).
-    await page.waitForTimeout(400);
+    await settleInScheme(page, look.colorScheme);
     if ((await page.evaluate(() => 'axe' in window)) === false) {
       await page.addScriptTag({ path: axeScript });
     }
