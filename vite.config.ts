@@ -3,6 +3,7 @@ import { defineConfig } from 'vitest/config';
 import react from '@vitejs/plugin-react';
 import { VitePWA } from 'vite-plugin-pwa';
 import { muiWithoutCssVariables } from './tools/build/mui_without_css_variables.ts';
+import { preloadFirstScreen } from './tools/build/preload_first_screen.ts';
 import { demoCoursePlugin } from './tools/course/vite_plugin.ts';
 import { webAppManifest } from './tools/pwa/web_app_manifest.ts';
 
@@ -12,6 +13,7 @@ export default defineConfig(({ command, mode }) => ({
   plugins: [
     react(),
     muiWithoutCssVariables(),
+    preloadFirstScreen('sign-in'),
     demoCoursePlugin(),
     VitePWA({
       // The learner is asked before a new version takes over ("Yeni sürüm hazır").

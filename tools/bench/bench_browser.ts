@@ -12,6 +12,23 @@ export interface BenchBrowser {
   readonly port: number;
 }
 
+/**
+ * Forgets everything the origin stored: Lighthouse's own reset leaves IndexedDB and local
+ * storage (where the embedded backend keeps the course and the accounts) alone.
+ */
+export async function forgetOrigin(context: BrowserContext, url: string): Promise<void> {
+  const page = await context.newPage();
+  try {
+    const cdp = await context.newCDPSession(page);
+    await cdp.send('Storage.clearDataForOrigin', {
+      origin: new URL(url).origin,
+      storageTypes: 'all',
+    });
+  } finally {
+    await page.close();
+  }
+}
+
 function freePort(): Promise<number> {
   return new Promise((resolve, reject) => {
     const server = createServer();

@@ -9,18 +9,16 @@ export interface PageScore {
   readonly score: number;
 }
 
-/** `repeat`: the browser's storage and cache are kept, as for a learner who came before. */
-export async function lighthouseRun(
-  port: number,
-  url: string,
-  repeat: boolean,
-): Promise<PageScore> {
+/**
+ * Lighthouse clears the cache, the service worker and the cache storage first, but keeps
+ * IndexedDB and local storage: a browser seeded (or signed in) before stays so.
+ */
+export async function lighthouseRun(port: number, url: string): Promise<PageScore> {
   const result = await lighthouse(url, {
     port,
     output: 'json',
     logLevel: 'error',
     onlyCategories: ['performance'],
-    disableStorageReset: repeat,
   });
   const lhr = result?.lhr;
   const lcp = lhr?.audits['largest-contentful-paint']?.numericValue;

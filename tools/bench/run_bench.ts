@@ -1,13 +1,14 @@
 // `npm run bench`: a production build served as the hosting serves it, measured in Chromium.
-// Lighthouse (mobile defaults) runs the baseline page, the login screen on a first and on a
-// repeat visit, and the home screen of a signed-in learner, five times each, interleaved; the
+// Lighthouse (mobile defaults) runs the baseline page, the login screen on a first visit and in
+// a seeded browser, and the home screen of a signed-in learner (both with a cold cache and no
+// service worker, as after an update), five times each, interleaved; the
 // medians are compared with the baseline's. Then the bytes of each first screen, and the chart's
 // and the taps' times at 4× CPU with the course's 338 accounts and with 5,000.
 import { writeFileSync } from 'node:fs';
 import path from 'node:path';
 import { register } from '../../tests/e2e/support/app_session';
 import { launchChromium } from '../../tests/e2e/support/chromium';
-import { launchBenchBrowser } from './bench_browser';
+import { forgetOrigin, launchBenchBrowser } from './bench_browser';
 import { measureFirstScreens, isSeeded } from './first_screen_bytes';
 import { BASELINE_PATH, serveHosting } from './hosting_server';
 import { measureInteractions } from './interaction_timings';
@@ -16,7 +17,12 @@ import { buildForMeasuring, ROOT } from './production_build';
 import { kilobytes } from './report_table';
 
 const ROUNDS = 5;
-const PAGES = ['baseline', 'login, first visit', 'login, repeat visit', 'home, signed in'] as const;
+const PAGES = [
+  'baseline',
+  'login, first visit',
+  'login, seeded browser',
+  'home, signed in',
+] as const;
 
 const median = (values: readonly number[]) => {
   const sorted = [...values].sort((a, b) => a - b);
@@ -35,13 +41,15 @@ async function main(): Promise<void> {
   try {
     const scores = new Map<string, PageScore[]>(PAGES.map((page) => [page, []]));
     for (let round = 1; round <= ROUNDS; round += 1) {
-      scores.get('baseline')!.push(await lighthouseRun(port, server.url + BASELINE_PATH, false));
-      scores.get('login, first visit')!.push(await lighthouseRun(port, server.url, false));
+      await forgetOrigin(context, server.url);
+      scores.get('baseline')!.push(await lighthouseRun(port, server.url + BASELINE_PATH));
+      await forgetOrigin(context, server.url);
+      scores.get('login, first visit')!.push(await lighthouseRun(port, server.url));
       const page = await context.newPage();
       await page.goto(server.url);
       await isSeeded(page);
       await page.close();
-      scores.get('login, repeat visit')!.push(await lighthouseRun(port, server.url, true));
+      scores.get('login, seeded browser')!.push(await lighthouseRun(port, server.url));
       const signUp = await context.newPage();
       await signUp.goto(server.url);
       await register(signUp, {
@@ -50,7 +58,7 @@ async function main(): Promise<void> {
         password: 'olcum123',
       });
       await signUp.close();
-      scores.get('home, signed in')!.push(await lighthouseRun(port, server.url, true));
+      scores.get('home, signed in')!.push(await lighthouseRun(port, server.url));
       console.log(`round ${round} of ${ROUNDS} measured`);
     }
     const baselineLcp = median(scores.get('baseline')!.map(({ lcp }) => lcp));
