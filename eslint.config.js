@@ -28,7 +28,7 @@ const drawing = [
 const zone = (...patterns) => ({ 'no-restricted-imports': ['error', { patterns }] });
 
 export default tseslint.config(
-  { ignores: ['dist', 'node_modules', 'coverage', 'public', 'content'] },
+  { ignores: ['dist', 'node_modules', 'coverage', 'public', 'content', 'functions/lib'] },
   js.configs.recommended,
   ...tseslint.configs.strict,
   {
@@ -62,6 +62,14 @@ export default tseslint.config(
     rules: zone(vendor, adapters, react, {
       group: [...drawing, '**/services/**', '**/utils/**'],
       message: 'The model reads and writes stored documents only.',
+    }),
+  },
+  {
+    files: ['src/scoring/**'],
+    rules: zone(vendor, adapters, react, {
+      group: [...drawing, '**/services/**', '**/utils/**'],
+      message:
+        'The scoring code runs on the server too: it reads and writes stored documents only.',
     }),
   },
   {

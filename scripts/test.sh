@@ -17,6 +17,8 @@ if [ "$(id -u)" = 0 ] && ! command -v java >/dev/null 2>&1; then
 fi
 
 npm ci --no-audit --no-fund
+# The Cloud Functions have their own packages; the tests build and run them on the emulator.
+npm ci --prefix functions --no-audit --no-fund
 
 # The tests only talk to emulators on loopback: keep Google's client libraries from probing for
 # a cloud metadata server.

@@ -9,7 +9,12 @@ export function AuthServiceProvider({ children }: { children: ReactNode }) {
   const { backend } = usePlatform();
   const service = useRef<AuthService | null>(null);
   const get = useRef(() => {
-    service.current ??= new AuthService(backend.auth, backend.store, backend.googleSignIn);
+    service.current ??= new AuthService(
+      backend.auth,
+      backend.store,
+      backend.googleSignIn,
+      backend.accountDeletion,
+    );
     return service.current;
   });
   return <AuthServiceContext.Provider value={get.current}>{children}</AuthServiceContext.Provider>;

@@ -4,11 +4,10 @@ import { createTestAdsService } from '../platform/ads/test/test_ads';
 import { setDebugSink } from '../platform/console/debug_console';
 import type { AuthService } from '../services/auth_service';
 import { documentAt } from '../../tests/support/content_store';
-import { createLocalAccounts, pickGoogleAccount } from '../../tests/support/local_accounts';
+import { createLocalAccounts, localBackendOf } from '../../tests/support/local_accounts';
 import { testSettings } from '../../tests/support/render_screen';
 import { AppRoot } from './app_root';
 import { noAppUpdates } from '../platform/app_updates/app_updates';
-import { createMemoryQueue } from '../platform/durable_queue/durable_queue';
 
 const made = vi.hoisted(() => [] as AuthService[]);
 
@@ -110,11 +109,7 @@ describe('the application root', () => {
     });
     render(
       <AppRoot
-        backend={{
-          ...accounts,
-          googleSignIn: pickGoogleAccount(null),
-          pendingResults: createMemoryQueue(),
-        }}
+        backend={localBackendOf(accounts)}
         ads={createTestAdsService({ fail: true })}
         settings={testSettings}
         updates={noAppUpdates}

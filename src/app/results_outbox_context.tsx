@@ -1,6 +1,5 @@
 // One results outbox for the app's whole life, flushing from the first frame on.
 import { createContext, useContext, useEffect, useState, type ReactNode } from 'react';
-import { DatabaseService } from '../services/database_service';
 import { ResultsOutbox, keepFlushing } from '../services/results_outbox';
 import { usePlatform } from './platform_context';
 
@@ -9,12 +8,7 @@ const OutboxContext = createContext<ResultsOutbox | null>(null);
 export function ResultsOutboxProvider({ children }: { children: ReactNode }) {
   const { backend } = usePlatform();
   const [outbox] = useState(
-    () =>
-      new ResultsOutbox(
-        backend.pendingResults,
-        new DatabaseService(backend.store, backend.auth),
-        backend.auth,
-      ),
+    () => new ResultsOutbox(backend.pendingResults, backend.results, backend.auth),
   );
   useEffect(() => keepFlushing(outbox, backend.auth), [outbox, backend.auth]);
   return <OutboxContext.Provider value={outbox}>{children}</OutboxContext.Provider>;

@@ -15,3 +15,5 @@ export const resultRecordsCollection = (): CollectionRef => collection('Msonuc_k
 export const exercisesCollection = (): CollectionRef => collection('Malistirmalar');
 /** One document per learner: the last graded result of each exercise. */
 export const exerciseResultsCollection = (): CollectionRef => collection('Malistirma_sonuclari');
+/** The public scoreboard: per scoring user, only the name and the total, written by the server. */
+export const scoreboardCollection = (): CollectionRef => collection('Mskorbord');

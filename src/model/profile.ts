@@ -1,15 +1,10 @@
 // A user's profile `Musers/<uid>`: name, e-mail, the last and the total score, and one point
-// field per test taken. The scoreboard reads the totals of every profile.
+// field per test taken. Only its owner reads it; the server writes every score in it.
 import {
   doc,
-  limit,
-  orderBy,
-  where,
   type DocumentData,
   type DocumentRef,
   type DocumentSnapshot,
-  type Query,
-  type QueryDocument,
   type UpdateData,
 } from '../platform/store/document_store';
 import { usersCollection } from './collections';
@@ -30,6 +25,28 @@ export const profileFields = {
 export const POINT_FIELD_PATTERN = /^[0-9]+_POINT[0-9]+$/;
 
 export const profileRef = (uid: string): DocumentRef => doc(usersCollection(), uid);
+
+/** The fields registration writes, the only ones a new profile may have. */
+export const registrationFields: readonly string[] = [
+  profileFields.name,
+  profileFields.emailId,
+  profileFields.lastScore,
+  profileFields.totalScores,
+];
+
+/** The longest name a profile keeps, in characters. */
+export const PROFILE_NAME_LIMIT = 60;
+
+/** A name a profile may hold: no space at either end, 1 to 60 characters. */
+export function isProfileName(name: string): boolean {
+  const length = [...name].length;
+  return name === name.trim() && length >= 1 && length <= PROFILE_NAME_LIMIT;
+}
+
+/** A name offered by a sign-in provider, trimmed and cut to the length a profile keeps. */
+export function fittedProfileName(offered: string): string {
+  return [...offered.trim()].slice(0, PROFILE_NAME_LIMIT).join('').trim();
+}
 
 /** The profile that registration writes: exactly these four fields, in this order. */
 export function newProfile(name: string, email: string): DocumentData {
@@ -104,26 +121,5 @@ export function resultUpdate(result: TestResult): UpdateData {
     [profileFields.point(result.sectionNo, result.testIndex)]: result.point,
     [profileFields.lastScore]: result.lastScore,
     [profileFields.totalScores]: result.totalScores,
-  };
-}
-
-/** Profiles with a total above 0, best first; the counter document has no total. */
-export function topTenQuery(): Query {
-  const total = profileFields.totalScores;
-  return limit(orderBy(where(usersCollection(), total, '>', 0), total, 'desc'), 10);
-}
-
-export interface ScoreboardRow {
-  readonly id: string;
-  readonly name: string;
-  readonly totalScores: string;
-}
-
-export function readScoreboardRow(document: QueryDocument): ScoreboardRow {
-  const data = document.data();
-  return {
-    id: document.id,
-    name: valueAsText(data[profileFields.name]),
-    totalScores: valueAsText(data[profileFields.totalScores]),
   };
 }

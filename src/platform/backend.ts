@@ -2,6 +2,7 @@
 // Firebase one is loaded on demand so that a local build never downloads the Firebase SDK.
 import type { AuthProvider, GoogleSignIn } from './auth/auth_provider';
 import type { DurableQueue } from './durable_queue/durable_queue';
+import type { AccountDeletion, ResultsService } from './server/server_operations';
 import type { DocumentStore } from './store/document_store';
 import type { BuildSettings } from './settings/build_settings';
 
@@ -13,6 +14,9 @@ export interface Backend {
   readonly pendingResults: DurableQueue;
   /** Starts the work that the first screen does not wait for (writing the embedded course). */
   readonly warmUp?: () => void;
+  /** The server's score keeping. */
+  readonly results: ResultsService;
+  readonly accountDeletion: AccountDeletion;
 }
 
 /** Initialises the cloud app (or the embedded backend) and waits until it knows the user. */

@@ -6,6 +6,9 @@ import { initializeFirebaseApp } from './firebase_app';
 import { createFirebaseAuthProvider } from './auth/firebase/firebase_auth_provider';
 import { createFirebaseGoogleSignIn } from './auth/firebase/firebase_google_sign_in';
 import { createFirestoreDocumentStore } from './store/firestore/firestore_document_store';
+import { cloudFunctions } from './server/firebase/cloud_functions';
+import { createFirebaseAccountDeletion } from './server/firebase/firebase_account_deletion';
+import { createFirebaseResultsService } from './server/firebase/firebase_results_service';
 
 export async function createFirebaseBackend(settings: BuildSettings): Promise<Backend> {
   const app = initializeFirebaseApp(settings);
@@ -14,5 +17,13 @@ export async function createFirebaseBackend(settings: BuildSettings): Promise<Ba
   });
   const auth = createFirebaseAuthProvider(app, settings.authEmulatorHost);
   const googleSignIn = createFirebaseGoogleSignIn(app, settings.authEmulatorHost);
-  return { store, auth, googleSignIn, pendingResults: await openPendingResults() };
+  const call = cloudFunctions(app, settings.functionsEmulatorHost);
+  return {
+    store,
+    auth,
+    googleSignIn,
+    pendingResults: await openPendingResults(),
+    results: createFirebaseResultsService(call, auth),
+    accountDeletion: createFirebaseAccountDeletion(call, auth),
+  };
 }

@@ -18,6 +18,7 @@ import {
   recordedScreen,
   type LocalAccounts,
   type RecordedScreen,
+  localServer,
 } from '../../tests/support/local_accounts';
 import { manualAds, type ManualAds } from '../../tests/support/manual_ads';
 import { testSettings } from '../../tests/support/render_screen';
@@ -88,7 +89,12 @@ beforeEach(async () => {
   watch = watchStore(accounts.store, () => profileRef(uid));
   banners = manualAds();
   screen = recordedScreen();
-  authService = new AuthService(accounts.auth, watch.store, pickGoogleAccount(null));
+  authService = new AuthService(
+    accounts.auth,
+    watch.store,
+    pickGoogleAccount(null),
+    localServer(watch.store, accounts.auth).accountDeletion,
+  );
   debugLines = [];
   restoreDebug = setDebugSink((line) => void debugLines.push(line));
 });

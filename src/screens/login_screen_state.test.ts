@@ -4,6 +4,7 @@ import {
   createLocalAccounts,
   pickGoogleAccount,
   recordedScreen,
+  localServer,
 } from '../../tests/support/local_accounts';
 import { _LoginScreenState } from './login_screen_state';
 
@@ -22,7 +23,12 @@ describe('a Google sign-in from the login screen', () => {
     const screen = recordedScreen();
     screen.routerFollowsSignIn = follows;
     const state = new _LoginScreenState(
-      new AuthService(accounts.auth, accounts.store, pickGoogleAccount(ayse)),
+      new AuthService(
+        accounts.auth,
+        accounts.store,
+        pickGoogleAccount(ayse),
+        localServer(accounts.store, accounts.auth).accountDeletion,
+      ),
       screen,
     );
     state.setAccepted(true);

@@ -4,6 +4,7 @@ import { screens } from '../app/screens';
 import { NEW_PROFILE, signedInLearner } from '../../tests/support/signed_in_learner';
 import { renderScreen } from '../../tests/support/render_screen';
 import { question, testDocuments } from '../../tests/support/test_questions';
+import { gradedCourse } from '../../tests/support/graded_course';
 import { QuestionsScreen } from './questions_screen';
 import { QuizScreen } from './quiz_screen';
 import type { RunMode } from '../learning/run_mode';
@@ -83,6 +84,7 @@ describe('from the test list to the end and back', () => {
   it('opens the tapped test, and the end dialog replaces the whole stack by a fresh test list', async () => {
     const quiz = vi.spyOn(screens, 'quiz').mockReturnValue(<p>yeni test listesi</p>);
     const accounts = await signedInLearner(undefined, {
+      ...gradedCourse(),
       'Mbolumler/bolum03': section,
       ...testDocuments([question('1')]),
     });

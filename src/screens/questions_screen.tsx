@@ -45,6 +45,7 @@ export function QuestionsScreen({
         backend.store,
         backend.auth,
         outbox,
+        backend.results,
         catId,
         testId,
         sectionNo,

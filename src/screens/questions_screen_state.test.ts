@@ -7,7 +7,8 @@ import {
 import { NEW_PROFILE, signedInLearner, type Learner } from '../../tests/support/signed_in_learner';
 import { question, testDocuments } from '../../tests/support/test_questions';
 import { createMemoryQueue } from '../platform/durable_queue/durable_queue';
-import { DatabaseService } from '../services/database_service';
+import { gradedCourse } from '../../tests/support/graded_course';
+import { localServer } from '../../tests/support/local_accounts';
 import { ResultsOutbox } from '../services/results_outbox';
 import { leaveIfAllowed } from '../navigation/leave_guard';
 import { usersCollection } from '../model/collections';
@@ -44,22 +45,24 @@ async function openTest(
     beforeOpen?: (learner: Learner) => Promise<void>;
   } = {},
 ): Promise<Run> {
-  const learner = await signedInLearner(profile, testDocuments(questions));
+  // The test is the first of section 3 in the catalogue, which is where the server grades it.
+  const learner = await signedInLearner(profile, {
+    ...gradedCourse(),
+    ...testDocuments(questions),
+  });
   if (!signedIn) await learner.auth.signOut();
   await beforeOpen(learner);
   vi.useFakeTimers({
     toFake: ['setTimeout', 'clearTimeout', 'setInterval', 'clearInterval', 'Date'],
   });
   const runStore = store(learner.store);
-  const outbox = new ResultsOutbox(
-    createMemoryQueue(),
-    new DatabaseService(runStore, learner.auth),
-    learner.auth,
-  );
+  const results = localServer(runStore, learner.auth).results;
+  const outbox = new ResultsOutbox(createMemoryQueue(), results, learner.auth);
   const state = new _QuestionsScreenState(
     runStore,
     learner.auth,
     outbox,
+    results,
     'bolum03',
     'test1',
     3,

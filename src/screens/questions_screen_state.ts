@@ -1,20 +1,20 @@
 // One question run: the questions one at a time against the clock, the running score, and the
-// answers given, kept for the review. A scored run has the 40-second clock and writes its result
-// to the user's profile at the end; a practice run has the learner's time, holds each answered
+// answers given, kept for the review. A scored run has the 40-second clock and sends its answers
+// to be graded and counted at the end; a practice run has the learner's time, holds each answered
 // question until the learner goes on, and writes nothing. Each question takes one answer; once
 // the run is over no press counts, so a result is counted and written once.
 import type { Question } from '../model/question';
 import type { AuthProvider } from '../platform/auth/auth_provider';
 import type { DocumentStore } from '../platform/store/document_store';
-import { calculatePercentage, twoDecimals, wholePart } from '../services/calculate_percentage';
-import { DatabaseService } from '../services/database_service';
+import { calculatePercentage, twoDecimals, wholePart } from '../scoring/calculate_percentage';
+import type { ResultsService } from '../platform/server/server_operations';
 import type { ResultsOutbox, ResultState } from '../services/results_outbox';
 import { randomId } from '../platform/random_id';
 import { setLeaveGuard } from '../navigation/leave_guard';
 import type { LoadPhase } from '../utils/loadable';
 import { ScreenState } from '../utils/screen_state';
 import { QuestionClock } from './quiz/question_clock';
-import { getQuestionsList } from './quiz/question_model';
+import { getQuestionsList } from '../scoring/test_questions';
 import {
   nextAnnouncement,
   SILENCE,
@@ -48,7 +48,6 @@ function isOption(value: number): value is OptionNumber {
 }
 
 export class _QuestionsScreenState extends ScreenState {
-  private readonly database: DatabaseService;
   private readonly questions: Question[] = [];
   private readonly clock: QuestionClock;
   private readonly _answers: RunAnswer[] = [];
@@ -74,6 +73,7 @@ export class _QuestionsScreenState extends ScreenState {
     private readonly store: DocumentStore,
     private readonly auth: AuthProvider,
     private readonly outbox: ResultsOutbox,
+    private readonly results: ResultsService,
     readonly catId: string,
     readonly testId: string,
     readonly sectionNo: number,
@@ -81,7 +81,6 @@ export class _QuestionsScreenState extends ScreenState {
     readonly mode: RunMode = SCORED,
   ) {
     super();
-    this.database = new DatabaseService(store, auth);
     this.clock = new QuestionClock(timingOf(mode));
   }
 
@@ -185,7 +184,7 @@ export class _QuestionsScreenState extends ScreenState {
   open(): void {
     // A scored run creates the test's point field on its first opening; any failure leaves it
     // for later. A practice run writes nothing.
-    if (this.mode.kind === 'scored') void this.database.startTest(this.sectionNo, this.testIndex);
+    if (this.mode.kind === 'scored') void this.results.openTest(this.sectionNo, this.testIndex);
     const given = this.mode.kind === 'practice' ? this.mode.questions : undefined;
     if (given === undefined) void this.loadQuestions();
     else this.useQuestions(given);
@@ -394,12 +393,15 @@ export class _QuestionsScreenState extends ScreenState {
     const percentage = calculatePercentage(this.correctAnswers, this.questions.length);
     this._finalScore = wholePart(percentage);
     // Practice keeps no result.
-    if (this.mode.kind === 'scored') this.submitResult(percentage);
+    if (this.mode.kind === 'scored') this.submitResult();
     this.showAlertDialog();
   }
 
-  /** Kept in the outbox first; the dialog says whether it is counted or waits for a connection. */
-  private submitResult(percentage: number): void {
+  /**
+   * The answers as given go to the outbox, and the server grades them; the dialog says whether
+   * the result is counted or waits for a connection.
+   */
+  private submitResult(): void {
     const uid = this.auth.currentUser()?.uid;
     if (uid === undefined) return;
     const id = randomId();
@@ -415,7 +417,13 @@ export class _QuestionsScreenState extends ScreenState {
     }, RESULT_WAIT_MS);
     // Runs to its end even if the screen closes meanwhile.
     void this.outbox
-      .submit({ id, uid, sectionNo: this.sectionNo, testIndex: this.testIndex, percentage })
+      .submit({
+        id,
+        uid,
+        sectionNo: this.sectionNo,
+        testIndex: this.testIndex,
+        answers: this._answers.map((answer) => answer.given),
+      })
       .then((state) => {
         clearTimeout(this._resultWait);
         // A flush triggered elsewhere may have counted it already.

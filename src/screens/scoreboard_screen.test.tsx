@@ -14,9 +14,9 @@ afterEach(() => {
 async function openScoreboard() {
   restoreSink = setDebugSink(() => undefined);
   const store = await createContentStore({
-    'Musers/a': { NAME: 'Ayşe', TOTAL_SCORES: 159 },
-    'Musers/b': { NAME: 'Burak', TOTAL_SCORES: 200 },
-    'Musers/c': { NAME: 'Cem', TOTAL_SCORES: 0 },
+    'Mskorbord/a': { NAME: 'Ayşe', TOTAL_SCORES: 159 },
+    'Mskorbord/b': { NAME: 'Burak', TOTAL_SCORES: 200 },
+    'Mskorbord/c': { NAME: 'Cem', TOTAL_SCORES: 0 },
   });
   renderScreen(<ScoreboardScreen />, { accounts: await withSignedOutAuth(store) });
 }

@@ -10,7 +10,7 @@ import { BottomBannerBar } from '../widgets/banner_slot';
 import { FadingBackground } from '../widgets/fading_background';
 import { CenteredProgress, NoDataText } from '../widgets/placeholders';
 import { ScreenAppBar } from '../widgets/screen_app_bar';
-import type { ScoreboardRow } from '../model/profile';
+import type { ScoreboardRow } from '../model/scoreboard';
 import { _ScoreboardScreenState } from './scoreboard_screen_state';
 import { usePageTitle } from '../navigation/navigator';
 import { tabTitle } from '../utils/tab_title';

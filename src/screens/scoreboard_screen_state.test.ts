@@ -1,5 +1,5 @@
 import { describe, expect, it, vi } from 'vitest';
-import { profileRef, topTenQuery } from '../model/profile';
+import { scoreboardEntryRef, topTenQuery } from '../model/scoreboard';
 import { createNoneAdsService } from '../platform/ads/none/none_ads';
 import type { DocumentData } from '../platform/store/document_store';
 import {
@@ -10,18 +10,17 @@ import {
 import { nextRedraw } from '../../tests/support/redraws';
 import { _ScoreboardScreenState } from './scoreboard_screen_state';
 
-const profile = (name: string, total: number | null): DocumentData =>
+const entry = (name: string, total: number | null): DocumentData =>
   total === null ? { NAME: name } : { NAME: name, TOTAL_SCORES: total };
 
-/** Twelve users with totals 10 … 120, and some that must never be listed. */
-function profiles(): Record<string, DocumentData> {
+/** Twelve entries with totals 10 … 120, and some that must never be listed. */
+function entries(): Record<string, DocumentData> {
   const documents: Record<string, DocumentData> = {
-    'Musers/TOTAL_USERS': { COUNT: 15 },
-    'Musers/sifir': profile('Sıfır', 0),
-    'Musers/yok': profile('Toplamsız', null),
-    'Musers/eksi': profile('Eksi', -5),
+    'Mskorbord/sifir': entry('Sıfır', 0),
+    'Mskorbord/yok': entry('Toplamsız', null),
+    'Mskorbord/eksi': entry('Eksi', -5),
   };
-  for (let n = 1; n <= 12; n += 1) documents[`Musers/u${n}`] = profile(`Kullanıcı ${n}`, n * 10);
+  for (let n = 1; n <= 12; n += 1) documents[`Mskorbord/u${n}`] = entry(`Kullanıcı ${n}`, n * 10);
   return documents;
 }
 
@@ -39,7 +38,7 @@ async function untilRows({ state }: { state: _ScoreboardScreenState }) {
 
 describe('the scoreboard', () => {
   it('lists the ten best totals above 0, best first, and follows changes live', async () => {
-    const opened = await openScoreboard(profiles());
+    const opened = await openScoreboard(entries());
     const rows = await untilRows(opened);
     expect(rows.map((row) => [row.name, row.totalScores])).toEqual(
       [120, 110, 100, 90, 80, 70, 60, 50, 40, 30].map((total) => [
@@ -49,7 +48,7 @@ describe('the scoreboard', () => {
     );
 
     const changed = nextRedraw(opened.state);
-    await opened.store.updateDoc(profileRef('sifir'), { TOTAL_SCORES: 159 });
+    await opened.store.updateDoc(scoreboardEntryRef('sifir'), { TOTAL_SCORES: 159 });
     await changed;
     expect(opened.state.rows!.slice(0, 2).map((row) => [row.name, row.totalScores])).toEqual([
       ['Sıfır', '159'],
@@ -60,9 +59,9 @@ describe('the scoreboard', () => {
 
   it('keeps the order the store gives to equal totals', async () => {
     const documents = {
-      'Musers/b': profile('B', 50),
-      'Musers/a': profile('A', 50),
-      'Musers/c': profile('C', 70),
+      'Mskorbord/b': entry('B', 50),
+      'Mskorbord/a': entry('A', 50),
+      'Mskorbord/c': entry('C', 70),
     };
     const opened = await openScoreboard(documents);
     const stored = await opened.store.getDocs(topTenQuery());
@@ -70,16 +69,12 @@ describe('the scoreboard', () => {
   });
 
   it('shows an empty list when nobody has a total above 0', async () => {
-    const { 'Musers/TOTAL_USERS': counter, 'Musers/sifir': zero } = profiles();
-    expect(
-      await untilRows(
-        await openScoreboard({ 'Musers/TOTAL_USERS': counter!, 'Musers/sifir': zero! }),
-      ),
-    ).toEqual([]);
+    const { 'Mskorbord/sifir': zero } = entries();
+    expect(await untilRows(await openScoreboard({ 'Mskorbord/sifir': zero! }))).toEqual([]);
   });
 
   it('keeps the last list when the live listener reports an error', async () => {
-    const opened = await openScoreboard(profiles());
+    const opened = await openScoreboard(entries());
     const before = await untilRows(opened);
     (opened.store as FaultyStore).failListeners();
     await Promise.resolve();
@@ -87,7 +82,7 @@ describe('the scoreboard', () => {
   });
 
   it('stays not ready, with no listener, when the one-off read fails', async () => {
-    const opened = await openScoreboard(profiles(), { readsFail: true });
+    const opened = await openScoreboard(entries(), { readsFail: true });
     await new Promise((resolve) => setImmediate(resolve));
     expect([opened.state.ready, opened.state.rows, opened.store.openListeners]).toEqual([
       false,
@@ -97,7 +92,7 @@ describe('the scoreboard', () => {
   });
 
   it('ends its live listener when it closes', async () => {
-    const opened = await openScoreboard(profiles());
+    const opened = await openScoreboard(entries());
     await untilRows(opened);
     expect(opened.store.openListeners).toBe(1);
     opened.state.close();

@@ -1,6 +1,6 @@
 // The ten best totals, live. One read of the query must succeed before the live list is shown;
 // until then the screen says "Kayıt bulunamadı".
-import { readScoreboardRow, topTenQuery, type ScoreboardRow } from '../model/profile';
+import { readScoreboardRow, topTenQuery, type ScoreboardRow } from '../model/scoreboard';
 import type { AdsService } from '../platform/ads/banner_ads';
 import type { DocumentStore } from '../platform/store/document_store';
 import { ReadThenListen } from '../utils/read_then_listen';

@@ -48,12 +48,24 @@ describe('EmailPasswordSignup', () => {
     expect(signUp).not.toHaveBeenCalled();
   });
 
-  it('accepts a name of one space and e-mail text without "@", passed on as typed', async () => {
-    await fill(' ', 'veli', '😀😀😀');
+  it('accepts e-mail text without "@" and a name of 60 characters, passed on as typed', async () => {
+    const name = ` ${'Ş'.repeat(60)} `;
+    await fill(name, 'veli', '😀😀😀');
     await accept();
     await press();
     expect(signUp).toHaveBeenCalledTimes(1);
-    expect(signUp.mock.calls[0]!.slice(1)).toEqual(['veli', ' ', '😀😀😀']);
+    expect(signUp.mock.calls[0]!.slice(1)).toEqual(['veli', name, '😀😀😀']);
+  });
+
+  it.each([
+    ['of spaces only', '   ', 'Adınızı girin'],
+    ['of 61 characters', 'Ş'.repeat(61), 'Adınız en fazla 60 karakter olabilir.'],
+  ])('refuses a name %s before sending', async (_case, name, message) => {
+    await fill(name, 'veli@example.com', '123456');
+    await accept();
+    await press();
+    expect(screen.getByText(message)).toBeInTheDocument();
+    expect(signUp).not.toHaveBeenCalled();
   });
 
   it('refuses a 5-character password', async () => {

@@ -1,17 +1,17 @@
-// The sign-up form: a name, some e-mail text and a password of at least 6 characters, then the
-// accepted terms.
+// The sign-up form: a name of at most 60 characters, some e-mail text and a password of at
+// least 6 characters, then the accepted terms.
 import { followOutcome } from '../app/follow_outcome';
 import type { ScreenHandle } from '../app/screen_handle';
 import type { AuthService } from '../services/auth_service';
 import { required, ValidatedForm } from './forms/validated_form';
-import { passwordLongEnough } from './sign_in/credential_rules';
+import { nameFitsProfile, passwordLongEnough } from './sign_in/credential_rules';
 import { TermsAcceptanceState } from './sign_in/terms_acceptance_state';
 
 export type SignupField = 'name' | 'email' | 'password';
 
 export class _EmailPasswordSignup extends TermsAcceptanceState {
   readonly form = new ValidatedForm<SignupField>({
-    name: required('Adınızı girin'),
+    name: nameFitsProfile,
     email: required('Emailinizi girin'),
     password: passwordLongEnough,
   });

@@ -11,6 +11,7 @@ import {
   recordedScreen,
   type LocalAccounts,
   type RecordedScreen,
+  localServer,
 } from '../../tests/support/local_accounts';
 import { AuthService } from './auth_service';
 
@@ -70,7 +71,12 @@ afterEach(() => {
 });
 
 function service(google = pickGoogleAccount(ayse), auth = accounts.auth): AuthService {
-  return new AuthService(auth, accounts.store, google);
+  return new AuthService(
+    auth,
+    accounts.store,
+    google,
+    localServer(accounts.store, auth).accountDeletion,
+  );
 }
 
 async function existingAccount(email: string, password: string): Promise<void> {
@@ -120,13 +126,13 @@ describe('loginWithEmail', () => {
 
 describe('signUpWithEmail', () => {
   it('mails, writes exactly the four profile fields, counts the user and ends signed in', async () => {
-    expect(await service().signUpWithEmail(screen, ' veli@example.com ', ' ', 'sifre1')).toBe(
+    expect(await service().signUpWithEmail(screen, ' veli@example.com ', ' Veli ', 'sifre1')).toBe(
       'signedIn',
     );
     const uid = accounts.auth.currentUser()!.uid;
     const profile = await profileOf(accounts.store, uid);
     expect(profile).toStrictEqual({
-      NAME: ' ',
+      NAME: 'Veli',
       EMAIL_ID: 'veli@example.com',
       LAST_SCORE: '0',
       TOTAL_SCORES: 0,
@@ -179,10 +185,14 @@ describe('signInWithGoogle', () => {
     expect((await profileOf(accounts.store, uid))?.TOTAL_SCORES).toBe(40);
   });
 
-  it('gives an account without display name an empty NAME', async () => {
-    await service(pickGoogleAccount({ ...ayse, displayName: null })).signInWithGoogle(screen);
+  it.each([
+    ['no display name: the name part of the address', null, 'ayse'],
+    ['a display name of spaces: the name part of the address', '   ', 'ayse'],
+    ['a display name of 70 characters: its first 60', ` ${'Ş'.repeat(70)}`, 'Ş'.repeat(60)],
+  ])('names the profile of an account with %s', async (_case, displayName, name) => {
+    await service(pickGoogleAccount({ ...ayse, displayName })).signInWithGoogle(screen);
     const uid = accounts.auth.currentUser()!.uid;
-    await vi.waitFor(async () => expect((await profileOf(accounts.store, uid))?.NAME).toBe(''));
+    await vi.waitFor(async () => expect((await profileOf(accounts.store, uid))?.NAME).toBe(name));
   });
 
   it('ends silently when the picker is cancelled', async () => {

@@ -1,6 +1,7 @@
 // The only place that signs users in and out, registers, verifies and deletes accounts, and the
-// only writer of profiles and of the user counter. Each operation tells its caller what happened
-// while the caller is on display, and ends with the outcome the caller acts on.
+// only writer of new profiles (the server counts them and deletes them with their account). Each
+// operation tells its caller what happened while the caller is on display, and ends with the
+// outcome the caller acts on.
 import {
   isAuthError,
   type AuthProvider,
@@ -8,9 +9,9 @@ import {
   type GoogleSignIn,
 } from '../platform/auth/auth_provider';
 import { debugPrint } from '../platform/console/debug_console';
+import type { AccountDeletion } from '../platform/server/server_operations';
 import type { DocumentStore } from '../platform/store/document_store';
-import { newProfile, profileRef } from '../model/profile';
-import { userCountChange, userCounterRef } from '../model/user_counter';
+import { fittedProfileName, newProfile, profileRef } from '../model/profile';
 import type { AccountOutcome, Caller, PasswordResetCheck } from './account_outcome';
 
 export class AuthService {
@@ -18,6 +19,7 @@ export class AuthService {
     private readonly provider: AuthProvider,
     private readonly store: DocumentStore,
     private readonly googleSignIn: GoogleSignIn,
+    private readonly deletion: AccountDeletion,
   ) {}
 
   /** The signed-in user's record; fails when nobody is signed in. */
@@ -52,7 +54,7 @@ export class AuthService {
       await this.provider.createUserWithEmailAndPassword(address, password);
       if (!caller.isOnDisplay) return 'unchanged';
       await this.sendEmailVerification(caller);
-      await this._registerUser(address, name);
+      await this._registerUser(name.trim());
       return caller.isOnDisplay ? 'signedIn' : 'unchanged';
     } catch (error) {
       return this.refused(caller, error);
@@ -72,9 +74,8 @@ export class AuthService {
       const credential = await this.provider.signInWithGoogleCredential(accessToken, idToken);
       if (!caller.isOnDisplay) return 'unchanged';
       if (credential.isNewUser) {
-        const user = this.user;
         // Not waited for and not watched: a failed profile write reaches nobody.
-        this._registerUser(user.email ?? '', user.displayName ?? '').catch(() => undefined);
+        this._registerUser(googleProfileName(this.user)).catch(() => undefined);
       }
       return 'signedIn';
     } catch (error) {
@@ -135,29 +136,24 @@ export class AuthService {
   }
 
   /**
-   * Deletes the profile, then the account. The profile goes first, so when the provider refuses
-   * (for instance because the sign-in is too old) it is written back as it was. Store failures
-   * pass to the caller.
+   * The server deletes the account with its profile, scoreboard entry and counted results; a
+   * refusal (for instance because the sign-in is too old) leaves all of them as they were.
+   * Other failures pass to the caller.
    */
   async deleteAccount(caller: Caller): Promise<AccountOutcome> {
-    const user = this.user;
-    const profile = await this.store.getDoc(profileRef(user.uid));
-    await this.store.deleteDoc(profileRef(user.uid));
     try {
-      await this.provider.deleteUser(user);
+      await this.deletion.deleteAccount(this.user);
     } catch (error) {
-      const saved = profile.data();
-      if (saved !== undefined) await this.store.setDoc(profile.ref, saved);
       return this.refused(caller, error);
     }
     if (caller.isOnDisplay) caller.notify({ kind: 'accountDeleted' });
-    await this.store.updateDoc(userCounterRef(), userCountChange(-1));
     return 'signedOut';
   }
 
-  async _registerUser(email: string, name: string): Promise<void> {
-    await this.store.setDoc(profileRef(this.user.uid), newProfile(name, email));
-    await this.store.updateDoc(userCounterRef(), userCountChange(1));
+  /** The profile of the signed-in account, under the address the account has. */
+  async _registerUser(name: string): Promise<void> {
+    const user = this.user;
+    await this.store.setDoc(profileRef(user.uid), newProfile(name, user.email ?? ''));
   }
 
   /**
@@ -176,4 +172,10 @@ export class AuthService {
 /** The sentences are fetched with the first refusal: most visits never see one. */
 async function authErrorSentence(code: string): Promise<string> {
   return (await import('../platform/auth/auth_error_sentences')).authErrorSentence(code);
+}
+
+/** A Google account's display name as a profile keeps it; without one, the address's name part. */
+function googleProfileName(user: AuthUser): string {
+  const offered = fittedProfileName(user.displayName ?? '');
+  return offered !== '' ? offered : fittedProfileName((user.email ?? '').split('@')[0] ?? '');
 }

@@ -3,16 +3,22 @@ import { createMemoryQueue, type DurableQueue } from '../platform/durable_queue/
 import { openIndexedDbQueue } from '../platform/durable_queue/indexeddb_queue';
 import { StoreError, type DocumentStore } from '../platform/store/document_store';
 import { NEW_PROFILE, signedInLearner, type Learner } from '../../tests/support/signed_in_learner';
-import { DatabaseService, type FinishedTest } from './database_service';
+import { answersWithRight, gradedCourse } from '../../tests/support/graded_course';
+import type { SubmittedTest } from '../scoring/submitted_test';
+import { localServer } from '../../tests/support/local_accounts';
 import { ResultsOutbox } from './results_outbox';
 
-const result = (learner: Learner, id: string, percentage = 80): FinishedTest => ({
+/** A run of section 2's first test with `right` of its four answers right. */
+const result = (learner: Learner, id: string, right = 3): SubmittedTest => ({
   id,
   uid: learner.uid,
   sectionNo: 2,
   testIndex: 0,
-  percentage,
+  answers: answersWithRight(right),
 });
+
+const learnerOfCourse = (profile: Parameters<typeof signedInLearner>[0] = NEW_PROFILE) =>
+  signedInLearner(profile, gradedCourse());
 
 /** The learner's store, whose transactions fail (as they do offline) while `offline.now`. */
 function connection(learner: Learner) {
@@ -28,7 +34,7 @@ function connection(learner: Learner) {
 }
 
 function outboxOver(queue: DurableQueue, learner: Learner, store: DocumentStore = learner.store) {
-  return new ResultsOutbox(queue, new DatabaseService(store, learner.auth), learner.auth);
+  return new ResultsOutbox(queue, localServer(store, learner.auth).results, learner.auth);
 }
 
 let databases = 0;
@@ -36,17 +42,17 @@ const freshQueueName = () => `outbox-${(databases += 1)}`;
 
 describe('the results outbox', () => {
   it('writes a result once, and forgets it', async () => {
-    const learner = await signedInLearner();
+    const learner = await learnerOfCourse();
     const queue = createMemoryQueue();
     const outbox = outboxOver(queue, learner);
     expect(await outbox.submit(result(learner, 'r1'))).toBe('stored');
     await outbox.flush();
-    expect(await learner.profile()).toMatchObject({ '2_POINT0': '80.00', TOTAL_SCORES: 80 });
+    expect(await learner.profile()).toMatchObject({ '2_POINT0': '75.00', TOTAL_SCORES: 75 });
     expect(await queue.entries()).toEqual([]);
   });
 
   it('keeps a failed write queued, and a reload sends it once', async () => {
-    const learner = await signedInLearner();
+    const learner = await learnerOfCourse();
     const { offline, store } = connection(learner);
     const name = freshQueueName();
     offline.now = true;
@@ -60,12 +66,12 @@ describe('the results outbox', () => {
     afterReload.onStored((id) => heard.push(id));
     await Promise.all([afterReload.flush(), afterReload.flush(), before.flush()]);
     expect(heard).toEqual(['r1']);
-    expect(await learner.profile()).toMatchObject({ TOTAL_SCORES: 80 });
+    expect(await learner.profile()).toMatchObject({ TOTAL_SCORES: 75 });
     expect(await (await openIndexedDbQueue(name)).entries()).toEqual([]);
   });
 
   it('never writes a result under another learner signed in meanwhile', async () => {
-    const learner = await signedInLearner();
+    const learner = await learnerOfCourse();
     const { offline, store } = connection(learner);
     const queue = createMemoryQueue();
     const outbox = outboxOver(queue, learner, store);
@@ -81,25 +87,26 @@ describe('the results outbox', () => {
     await learner.auth.signOut();
     await learner.auth.signInWithEmailAndPassword('ayse@example.com', 'gizli123');
     await outbox.flush();
-    expect(await learner.profile()).toMatchObject({ TOTAL_SCORES: 80 });
+    expect(await learner.profile()).toMatchObject({ TOTAL_SCORES: 75 });
   });
 
   it('sends results in the order they finished, the later one last', async () => {
-    const learner = await signedInLearner();
+    const learner = await learnerOfCourse();
     const { offline, store } = connection(learner);
     const outbox = outboxOver(createMemoryQueue(), learner, store);
     offline.now = true;
-    await outbox.submit(result(learner, 'first', 40));
-    await outbox.submit(result(learner, 'second', 90));
+    await outbox.submit(result(learner, 'first', 1));
+    await outbox.submit(result(learner, 'second', 4));
     offline.now = false;
     await outbox.flush();
-    expect(await learner.profile()).toMatchObject({ '2_POINT0': '90.00', TOTAL_SCORES: 90 });
+    expect(await learner.profile()).toMatchObject({ '2_POINT0': '100.00', TOTAL_SCORES: 100 });
   });
 
-  it('drops entries this app never queued, and results whose profile is gone', async () => {
-    const learner = await signedInLearner(null);
+  it('drops entries this app never queued or queued as a percentage, and results whose profile is gone', async () => {
+    const learner = await learnerOfCourse(null);
     const queue = createMemoryQueue();
-    await queue.add('junk', { uid: learner.uid, sectionNo: -1, testIndex: 'x', percentage: 500 });
+    await queue.add('junk', { uid: learner.uid, sectionNo: -1, testIndex: 'x', answers: [5] });
+    await queue.add('older', { uid: learner.uid, sectionNo: 2, testIndex: 0, percentage: 80 });
     const outbox = outboxOver(queue, learner);
     expect(await outbox.submit(result(learner, 'r1'))).toBe('refused');
     expect(await queue.entries()).toEqual([]);

@@ -1,11 +1,12 @@
 // The results outbox: a finished scored test is kept in the browser first and only then sent,
 // so a result survives a lost connection, a reload or a closed tab. Waiting results are sent
 // again at start-up, when the connection returns and after a sign-in, oldest first, each only
-// under the learner who took it; the transaction behind `recordResult` counts an id once, so a
-// result sent twice (two tabs flushing, a send whose answer was lost) is counted once.
+// under the learner who took it; the server counts an id once, so a result sent twice (two tabs
+// flushing, a send whose answer was lost) is counted once.
 import type { AuthProvider } from '../platform/auth/auth_provider';
 import type { DurableQueue, QueuedEntry } from '../platform/durable_queue/durable_queue';
-import type { DatabaseService, FinishedTest } from './database_service';
+import type { ResultsService } from '../platform/server/server_operations';
+import { readSubmittedTest, type SubmittedTest } from '../scoring/submitted_test';
 
 /**
  * Where a submitted result stands: counted in the profile, waiting in the outbox, or never to be
@@ -15,23 +16,12 @@ export type ResultState = 'stored' | 'queued' | 'refused';
 
 type StoredListener = (resultId: string) => void;
 
-function isWholeNumber(value: unknown): value is number {
-  return typeof value === 'number' && Number.isInteger(value) && value >= 0;
-}
-
-/** A queued entry as a finished test, or null for anything this app never queued. */
-function readFinishedTest({ id, data }: QueuedEntry): FinishedTest | null {
-  if (typeof data !== 'object' || data === null) return null;
-  const { uid, sectionNo, testIndex, percentage } = data as Record<string, unknown>;
-  const valid =
-    typeof uid === 'string' &&
-    uid !== '' &&
-    isWholeNumber(sectionNo) &&
-    isWholeNumber(testIndex) &&
-    typeof percentage === 'number' &&
-    percentage >= 0 &&
-    percentage <= 100;
-  return valid ? { id, uid, sectionNo, testIndex, percentage } : null;
+/**
+ * A queued entry as a finished test, or null for anything else: what this app never queued, and
+ * results queued by its earlier versions as a percentage, which the server no longer takes.
+ */
+function readFinishedTest({ id, data }: QueuedEntry): SubmittedTest | null {
+  return typeof data === 'object' && data !== null ? readSubmittedTest({ ...data, id }) : null;
 }
 
 export class ResultsOutbox {
@@ -42,18 +32,18 @@ export class ResultsOutbox {
 
   constructor(
     private readonly queue: DurableQueue,
-    private readonly database: DatabaseService,
+    private readonly results: ResultsService,
     private readonly auth: AuthProvider,
   ) {}
 
   /** Keeps the result, then sends what waits; says where this result stands afterwards. */
-  async submit(result: FinishedTest): Promise<ResultState> {
+  async submit(result: SubmittedTest): Promise<ResultState> {
     const { id, ...data } = result;
     try {
       await this.queue.add(id, data);
     } catch {
       // Without a place to keep it, sending at once is the best left to do.
-      const outcome = await this.database.recordResult(result);
+      const outcome = await this.results.submit(result);
       return outcome === 'notStored' ? 'queued' : outcome;
     }
     await this.flush();
@@ -83,7 +73,7 @@ export class ResultsOutbox {
         continue;
       }
       if (result.uid !== uid) continue;
-      const outcome = await this.database.recordResult(result);
+      const outcome = await this.results.submit(result);
       // Later results of the same test must not overtake this one: stop until the next flush.
       if (outcome === 'notStored') return;
       await this.queue.remove(entry.id);

@@ -1,5 +1,5 @@
-// The firebase build against the Auth and Firestore emulators, under the security rules: the
-// production path, exercised for real.
+// The firebase build against the Auth, Firestore and Functions emulators, under the security
+// rules: the production path, exercised for real.
 import { describe, expect, inject, it } from 'vitest';
 import { firebaseBuild } from './support/builds';
 import { inFreshProfile, register, signOut, visible, visibleButton } from './support/app_session';
@@ -14,6 +14,8 @@ import { chooseTime, onDisplay, practiseAll } from './support/practice';
 import { serveApp } from './support/served_app';
 
 const emulators = inject('firebaseEmulators');
+/** The server's functions start on their first call, and a loaded machine takes its time. */
+const SERVER_WAIT = { timeout: 20_000 };
 
 describe.skipIf(emulators === null)('the firebase build on the emulators', () => {
   const app = serveApp(firebaseBuild({}).outDir);
@@ -21,13 +23,14 @@ describe.skipIf(emulators === null)('the firebase build on the emulators', () =>
     listDocuments(emulators!.firestoreHost, emulators!.projectId, path);
 
   it('registers, takes a test, stores the result, ranks the user, grades an exercise, and signs in with Google', async () => {
-    // Other browser tests register users on the same emulators: count from here.
-    const counter = async () =>
-      wholeNumberOf(
-        (await stored('Musers')).find((d) => d.id === 'TOTAL_USERS'),
-        'COUNT',
-      ) ?? 0;
-    const usersBefore = await counter();
+    // Other browser tests register users on the same emulators, and the server counts each of
+    // them when its trigger gets to it: once all are counted, the counter equals the number of
+    // profiles.
+    const countedAndProfiles = async () => {
+      const users = await stored('Musers');
+      const counter = users.find((d) => d.id === 'TOTAL_USERS');
+      return { counted: wholeNumberOf(counter, 'COUNT'), profiles: users.length - 1 };
+    };
     await inFreshProfile(app.browser, app.url, async (session) => {
       const { page } = session;
       await register(page, {
@@ -55,6 +58,7 @@ describe.skipIf(emulators === null)('the firebase build on the emulators', () =>
           async () =>
             (await stored('Musers')).find((d) => textOf(d, 'EMAIL_ID') === 'deniz@example.com')
               ?.fields,
+          SERVER_WAIT,
         )
         .toEqual({
           NAME: { stringValue: 'Deniz Kaya' },
@@ -68,6 +72,11 @@ describe.skipIf(emulators === null)('the firebase build on the emulators', () =>
       await visibleButton(page, 'Ana sayfa').click();
       await page.getByRole('button', { name: 'Skor tablosu' }).click();
       await visible(page, 'Deniz Kaya').waitFor();
+      const entry = (await stored('Mskorbord')).find((d) => textOf(d, 'NAME') === 'Deniz Kaya');
+      expect(entry?.fields).toEqual({
+        NAME: { stringValue: 'Deniz Kaya' },
+        TOTAL_SCORES: { integerValue: '70' },
+      });
       await visibleButton(page, 'Ana sayfa').click();
 
       await openFirstExerciseOfSectionOne(page);
@@ -100,10 +109,12 @@ describe.skipIf(emulators === null)('the firebase build on the emulators', () =>
       await expect
         .poll(async () => {
           const users = await stored('Musers');
-          const google = users.find((d) => textOf(d, 'EMAIL_ID') === 'gul@example.com');
-          return { google: google?.fields.NAME, added: (await counter()) - usersBefore };
-        })
-        .toEqual({ google: { stringValue: 'Gül Ak' }, added: 2 });
+          return users.find((d) => textOf(d, 'EMAIL_ID') === 'gul@example.com')?.fields.NAME;
+        }, SERVER_WAIT)
+        .toEqual({ stringValue: 'Gül Ak' });
+      await expect
+        .poll(countedAndProfiles, SERVER_WAIT)
+        .toSatisfy(({ counted, profiles }) => counted === profiles && profiles >= 2);
       expect(session.pageErrors).toEqual([]);
     });
   });

@@ -1,12 +1,14 @@
-// Starts the Firebase Authentication emulator of firebase-tools for a test run: a fresh demo
-// project on free loopback ports, so runs never share accounts and never reach the network.
+// Starts the Firebase Authentication emulator of firebase-tools for a test run, and with it, when
+// asked, the Functions emulator serving `functions/`: a fresh demo project on free loopback
+// ports (every port of the CLI's emulators pinned), so runs never share accounts and never reach
+// the network.
 import { spawn, type ChildProcess } from 'node:child_process';
 import { randomUUID } from 'node:crypto';
 import { mkdtempSync, readFileSync, rmSync, writeFileSync } from 'node:fs';
 import { createRequire } from 'node:module';
 import { createServer } from 'node:net';
 import { tmpdir } from 'node:os';
-import { dirname, join } from 'node:path';
+import { dirname, join, relative } from 'node:path';
 import { fileURLToPath } from 'node:url';
 
 export interface AuthEmulator {
@@ -14,6 +16,16 @@ export interface AuthEmulator {
   readonly host: string;
   readonly projectId: string;
   stop(): Promise<void>;
+}
+
+/** The Functions emulator beside the Auth emulator, its Admin SDK pointed at a Firestore emulator. */
+export interface FunctionsOptions {
+  readonly port: number;
+  readonly projectId: string;
+  /** "host:port" of the Firestore emulator the functions read and write. */
+  readonly firestoreHost: string;
+  /** The functions' folder, built already (its package.json names the bundle). */
+  readonly source: string;
 }
 
 export interface OobCode {
@@ -39,7 +51,7 @@ function firebaseCliPath(): string | null {
   }
 }
 
-function freePort(): Promise<number> {
+export function freePort(): Promise<number> {
   return new Promise((resolve, reject) => {
     const server = createServer();
     server.once('error', reject);
@@ -53,14 +65,30 @@ function freePort(): Promise<number> {
 
 interface EmulatorConfig {
   emulators: Record<string, { host?: string; port?: number }>;
+  functions?: { source: string };
 }
 
-async function writeConfig(directory: string): Promise<{ path: string; port: number }> {
+async function writeConfig(
+  directory: string,
+  functions: FunctionsOptions | undefined,
+): Promise<{ path: string; port: number }> {
   const config = JSON.parse(readFileSync(templatePath, 'utf8')) as EmulatorConfig;
-  const [auth, hub, logging] = [await freePort(), await freePort(), await freePort()];
-  config.emulators['auth'] = { ...config.emulators['auth'], port: auth };
-  config.emulators['hub'] = { ...config.emulators['hub'], port: hub };
-  config.emulators['logging'] = { ...config.emulators['logging'], port: logging };
+  const pin = async (name: string, port?: number): Promise<number> => {
+    const chosen = port ?? (await freePort());
+    config.emulators[name] = { host: '127.0.0.1', ...config.emulators[name], port: chosen };
+    return chosen;
+  };
+  const auth = await pin('auth');
+  await pin('hub');
+  await pin('logging');
+  if (functions !== undefined) {
+    await pin('functions', functions.port);
+    // Started with the Functions emulator even when nothing uses them.
+    await pin('eventarc');
+    await pin('tasks');
+    // The CLI takes the folder relative to its configuration's.
+    config.functions = { source: relative(directory, functions.source) };
+  }
   const path = join(directory, 'firebase.json');
   writeFileSync(path, JSON.stringify(config));
   return { path, port: auth };
@@ -123,7 +151,9 @@ function signalGroup(pid: number, signal: NodeJS.Signals): void {
  * Starts an emulator and waits until it answers. Resolves to null when firebase-tools is not
  * installed, unless running in CI, where a missing emulator is an error.
  */
-export async function startAuthEmulator(): Promise<AuthEmulator | null> {
+export async function startAuthEmulator(
+  functions?: FunctionsOptions,
+): Promise<AuthEmulator | null> {
   const cli = firebaseCliPath();
   if (cli === null) {
     if (process.env['CI'])
@@ -131,15 +161,15 @@ export async function startAuthEmulator(): Promise<AuthEmulator | null> {
     return null;
   }
   const workDir = mkdtempSync(join(tmpdir(), 'kalvem-auth-emulator-'));
-  const config = await writeConfig(workDir);
-  const projectId = `demo-kalvem-${randomUUID().slice(0, 8)}`;
+  const config = await writeConfig(workDir, functions);
+  const projectId = functions?.projectId ?? `demo-kalvem-${randomUUID().slice(0, 8)}`;
   const child = spawn(
     process.execPath,
     [
       cli,
       'emulators:start',
       '--only',
-      'auth',
+      functions === undefined ? 'auth' : 'auth,functions',
       '--project',
       projectId,
       '--config',
@@ -150,12 +180,19 @@ export async function startAuthEmulator(): Promise<AuthEmulator | null> {
       cwd: workDir,
       detached: true,
       stdio: ['ignore', 'pipe', 'pipe'],
-      // CI and NO_UPDATE_NOTIFIER keep the CLI from fetching its news and update notices.
+      // CI and NO_UPDATE_NOTIFIER keep the CLI from fetching its news and update notices; the
+      // rest keeps the Functions emulator offline: npm never asks the registry, Google's client
+      // libraries never probe for a metadata server, and the functions are discovered from a
+      // manifest file rather than a server of their own.
       env: {
         ...process.env,
         CI: 'true',
         NO_UPDATE_NOTIFIER: '1',
         FIREBASE_CLI_DISABLE_UPDATE_CHECK: 'true',
+        npm_config_offline: 'true',
+        METADATA_SERVER_DETECTION: 'none',
+        FIREBASE_FUNCTIONS_DISCOVERY_OUTPUT_PATH: 'true',
+        ...(functions === undefined ? {} : { FIRESTORE_EMULATOR_HOST: functions.firestoreHost }),
       },
     },
   );

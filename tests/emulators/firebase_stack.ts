@@ -1,11 +1,12 @@
-// Both Firebase emulators on free loopback ports, under this project's security rules, with the
-// demo course published into them: what `npm run emulators` and the browser tests run the
-// firebase build against.
+// The Firebase emulators (Firestore, Auth, Functions) on free loopback ports, under this
+// project's security rules, with the demo course published into them: what `npm run emulators`
+// and the browser tests run the firebase build against.
 import path from 'node:path';
 import { PROJECT_ROOT } from '../../tools/publish/course_documents';
 import { publishCourse } from '../../tools/publish/publish_course';
-import { startAuthEmulator, type AuthEmulator } from './auth_emulator';
-import { startFirestoreEmulator, type RunningFirestoreEmulator } from './firestore_emulator';
+import type { AuthEmulator } from './auth_emulator';
+import type { RunningFirestoreEmulator } from './firestore_emulator';
+import { startServerEmulators } from './server_emulators';
 
 export interface FirebaseStack {
   readonly auth: AuthEmulator;
@@ -21,38 +22,31 @@ const RULES_PATH = path.join(PROJECT_ROOT, 'firestore.rules');
 
 /** Null when an emulator is not installed (both starters throw instead when CI is set). */
 export async function startFirebaseStack(): Promise<FirebaseStack | null> {
-  const auth = await startAuthEmulator();
-  if (auth === null) return null;
-  let firestore: RunningFirestoreEmulator | null = null;
+  const emulators = await startServerEmulators({ rulesPath: RULES_PATH });
+  if (emulators === null) return null;
+  const { auth, firestore, projectId } = emulators;
   try {
-    firestore = await startFirestoreEmulator({ projectId: auth.projectId, rulesPath: RULES_PATH });
-    if (firestore === null) {
-      await auth.stop();
-      return null;
-    }
     // The Admin SDK that publishes finds the emulator through this variable.
     process.env.FIRESTORE_EMULATOR_HOST = firestore.hostAndPort;
-    const published = await publishCourse({ projectId: auth.projectId });
-    const running = firestore;
+    const published = await publishCourse({ projectId });
     return {
       auth,
-      firestore: running,
-      projectId: auth.projectId,
+      firestore,
+      projectId,
       documentsPublished: published.created.length,
       appEnv: {
         VITE_BACKEND: 'firebase',
-        VITE_FIREBASE_PROJECT_ID: auth.projectId,
+        VITE_FIREBASE_PROJECT_ID: projectId,
         // The Auth SDK wants some key; the emulator accepts any.
         VITE_FIREBASE_API_KEY: process.env.VITE_FIREBASE_API_KEY || 'demo-api-key',
-        VITE_FIRESTORE_EMULATOR_HOST: running.hostAndPort,
+        VITE_FIRESTORE_EMULATOR_HOST: firestore.hostAndPort,
         VITE_AUTH_EMULATOR_HOST: auth.host,
+        VITE_FUNCTIONS_EMULATOR_HOST: emulators.functionsHost,
       },
-      stop: async () => {
-        await Promise.allSettled([running.stop(), auth.stop()]);
-      },
+      stop: emulators.stop,
     };
   } catch (error) {
-    await Promise.allSettled([firestore?.stop(), auth.stop()]);
+    await emulators.stop();
     throw error;
   }
 }

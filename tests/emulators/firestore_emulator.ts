@@ -18,6 +18,8 @@ export interface FirestoreEmulatorOptions {
   /** Defaults to a fresh id, so that no two runs share data. */
   readonly projectId?: string;
   readonly startTimeoutMs?: number;
+  /** Which port the Functions emulator takes, so that document writes reach its triggers. */
+  readonly functionsPort?: number;
 }
 
 export interface RunningFirestoreEmulator {
@@ -137,6 +139,7 @@ export async function startFirestoreEmulator(
     `--host=${HOST}`,
     `--port=${port}`,
     ...(options.rulesPath ? [`--rules=${options.rulesPath}`] : []),
+    ...(options.functionsPort ? [`--functions_emulator=${HOST}:${options.functionsPort}`] : []),
   ];
   const child = spawn(launcher, args, { detached: true, stdio: ['ignore', 'pipe', 'pipe'] });
   let output = '';

@@ -1,17 +1,9 @@
 // The app's own account and score-keeping code, run in a rules test session.
-import {
-  AuthError,
-  type AuthProvider,
-  type GoogleSignIn,
-} from '../../src/platform/auth/auth_provider';
+import type { GoogleSignIn } from '../../src/platform/auth/auth_provider';
+import type { ResultOutcome, ScoreOutcome } from '../../src/platform/server/server_operations';
 import type { AccountOutcome } from '../../src/services/account_outcome';
 import { AuthService } from '../../src/services/auth_service';
-import { calculatePercentage } from '../../src/services/calculate_percentage';
-import {
-  DatabaseService,
-  type ResultOutcome,
-  type ScoreOutcome,
-} from '../../src/services/database_service';
+import { answersWithRight } from '../support/graded_course';
 import { pickGoogleAccount, recordedScreen } from '../support/local_accounts';
 import { PASSWORD, type Session } from './sessions';
 
@@ -21,7 +13,7 @@ export function accountService(
   session: Session,
   google: GoogleSignIn = noGoogleAccount,
 ): AuthService {
-  return new AuthService(session.auth, session.store, google);
+  return new AuthService(session.auth, session.store, google, session.accountDeletion);
 }
 
 export function signUp(session: Session, email: string, name: string): Promise<AccountOutcome> {
@@ -41,32 +33,8 @@ export function firstGoogleSignIn(
   return accountService(session, google).signInWithGoogle(recordedScreen());
 }
 
-/** The provider, except that deleting an account is refused as a stale sign-in would be. */
-function refusingDeletion(auth: AuthProvider): AuthProvider {
-  const refusal = new AuthError(
-    'auth/requires-recent-login',
-    'Log in again before retrying this request.',
-  );
-  return new Proxy(auth, {
-    get(target, key) {
-      if (key === 'deleteUser') return () => Promise.reject(refusal);
-      const value: unknown = Reflect.get(target, key);
-      return typeof value === 'function' ? value.bind(target) : value;
-    },
-  });
-}
-
 export function deleteAccount(session: Session): Promise<AccountOutcome> {
   return accountService(session).deleteAccount(recordedScreen());
-}
-
-/** The deletion that the provider refuses, after which the profile is written back. */
-export function refusedDeletion(session: Session): Promise<AccountOutcome> {
-  return new AuthService(
-    refusingDeletion(session.auth),
-    session.store,
-    noGoogleAccount,
-  ).deleteAccount(recordedScreen());
 }
 
 export function openTest(
@@ -74,22 +42,20 @@ export function openTest(
   sectionNo: number,
   testIndex: number,
 ): Promise<ScoreOutcome> {
-  return new DatabaseService(session.store, session.auth).startTest(sectionNo, testIndex);
+  return session.results.openTest(sectionNo, testIndex);
 }
 
-/** A finished test, written the way the question screen has it written: one transaction. */
+/** A finished test of the graded course with `right` of its four answers right, as the app sends it. */
 export function finishTest(
   session: Session,
   test: { readonly sectionNo: number; readonly testIndex: number },
   right: number,
-  questions: number,
   id: string = crypto.randomUUID(),
 ): Promise<ResultOutcome> {
-  return new DatabaseService(session.store, session.auth).recordResult({
+  return session.results.submit({
     id,
     uid: session.uid,
-    sectionNo: test.sectionNo,
-    testIndex: test.testIndex,
-    percentage: calculatePercentage(right, questions),
+    ...test,
+    answers: answersWithRight(right),
   });
 }

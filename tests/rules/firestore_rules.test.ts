@@ -1,7 +1,7 @@
 // @vitest-environment node
-// The security rules on the emulators, against the requests of the app's own code and forged
-// ones. A case counts as refused when any request it makes is refused, even one the app
-// swallows; any other failure fails the case.
+// The security rules and the server's operations on the emulators, against the requests of the
+// app's own code and forged ones. A case counts as refused when any request it makes is refused,
+// even one the app swallows, or when the server counts nothing; any other failure fails the case.
 import { afterAll, beforeAll, beforeEach, afterEach, describe, expect, it } from 'vitest';
 import { setLogLevel } from 'firebase/firestore';
 import { rulesCases, type RulesCase } from './rules_cases';
@@ -14,9 +14,12 @@ import {
 import { RulesWorld } from './rules_world';
 
 const DENIED = 'permission-denied';
+/** The server's refusal of a caller who is not signed in to an account of the app. */
+const UNAUTHENTICATED = 'functions/unauthenticated';
 
 function isDenied(error: unknown): boolean {
-  return (error as { code?: unknown } | null)?.code === DENIED;
+  const code = (error as { code?: unknown } | null)?.code;
+  return code === DENIED || code === UNAUTHENTICATED;
 }
 
 async function outcome(world: RulesWorld, rulesCase: RulesCase): Promise<RulesCase['expected']> {

@@ -1,14 +1,33 @@
-// What the rules allow and refuse, one case per request pattern. Allowed cases run the app's
-// own code, so a change in what the app writes that the rules do not follow fails here;
-// refused cases forge the request with the app's store adapter.
+// What the rules and the server allow and refuse, one case per request pattern. Allowed cases run
+// the app's own code, so a change in what the app writes that the rules do not follow fails
+// here; refused cases forge the request, with the app's store adapter where it can express it
+// and with the SDK where the app never makes such a request.
 import { isDeepStrictEqual } from 'node:util';
+import { getAuth, signInAnonymously } from 'firebase/auth';
+import {
+  collection as sdkCollection,
+  getDocs as sdkGetDocs,
+  limit as sdkLimit,
+  limitToLast,
+  orderBy as sdkOrderBy,
+  query,
+  startAfter,
+  where as sdkWhere,
+  type Firestore,
+  type Query as SdkQuery,
+} from 'firebase/firestore';
 import { catalogueRef } from '../../src/model/catalogue';
-import { chartCollection, usersCollection } from '../../src/model/collections';
+import {
+  chartCollection,
+  scoreboardCollection,
+  usersCollection,
+} from '../../src/model/collections';
 import { homePicturesRef } from '../../src/model/home_pictures';
-import { profileRef, topTenQuery } from '../../src/model/profile';
+import { newProfile, profileFields, profileRef } from '../../src/model/profile';
 import { countedResults, resultRecordsRef } from '../../src/model/result_records';
+import { scoreboardEntry, scoreboardEntryRef, topTenQuery } from '../../src/model/scoreboard';
 import { sectionRef, testQuestionsRef, topicContentRef } from '../../src/model/section';
-import { userCounterRef } from '../../src/model/user_counter';
+import { newUserCounter, userCountChange, userCounterRef } from '../../src/model/user_counter';
 import {
   collection,
   doc,
@@ -17,22 +36,15 @@ import {
   orderBy,
   pathString,
   subcollection,
-  where,
   type DocumentData,
   type DocumentRef,
 } from '../../src/platform/store/document_store';
+import type { SubmitResultRequest } from '../../src/scoring/server_operations';
 import { recordExerciseResult } from '../../src/exercises/record_exercise_result';
-import { exerciseResultsCollection } from '../../src/model/collections';
 import { exerciseResultsRef, readExerciseResults } from '../../src/model/exercise_results';
-import {
-  deleteAccount,
-  finishTest,
-  firstGoogleSignIn,
-  openTest,
-  refusedDeletion,
-  signUp,
-} from './app_actions';
-import { ayseProfile, USER_COUNT, type RulesWorld } from './rules_world';
+import { answersWithRight } from '../support/graded_course';
+import { deleteAccount, finishTest, firstGoogleSignIn, openTest, signUp } from './app_actions';
+import { ayseProfile, boraProfile, eventually, USER_COUNT, type RulesWorld } from './rules_world';
 import type { Session } from './sessions';
 
 export interface RulesCase {
@@ -42,12 +54,12 @@ export interface RulesCase {
   act(world: RulesWorld): Promise<unknown>;
 }
 
-const registration: DocumentData = {
-  NAME: 'Yeni Kullanıcı',
-  EMAIL_ID: 'yeni@example.com',
-  LAST_SCORE: '0',
-  TOTAL_SCORES: 0,
-};
+/** The server's answer to a forged request was to count nothing. */
+export class ServerRefusal extends Error {
+  readonly code = 'permission-denied';
+}
+
+const { name, emailId, lastScore, totalScores, point } = profileFields;
 
 const profileOf = (session: Session) => profileRef(session.uid);
 
@@ -57,13 +69,17 @@ async function expectStored(
   ref: DocumentRef,
   expected: DocumentData | undefined,
 ): Promise<void> {
-  const stored = await world.read(pathString(ref));
+  const stored = await world.readDoc(ref);
   if (!isDeepStrictEqual(stored, expected)) {
     throw new Error(
       `${pathString(ref)} holds ${JSON.stringify(stored)}, expected ${JSON.stringify(expected)}`,
     );
   }
 }
+
+/** As `expectStored`, once the server's trigger has had its time. */
+const expectFollowed = (world: RulesWorld, ref: DocumentRef, expected: DocumentData | undefined) =>
+  eventually(() => expectStored(world, ref, expected));
 
 /** Resolves with the first snapshot of the live scoreboard, rejects on its error. */
 function firstLiveScoreboard(session: Session): Promise<unknown> {
@@ -119,6 +135,17 @@ const content = inGroup('course content', [
     },
   },
   {
+    name: "a signed-in user reads a section's exercise index and its exercises",
+    expected: 'allowed',
+    act: async (world) => {
+      const { store } = await world.ayse();
+      await Promise.all([
+        store.getDoc(EXERCISE_INDEX),
+        store.getDocs(subcollection(EXERCISE_INDEX, 'ALISTIRMA')),
+      ]);
+    },
+  },
+  {
     name: 'a visitor reads the catalogue',
     expected: 'refused',
     act: async (world) => (await world.visitor()).store.getDoc(catalogueRef()),
@@ -127,6 +154,20 @@ const content = inGroup('course content', [
     name: 'a visitor reads the chart of accounts',
     expected: 'refused',
     act: async (world) => (await world.visitor()).store.getDocs(chartCollection()),
+  },
+  {
+    name: "a visitor reads a section's exercise index",
+    expected: 'refused',
+    act: async (world) => (await world.visitor()).store.getDoc(EXERCISE_INDEX),
+  },
+  {
+    name: 'an anonymous sign-in reads the catalogue',
+    expected: 'refused',
+    act: async (world) => {
+      const session = await world.fresh();
+      await signInAnonymously(getAuth(session.app));
+      await session.store.getDoc(catalogueRef());
+    },
   },
   {
     name: 'a signed-in user edits the catalogue',
@@ -156,22 +197,6 @@ const content = inGroup('course content', [
     act: async (world) => (await world.ayse()).store.deleteDoc(doc(chartCollection(), '100')),
   },
   {
-    name: "a signed-in user reads a section's exercise index and its exercises",
-    expected: 'allowed',
-    act: async (world) => {
-      const { store } = await world.ayse();
-      await Promise.all([
-        store.getDoc(EXERCISE_INDEX),
-        store.getDocs(subcollection(EXERCISE_INDEX, 'ALISTIRMA')),
-      ]);
-    },
-  },
-  {
-    name: "a visitor reads a section's exercise index",
-    expected: 'refused',
-    act: async (world) => (await world.visitor()).store.getDoc(EXERCISE_INDEX),
-  },
-  {
     name: 'a signed-in user adds an exercise',
     expected: 'refused',
     act: async (world) =>
@@ -181,36 +206,38 @@ const content = inGroup('course content', [
   },
 ]);
 
+const registration = newProfile('Yeni Kullanıcı', 'yeni@example.com');
+
+/** `count` point fields of 100 each: a made-up total of 100 per field. */
+function madeUpPoints(count: number): DocumentData {
+  const points: DocumentData = {};
+  for (let n = 0; n < count; n += 1) points[point(n, 0)] = '100.00';
+  return points;
+}
+
 const registrations = inGroup('registration', [
   {
-    name: 'an e-mail sign-up writes the profile and counts the user',
+    name: 'an e-mail sign-up writes the profile, and the server counts the user',
     expected: 'allowed',
     act: async (world) => {
       const session = await world.fresh();
       await signUp(session, 'deniz@example.com', 'Deniz Kaya');
-      await expectStored(world, profileOf(session), {
-        NAME: 'Deniz Kaya',
-        EMAIL_ID: 'deniz@example.com',
-        LAST_SCORE: '0',
-        TOTAL_SCORES: 0,
-      });
-      await expectStored(world, userCounterRef(), { COUNT: USER_COUNT + 1 });
+      await expectStored(world, profileOf(session), newProfile('Deniz Kaya', 'deniz@example.com'));
+      await world.counted(USER_COUNT + 1);
     },
   },
   {
-    name: 'a first Google sign-in of an account without a display name registers it',
+    name: 'a first Google sign-in registers the account under its display name, cut to 60',
     expected: 'allowed',
     act: async (world) => {
       const session = await world.fresh();
-      await firstGoogleSignIn(session, null);
-      await session.store.settled();
-      await expectStored(world, profileOf(session), {
-        NAME: '',
-        EMAIL_ID: 'deniz@example.com',
-        LAST_SCORE: '0',
-        TOTAL_SCORES: 0,
-      });
-      await expectStored(world, userCounterRef(), { COUNT: USER_COUNT + 1 });
+      await firstGoogleSignIn(session, 'D'.repeat(70));
+      await expectFollowed(
+        world,
+        profileOf(session),
+        newProfile('D'.repeat(60), 'deniz@example.com'),
+      );
+      await world.counted(USER_COUNT + 1);
     },
   },
   {
@@ -227,11 +254,24 @@ const registrations = inGroup('registration', [
   },
   ...(
     [
-      ['a total to start with', { ...registration, TOTAL_SCORES: 100 }],
-      ['LAST_SCORE as a number', { ...registration, LAST_SCORE: 0 }],
+      ['a total to start with', { ...registration, [totalScores]: 100 }],
+      ['LAST_SCORE as a number', { ...registration, [lastScore]: 0 }],
       ['a field of its own', { ...registration, ROLE: 'admin' }],
-      ['NAME as a number', { ...registration, NAME: 7 }],
-      ['no EMAIL_ID', { NAME: 'Yeni', LAST_SCORE: '0', TOTAL_SCORES: 0 }],
+      ['a point field', { ...registration, [point(1, 0)]: '0' }],
+      [
+        '40 000 point fields of 100 (a total of 4 000 000)',
+        { ...registration, ...madeUpPoints(40_000), [totalScores]: 4_000_000 },
+      ],
+      ['NAME as a number', { ...registration, [name]: 7 }],
+      ['an empty NAME', { ...registration, [name]: '' }],
+      ['a NAME with spaces around it', { ...registration, [name]: ' Yeni ' }],
+      ['a NAME of 61 characters', { ...registration, [name]: 'Y'.repeat(61) }],
+      ['a NAME of 1 MB', { ...registration, [name]: 'Y'.repeat(1_000_000) }],
+      ["another account's address in EMAIL_ID", { ...registration, [emailId]: 'ayse@example.com' }],
+      [
+        'no EMAIL_ID',
+        Object.fromEntries(Object.entries(registration).filter(([field]) => field !== emailId)),
+      ],
     ] as const
   ).map(([what, data]): Row => ({
     name: `a user registers with ${what}`,
@@ -243,13 +283,28 @@ const registrations = inGroup('registration', [
   })),
 ]);
 
+/** A profile list the app never asks for, made with the SDK. */
+function profileList(what: string, list: (profiles: SdkQuery, db: Firestore) => SdkQuery): Row {
+  return {
+    name: `a user lists profiles: ${what}`,
+    expected: 'refused',
+    act: async (world) => {
+      await world.bora();
+      const { firestore } = await world.ayse();
+      const profiles = sdkCollection(firestore, pathString(usersCollection()));
+      await sdkGetDocs(list(profiles, firestore));
+    },
+  };
+}
+
 const profileReads = inGroup('profile reads', [
   {
-    name: 'a user reads their own profile',
+    name: 'a user reads their own profile and counted results',
     expected: 'allowed',
     act: async (world) => {
       const ayse = await world.ayse();
       await ayse.store.getDoc(profileOf(ayse));
+      await ayse.store.getDoc(resultRecordsRef(ayse.uid));
     },
   },
   {
@@ -268,89 +323,6 @@ const profileReads = inGroup('profile reads', [
       await (await world.visitor()).store.getDoc(profileOf(ayse));
     },
   },
-]);
-
-/** Ayşe's profile changed by `changes`, written as one update by Ayşe herself. */
-function ayseUpdates(name: string, changes: DocumentData): Row {
-  return {
-    name,
-    expected: 'refused',
-    act: async (world) => {
-      const ayse = await world.ayse();
-      await ayse.store.updateDoc(profileOf(ayse), changes);
-    },
-  };
-}
-
-const scoreKeeping = inGroup('score keeping', [
-  {
-    name: 'opening a test for the first time creates its point field',
-    expected: 'allowed',
-    act: async (world) => {
-      const ayse = await world.ayse();
-      await openTest(ayse, 2, 0);
-      await expectStored(world, profileOf(ayse), { ...ayseProfile, '2_POINT0': '0' });
-    },
-  },
-  {
-    name: 'repeating a test replaces its share of the total (150 + 75 - 66)',
-    expected: 'allowed',
-    act: async (world) => {
-      const ayse = await world.ayse();
-      await finishTest(ayse, { sectionNo: 3, testIndex: 0 }, 3, 4);
-      await expectStored(world, profileOf(ayse), {
-        ...ayseProfile,
-        '3_POINT0': '75.00',
-        LAST_SCORE: 75,
-        TOTAL_SCORES: 159,
-      });
-    },
-  },
-  {
-    name: 'a first run with every answer right adds the full 100',
-    expected: 'allowed',
-    act: async (world) => {
-      const ayse = await world.ayse();
-      await finishTest(ayse, { sectionNo: 2, testIndex: 1 }, 4, 4);
-      await expectStored(world, profileOf(ayse), {
-        ...ayseProfile,
-        '2_POINT1': '100.00',
-        LAST_SCORE: 100,
-        TOTAL_SCORES: 250,
-      });
-    },
-  },
-  {
-    name: 'a run with no right answer writes 0.00 and lowers the total',
-    expected: 'allowed',
-    act: async (world) => {
-      const ayse = await world.ayse();
-      await finishTest(ayse, { sectionNo: 1, testIndex: 0 }, 0, 5);
-      await expectStored(world, profileOf(ayse), {
-        ...ayseProfile,
-        '1_POINT0': '0.00',
-        LAST_SCORE: 0,
-        TOTAL_SCORES: 66,
-      });
-    },
-  },
-  {
-    name: "a finished test's id is recorded with its result, and counted once when sent again",
-    expected: 'allowed',
-    act: async (world) => {
-      const ayse = await world.ayse();
-      const test = { sectionNo: 3, testIndex: 0 };
-      await finishTest(ayse, test, 3, 4, 'run-1');
-      await finishTest(ayse, test, 3, 4, 'run-1');
-      await expectStored(world, profileOf(ayse), {
-        ...ayseProfile,
-        '3_POINT0': '75.00',
-        LAST_SCORE: 75,
-        TOTAL_SCORES: 159,
-      });
-      await expectStored(world, resultRecordsRef(ayse.uid), countedResults(['run-1']));
-    },
-  },
   {
     name: "a user reads another user's counted results",
     expected: 'refused',
@@ -359,100 +331,235 @@ const scoreKeeping = inGroup('score keeping', [
       await (await world.ayse()).store.getDoc(resultRecordsRef(bora.uid));
     },
   },
-  {
-    name: "a user writes another user's counted results",
-    expected: 'refused',
-    act: async (world) => {
-      const bora = await world.bora();
-      await (await world.ayse()).store.setDoc(resultRecordsRef(bora.uid), countedResults(['x']));
-    },
-  },
-  {
-    name: 'a user forgets a result already counted',
+  profileList('the ten best totals, as the scoreboard once read them', (profiles) =>
+    query(profiles, sdkWhere(totalScores, '>', 0), sdkOrderBy(totalScores, 'desc'), sdkLimit(10)),
+  ),
+  profileList('ten of them', (profiles) => query(profiles, sdkLimit(10))),
+  profileList('the lowest totals first', (profiles) =>
+    query(profiles, sdkOrderBy(totalScores, 'asc'), sdkLimit(10)),
+  ),
+  profileList('the last ten', (profiles) =>
+    query(profiles, sdkOrderBy(totalScores, 'desc'), limitToLast(10)),
+  ),
+  profileList('after a cursor', (profiles) =>
+    query(profiles, sdkOrderBy(totalScores, 'desc'), startAfter(200), sdkLimit(10)),
+  ),
+  profileList('a total equal to 150', (profiles) =>
+    query(profiles, sdkWhere(totalScores, '==', 150), sdkLimit(1)),
+  ),
+  profileList('an address equal to bora@example.com', (profiles) =>
+    query(profiles, sdkWhere(emailId, '==', 'bora@example.com'), sdkLimit(1)),
+  ),
+]);
+
+/** Ayşe's profile changed by `changes`, written as one update by Ayşe herself. */
+function ayseUpdates(what: string, changes: DocumentData): Row {
+  return {
+    name: `a user writes ${what} into their profile`,
     expected: 'refused',
     act: async (world) => {
       const ayse = await world.ayse();
-      await finishTest(ayse, { sectionNo: 3, testIndex: 0 }, 3, 4, 'run-1');
-      await ayse.store.setDoc(resultRecordsRef(ayse.uid), countedResults([]));
+      await ayse.store.updateDoc(profileOf(ayse), changes);
     },
-  },
+  };
+}
+
+/** Ayşe's profile after the server counted a run of `test` with `right` of four answers right. */
+function afterRun(
+  test: { sectionNo: number; testIndex: number },
+  pointText: string,
+  total: number,
+) {
+  return {
+    ...ayseProfile,
+    [point(test.sectionNo, test.testIndex)]: pointText,
+    [lastScore]: Math.trunc(Number(pointText)),
+    [totalScores]: total,
+  };
+}
+
+/** A forged request to the server's result operation: counted nowhere, Ayşe's profile unchanged. */
+function forgedSubmission(what: string, request: (uid: string) => unknown): Row {
+  return {
+    name: `the server is sent ${what}`,
+    expected: 'refused',
+    act: async (world) => {
+      const ayse = await world.ayse();
+      const answer = await ayse.call<unknown, { outcome: string }>(
+        'submitResult',
+        request(ayse.uid),
+      );
+      await expectStored(world, profileOf(ayse), ayseProfile);
+      if (answer.outcome === 'refused') throw new ServerRefusal(what);
+    },
+  };
+}
+
+const run = (changes: Partial<SubmitResultRequest>): SubmitResultRequest => ({
+  id: crypto.randomUUID(),
+  sectionNo: 2,
+  testIndex: 1,
+  answers: answersWithRight(4),
+  ...changes,
+});
+
+const scoreKeeping = inGroup('score keeping', [
   {
-    name: 'a user changes their name',
+    name: 'opening a test for the first time has the server create its point field',
     expected: 'allowed',
     act: async (world) => {
       const ayse = await world.ayse();
-      await ayse.store.updateDoc(profileOf(ayse), { NAME: 'Ayşe Kaya' });
+      if ((await openTest(ayse, 2, 0)) !== 'stored') throw new Error('Not stored');
+      await expectStored(world, profileOf(ayse), { ...ayseProfile, [point(2, 0)]: '0' });
     },
   },
   {
-    name: "a user writes a result into another user's profile",
+    name: 'repeating a test replaces its share of the total (150 + 75 - 66), on the scoreboard too',
+    expected: 'allowed',
+    act: async (world) => {
+      const ayse = await world.ayse();
+      const test = { sectionNo: 3, testIndex: 0 };
+      if ((await finishTest(ayse, test, 3)) !== 'stored') throw new Error('Not stored');
+      await expectStored(world, profileOf(ayse), afterRun(test, '75.00', 159));
+      await expectStored(world, scoreboardEntryRef(ayse.uid), scoreboardEntry('Ayşe Yılmaz', 159));
+    },
+  },
+  {
+    name: 'a run with no right answer writes 0.00 and lowers the total',
+    expected: 'allowed',
+    act: async (world) => {
+      const ayse = await world.ayse();
+      const test = { sectionNo: 1, testIndex: 0 };
+      await finishTest(ayse, test, 0);
+      await expectStored(world, profileOf(ayse), afterRun(test, '0.00', 66));
+    },
+  },
+  {
+    name: "a finished test's id is recorded with its result, and counted once when sent again",
+    expected: 'allowed',
+    act: async (world) => {
+      const ayse = await world.ayse();
+      const test = { sectionNo: 3, testIndex: 0 };
+      await finishTest(ayse, test, 3, 'run-1');
+      await finishTest(ayse, test, 3, 'run-1');
+      await expectStored(world, profileOf(ayse), afterRun(test, '75.00', 159));
+      await expectStored(world, resultRecordsRef(ayse.uid), countedResults(['run-1']));
+    },
+  },
+  {
+    name: 'a user changes their name, and the server puts it on the scoreboard',
+    expected: 'allowed',
+    act: async (world) => {
+      const ayse = await world.ayse();
+      await ayse.store.updateDoc(profileOf(ayse), { [name]: 'Ayşe Kaya' });
+      await expectFollowed(world, scoreboardEntryRef(ayse.uid), scoreboardEntry('Ayşe Kaya', 150));
+    },
+  },
+  ayseUpdates('a total of 4 000 000', { [totalScores]: 4_000_000 }),
+  ayseUpdates('a total 100 higher', { [totalScores]: 250 }),
+  ayseUpdates('a total below zero', { [totalScores]: -1 }),
+  ayseUpdates('a LAST_SCORE', { [lastScore]: 100 }),
+  ...['999999', '-50', 'abc', '100.00'].map((text) =>
+    ayseUpdates(`a point field "${text}"`, { [point(2, 1)]: text }),
+  ),
+  ayseUpdates('a point field of a test the course does not have', { [point(99, 99)]: '100.00' }),
+  ayseUpdates('a first-opening "0" point field', { [point(2, 0)]: '0' }),
+  ayseUpdates('a changed EMAIL_ID', { [emailId]: 'baska@example.com' }),
+  ayseUpdates('a field of its own', { ROLE: 'admin' }),
+  ayseUpdates('an empty NAME', { [name]: '' }),
+  ayseUpdates('a NAME of 61 characters', { [name]: 'A'.repeat(61) }),
+  ayseUpdates('a NAME of 1 MB', { [name]: 'A'.repeat(1_000_000) }),
+  {
+    name: "a user writes a name into another user's profile",
     expected: 'refused',
     act: async (world) => {
       const bora = await world.bora();
-      await (await world.ayse()).store.updateDoc(profileOf(bora), { '1_POINT0': '0.00' });
+      await (await world.ayse()).store.updateDoc(profileOf(bora), { [name]: 'Bora' });
     },
   },
-  ayseUpdates('a total raised by more than one test can give', {
-    '2_POINT0': '100.00',
-    LAST_SCORE: 100,
-    TOTAL_SCORES: 251,
-  }),
-  ayseUpdates('a total lowered by more than one test can take', { TOTAL_SCORES: 49 }),
-  ayseUpdates('LAST_SCORE above 100', { '2_POINT0': '100.00', LAST_SCORE: 101, TOTAL_SCORES: 250 }),
-  ayseUpdates('LAST_SCORE as a text', { LAST_SCORE: '75' }),
-  ayseUpdates('LAST_SCORE with decimals', { LAST_SCORE: 75.5 }),
-  ayseUpdates('TOTAL_SCORES as a text', { TOTAL_SCORES: '159' }),
-  ayseUpdates('a point field as a number', { '2_POINT0': 42 }),
-  ayseUpdates('a point field as a number equal to the scores beside it', {
-    '3_POINT0': 75,
-    LAST_SCORE: 75,
-    TOTAL_SCORES: 75,
-  }),
-  ayseUpdates('a changed EMAIL_ID', { EMAIL_ID: 'baska@example.com' }),
-  ayseUpdates('a field of its own', { ROLE: 'admin' }),
-  ayseUpdates('a field name that hides a comma between two point fields', {
-    '1_POINT0,2_POINT0': '0',
-  }),
   {
-    name: 'a user removes a point field from their profile',
+    name: 'a user deletes their profile without the server',
     expected: 'refused',
     act: async (world) => {
       const ayse = await world.ayse();
-      const { '1_POINT0': _removed, ...rest } = ayseProfile;
-      await ayse.store.setDoc(profileOf(ayse), rest);
+      await ayse.store.deleteDoc(profileOf(ayse));
+    },
+  },
+  {
+    name: 'a user writes a scoreboard entry',
+    expected: 'refused',
+    act: async (world) => {
+      const ayse = await world.ayse();
+      await ayse.store.setDoc(scoreboardEntryRef(ayse.uid), scoreboardEntry('Ayşe', 4_000_000));
+    },
+  },
+  {
+    name: 'a user writes their own counted results',
+    expected: 'refused',
+    act: async (world) => {
+      const ayse = await world.ayse();
+      await ayse.store.setDoc(resultRecordsRef(ayse.uid), countedResults([]));
+    },
+  },
+  forgedSubmission('answers for a test the course does not have', () => run({ sectionNo: 9 })),
+  forgedSubmission('more answers than the test has questions', () =>
+    run({ answers: [...answersWithRight(4), 1] }),
+  ),
+  forgedSubmission('fewer answers than the test has questions', () =>
+    run({ answers: answersWithRight(4).slice(1) }),
+  ),
+  forgedSubmission('an answer that is no option', () => run({ answers: [1, 2, 3, 5] as never })),
+  forgedSubmission('a percentage in place of answers', () => ({
+    ...run({}),
+    answers: undefined,
+    percentage: 100,
+  })),
+  {
+    name: "a result sent with another user's uid counts for its sender only",
+    expected: 'allowed',
+    act: async (world) => {
+      const bora = await world.bora();
+      const ayse = await world.ayse();
+      await ayse.call('submitResult', { ...run({}), uid: bora.uid });
+      await expectStored(world, profileOf(bora), boraProfile);
+      await expectStored(
+        world,
+        profileOf(ayse),
+        afterRun({ sectionNo: 2, testIndex: 1 }, '100.00', 250),
+      );
+    },
+  },
+  {
+    name: 'a visitor sends the server a result',
+    expected: 'refused',
+    act: async (world) => (await world.visitor()).call('submitResult', run({})),
+  },
+  {
+    name: 'an anonymous sign-in sends the server a result',
+    expected: 'refused',
+    act: async (world) => {
+      const session = await world.fresh();
+      await signInAnonymously(getAuth(session.app));
+      await session.call('submitResult', run({}));
     },
   },
 ]);
 
 const deletions = inGroup('deletion', [
   {
-    name: 'a deletion removes the profile, then the account, then counts the user out',
+    name: 'a deletion has the server remove the profile, the entry, the results and the account, and count the user out',
     expected: 'allowed',
     act: async (world) => {
       const session = await world.fresh();
       await signUp(session, 'deniz@example.com', 'Deniz Kaya');
-      const profile = profileOf(session);
-      await deleteAccount(session);
-      await expectStored(world, profile, undefined);
-      await expectStored(world, userCounterRef(), { COUNT: USER_COUNT });
-    },
-  },
-  {
-    name: 'a deletion that the provider refuses writes the scored profile back',
-    expected: 'allowed',
-    act: async (world) => {
-      const ayse = await world.ayse();
-      await refusedDeletion(ayse);
-      await expectStored(world, profileOf(ayse), ayseProfile);
-    },
-  },
-  {
-    name: 'a profile written back with a total beyond 100 per point field',
-    expected: 'refused',
-    act: async (world) => {
-      const ayse = await world.ayse();
-      await ayse.store.deleteDoc(profileOf(ayse));
-      await ayse.store.setDoc(profileOf(ayse), { ...ayseProfile, TOTAL_SCORES: 201 });
+      await world.counted(USER_COUNT + 1);
+      const uid = session.uid;
+      await finishTest(session, { sectionNo: 1, testIndex: 0 }, 4, 'run-1');
+      if ((await deleteAccount(session)) !== 'signedOut') throw new Error('Not deleted');
+      await expectStored(world, profileRef(uid), undefined);
+      await expectFollowed(world, scoreboardEntryRef(uid), undefined);
+      await expectFollowed(world, resultRecordsRef(uid), undefined);
+      await world.counted(USER_COUNT);
     },
   },
   {
@@ -466,9 +573,9 @@ const deletions = inGroup('deletion', [
 ]);
 
 /** The counter moved by `by` in one write by the given user. */
-function counterMove(name: string, by: number, who: (world: RulesWorld) => Promise<Session>): Row {
+function counterMove(what: string, by: number, who: (world: RulesWorld) => Promise<Session>): Row {
   return {
-    name,
+    name: `the counter ${what}`,
     expected: 'refused',
     act: async (world) =>
       (await who(world)).store.updateDoc(userCounterRef(), { COUNT: increment(by) }),
@@ -476,42 +583,51 @@ function counterMove(name: string, by: number, who: (world: RulesWorld) => Promi
 }
 
 const counter = inGroup('user counter', [
-  counterMove('the counter raised by 2', 2, (world) => world.ayse()),
-  counterMove('the counter lowered by 2', -2, (world) => world.newcomer()),
-  counterMove('the counter raised by a user who has no profile', 1, (world) => world.newcomer()),
-  counterMove('the counter raised by a visitor', 1, (world) => world.visitor()),
-  counterMove('the counter lowered by a user who still has a profile', -1, (world) => world.ayse()),
-  {
-    name: 'the counter raised together with a field of its own',
-    expected: 'refused',
-    act: async (world) =>
-      (await world.ayse()).store.updateDoc(userCounterRef(), {
-        COUNT: increment(1),
-        ROLE: 'admin',
-      }),
-  },
+  counterMove('raised by a user who has a profile', 1, (world) => world.ayse()),
+  counterMove('lowered by a user who has no profile', -1, (world) => world.newcomer()),
+  counterMove('lowered by a visitor', -1, (world) => world.visitor()),
+  counterMove('lowered by 9', -9, (world) => world.ayse()),
   {
     name: 'the counter deleted',
     expected: 'refused',
     act: async (world) => (await world.ayse()).store.deleteDoc(userCounterRef()),
   },
   {
-    name: 'the counter created where it is missing',
+    name: 'the counter set',
     expected: 'refused',
-    act: async (world) => {
-      await world.remove('Musers/TOTAL_USERS');
-      await (await world.ayse()).store.setDoc(userCounterRef(), { COUNT: 0 });
-    },
+    act: async (world) => (await world.ayse()).store.setDoc(userCounterRef(), newUserCounter(0)),
+  },
+  {
+    name: 'the counter read',
+    expected: 'refused',
+    act: async (world) => (await world.ayse()).store.getDoc(userCounterRef()),
+  },
+  {
+    name: 'the counter moved by a batch of steps',
+    expected: 'refused',
+    act: async (world) =>
+      (await world.ayse()).store.batch().update(userCounterRef(), userCountChange(1)).commit(),
   },
 ]);
 
 const scoreboard = inGroup('scoreboard', [
   {
-    name: 'the scoreboard reads the ten best totals once',
+    name: 'the scoreboard reads the ten best totals once, names and totals only, and each entry',
     expected: 'allowed',
     act: async (world) => {
-      await world.bora();
-      await (await world.ayse()).store.getDocs(topTenQuery());
+      const bora = await world.bora();
+      const ayse = await world.ayse();
+      const rows = await ayse.store.getDocs(topTenQuery());
+      const fields = new Set(rows.docs.flatMap((row) => Object.keys(row.data())));
+      if (rows.docs.length === 0 || !isDeepStrictEqual([...fields].sort(), [name, totalScores])) {
+        throw new Error(`The scoreboard holds the fields ${[...fields].join(', ')}`);
+      }
+      const [boraEntry, ayseEntry] = await Promise.all(
+        [bora, ayse].map((user) => ayse.store.getDoc(scoreboardEntryRef(user.uid))),
+      );
+      const entries = [boraEntry?.data(), ayseEntry?.data()];
+      const expected = [scoreboardEntry('Bora Demir', 200), scoreboardEntry('Ayşe Yılmaz', 150)];
+      if (!isDeepStrictEqual(entries, expected)) throw new Error(`Read ${JSON.stringify(entries)}`);
     },
   },
   {
@@ -520,28 +636,17 @@ const scoreboard = inGroup('scoreboard', [
     act: async (world) => firstLiveScoreboard(await world.ayse()),
   },
   {
-    name: 'a list of the best totals without a limit',
+    name: 'a list of the scoreboard without a limit',
     expected: 'refused',
-    act: async (world) =>
-      (await world.ayse()).store.getDocs(
-        orderBy(where(usersCollection(), 'TOTAL_SCORES', '>', 0), 'TOTAL_SCORES', 'desc'),
-      ),
+    act: async (world) => (await world.ayse()).store.getDocs(scoreboardCollection()),
   },
   {
     name: 'a list of the best eleven totals',
     expected: 'refused',
     act: async (world) =>
       (await world.ayse()).store.getDocs(
-        limit(
-          orderBy(where(usersCollection(), 'TOTAL_SCORES', '>', 0), 'TOTAL_SCORES', 'desc'),
-          11,
-        ),
+        limit(orderBy(scoreboardCollection(), totalScores, 'desc'), 11),
       ),
-  },
-  {
-    name: 'a list of ten profiles without the condition on the total',
-    expected: 'refused',
-    act: async (world) => (await world.ayse()).store.getDocs(limit(usersCollection(), 10)),
   },
   {
     name: 'the scoreboard read by a visitor',

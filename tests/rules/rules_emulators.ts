@@ -1,14 +1,13 @@
-// The Auth and Firestore emulators of one rules test run, on the same fresh project, with the
-// project's security rules loaded. Requests carry the Auth emulator's real ID tokens, so the
-// rules see exactly the signed-in (or signed-out) user the app's own code ends up with.
+// The emulators of one rules test run, on the same fresh project: Firestore with the project's
+// security rules, Auth, and Functions serving `functions/`. Requests carry the Auth emulator's
+// real ID tokens, so the rules and the functions see exactly the signed-in (or signed-out) user
+// the app's own code ends up with.
 import { readFileSync } from 'node:fs';
 import { fileURLToPath } from 'node:url';
 import { initializeTestEnvironment, type RulesTestEnvironment } from '@firebase/rules-unit-testing';
-import { clearAccounts, startAuthEmulator, type AuthEmulator } from '../emulators/auth_emulator';
-import {
-  findFirestoreEmulatorLauncher,
-  startFirestoreEmulator,
-} from '../emulators/firestore_emulator';
+import { clearAccounts } from '../emulators/auth_emulator';
+import { findFirestoreEmulatorLauncher } from '../emulators/firestore_emulator';
+import { startServerEmulators } from '../emulators/server_emulators';
 
 const RULES_PATH = fileURLToPath(new URL('../../firestore.rules', import.meta.url));
 
@@ -24,29 +23,20 @@ export interface RulesEmulators {
   /** "host:port" of each emulator, as the app's build settings take them. */
   readonly authHost: string;
   readonly firestoreHost: string;
+  readonly functionsHost: string;
   /** The rules testing library's handle, for seeding and reading with the rules off. */
   readonly env: RulesTestEnvironment;
-  /** Empties the store and removes every account. */
+  /** Removes every account; the store keeps its documents, which name accounts gone. */
   reset(): Promise<void>;
   stop(): Promise<void>;
 }
 
 export async function startRulesEmulators(): Promise<RulesEmulators> {
-  const auth: AuthEmulator | null = await startAuthEmulator();
-  if (auth === null)
-    throw new Error('firebase-tools is not installed; the Auth emulator cannot start');
-  const firestore = await startFirestoreEmulator({ projectId: auth.projectId }).catch(
-    async (error: unknown) => {
-      await auth.stop();
-      throw error;
-    },
-  );
-  if (firestore === null) {
-    await auth.stop();
-    throw new Error('The Firestore emulator is not installed');
-  }
+  const emulators = await startServerEmulators();
+  if (emulators === null) throw new Error('An emulator is not installed');
+  const { firestore, auth } = emulators;
   const env = await initializeTestEnvironment({
-    projectId: auth.projectId,
+    projectId: emulators.projectId,
     firestore: {
       host: firestore.host,
       port: firestore.port,
@@ -54,17 +44,15 @@ export async function startRulesEmulators(): Promise<RulesEmulators> {
     },
   });
   return {
-    projectId: auth.projectId,
+    projectId: emulators.projectId,
     authHost: auth.host,
     firestoreHost: firestore.hostAndPort,
+    functionsHost: emulators.functionsHost,
     env,
-    reset: async () => {
-      await env.clearFirestore();
-      await clearAccounts(auth);
-    },
+    reset: () => clearAccounts(auth),
     stop: async () => {
       await env.cleanup();
-      await Promise.all([firestore.stop(), auth.stop()]);
+      await emulators.stop();
     },
   };
 }

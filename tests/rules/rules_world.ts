@@ -1,42 +1,55 @@
 // The store as one allow/deny case finds it: a small course, the user counter, and users
-// whose sessions are opened when a case first asks for them.
-import type { DocumentData } from '../../src/platform/store/document_store';
+// whose sessions are opened when a case first asks for them. The server's trigger follows every
+// profile write, seeded ones too: a seeded profile is ready once the counter has counted it.
+import { chartEntryFields, chartEntryRef } from '../../src/model/chart_entry';
+import { homePicturesFields, homePicturesRef } from '../../src/model/home_pictures';
+import { profileFields, profileRef } from '../../src/model/profile';
+import { newUserCounter, userCounterFields, userCounterRef } from '../../src/model/user_counter';
+import {
+  pathString,
+  type DocumentData,
+  type DocumentRef,
+} from '../../src/platform/store/document_store';
+import { gradedCourse } from '../support/graded_course';
 import type { RulesEmulators } from './rules_emulators';
 import { signedOutSession, signedUpSession, type Session } from './sessions';
 
+/** How long the server's trigger may take to follow a write on a loaded machine. */
+const TRIGGER_WAIT_MS = 20_000;
+
+/** Resolves once `check` passes, polling; rejects with its last failure after the wait. */
+export async function eventually(check: () => Promise<void>): Promise<void> {
+  const deadline = Date.now() + TRIGGER_WAIT_MS;
+  for (;;) {
+    try {
+      await check();
+      return;
+    } catch (error) {
+      if (Date.now() > deadline) throw error;
+      await new Promise((resolve) => setTimeout(resolve, 100));
+    }
+  }
+}
+
 export const USER_COUNT = 3;
 
+const EXERCISES = 'Malistirmalar';
+
+/** The graded course, the other course documents the app reads, and the user counter. */
 const course: Readonly<Record<string, DocumentData>> = {
-  'Mbolumler/Bolumler': {
-    COUNT: 1,
-    CAT1_ID: 'bolum01',
-    CAT1_NAME: 'Temel Kavramlar',
-    CAT1_TITLE: 'Temel Kavramlar',
-    CAT1_SECTION: '1',
-  },
-  'Mbolumler/bolum01': {
-    SECTION_IMG: '',
-    SETS: 1,
-    SET1_ID: 'konu1',
-    SET1_NAME: 'Muhasebe nedir',
-    SET1_TITLE: 'Muhasebe nedir?',
-    SETSQ: 1,
-    SETQ1_ID: 'test1',
-    SETQ1_TITLE: 'Test 1',
-  },
+  ...gradedCourse(),
   'Mbolumler/bolum01/konu1/01': {
     SET1_TITLE: 'Tanım',
     SET1_CONTENT: '<p>Muhasebe...</p>',
     YOUTUBE1_ID: '',
   },
-  'Mbolumler/bolum01/test1/QUESTIONS_LIST': { COUNT: '1', Q1_ID: 'S01' },
-  'Mslider/images': {
-    kalvem_mail_received: 'iletisim@example.com',
-    anasayfaresmi: '',
-    anasayfainfo: '',
+  [pathString(homePicturesRef())]: {
+    [homePicturesFields.mailReceiver]: 'iletisim@example.com',
+    [homePicturesFields.homeImage]: '',
+    [homePicturesFields.homeInfo]: '',
   },
-  'Malistirmalar/bolum01': { COUNT: 1, EX1_ID: 'bolum01_alistirma1', EX1_TITLE: 'Sermaye' },
-  'Malistirmalar/bolum01/ALISTIRMA/bolum01_alistirma1': {
+  [`${EXERCISES}/bolum01`]: { COUNT: 1, EX1_ID: 'bolum01_alistirma1', EX1_TITLE: 'Sermaye' },
+  [`${EXERCISES}/bolum01/ALISTIRMA/bolum01_alistirma1`]: {
     TITLE: 'Sermaye',
     SCENARIO: '<p>Ortaklar 1.000 TL nakit koydu.</p>',
     EXPLANATION: '',
@@ -47,33 +60,35 @@ const course: Readonly<Record<string, DocumentData>> = {
     ALTERNATIVES: [],
     SPLIT_ALLOWED: false,
   },
-  'Mhesapplan/100': {
-    hpcat_id: '100',
-    hplan_title: 'Kasa',
-    hplan_group: 'Hazır Değerler',
-    hplan_text: '',
+  [pathString(chartEntryRef('100'))]: {
+    [chartEntryFields.code]: '100',
+    [chartEntryFields.title]: 'Kasa',
+    [chartEntryFields.group]: 'Hazır Değerler',
+    [chartEntryFields.text]: '',
   },
-  'Musers/TOTAL_USERS': { COUNT: USER_COUNT },
+  [pathString(userCounterRef())]: newUserCounter(USER_COUNT),
 };
+
+const { name, emailId, lastScore, totalScores, point } = profileFields;
 
 /** Ayşe has taken the first test of section 3 once (2 of 3 right) and others before it. */
 export const ayseProfile: DocumentData = {
-  NAME: 'Ayşe Yılmaz',
-  EMAIL_ID: 'ayse@example.com',
-  LAST_SCORE: 66,
-  TOTAL_SCORES: 150,
-  '1_POINT0': '84.00',
-  '3_POINT0': '66.67',
+  [name]: 'Ayşe Yılmaz',
+  [emailId]: 'ayse@example.com',
+  [lastScore]: 66,
+  [totalScores]: 150,
+  [point(1, 0)]: '84.00',
+  [point(3, 0)]: '66.67',
 };
 
 /** Bora leads the scoreboard. */
 export const boraProfile: DocumentData = {
-  NAME: 'Bora Demir',
-  EMAIL_ID: 'bora@example.com',
-  LAST_SCORE: 100,
-  TOTAL_SCORES: 200,
-  '1_POINT0': '100.00',
-  '2_POINT0': '100.00',
+  [name]: 'Bora Demir',
+  [emailId]: 'bora@example.com',
+  [lastScore]: 100,
+  [totalScores]: 200,
+  [point(1, 0)]: '100.00',
+  [point(2, 0)]: '100.00',
 };
 
 export class RulesWorld {
@@ -122,6 +137,25 @@ export class RulesWorld {
     });
   }
 
+  /** The user counter's COUNT as stored. */
+  async userCount(): Promise<unknown> {
+    return (await this.read(pathString(userCounterRef())))?.[userCounterFields.count];
+  }
+
+  /** Resolves once the counter stands at `count`, as the server's trigger leaves it. */
+  counted(count: number): Promise<void> {
+    return eventually(async () => {
+      const stored = await this.userCount();
+      if (stored !== count)
+        throw new Error(`The counter stands at ${String(stored)}, not ${count}`);
+    });
+  }
+
+  /** A document as stored, read with the rules off; undefined when missing. */
+  readDoc(ref: DocumentRef): Promise<DocumentData | undefined> {
+    return this.read(pathString(ref));
+  }
+
   /** A document as stored, read with the rules off; undefined when missing. */
   read(path: string): Promise<DocumentData | undefined> {
     let data: DocumentData | undefined;
@@ -155,9 +189,18 @@ export class RulesWorld {
     return session;
   }
 
-  private async withProfile(email: string, profile: DocumentData): Promise<Session> {
-    const session = await signedUpSession(this.emulators, email);
-    await this.seed(`Musers/${session.uid}`, profile);
-    return session;
+  /** One seeded profile at a time, each counted before the next. */
+  private seeding: Promise<unknown> = Promise.resolve();
+
+  private withProfile(email: string, profile: DocumentData): Promise<Session> {
+    const seeded = this.seeding.then(async () => {
+      const session = await signedUpSession(this.emulators, email);
+      const before = await this.userCount();
+      await this.seed(pathString(profileRef(session.uid)), profile);
+      await this.counted(Number(before) + 1);
+      return session;
+    });
+    this.seeding = seeded.catch(() => undefined);
+    return seeded;
   }
 }

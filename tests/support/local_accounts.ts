@@ -14,6 +14,12 @@ import {
   createLocalDocumentStore,
   type LocalDocumentStore,
 } from '../../src/platform/store/local/local_document_store';
+import type { Backend } from '../../src/platform/backend';
+import type { DocumentStore } from '../../src/platform/store/document_store';
+import { createMemoryQueue } from '../../src/platform/durable_queue/durable_queue';
+import { createLocalAccountDeletion } from '../../src/platform/server/local/local_account_deletion';
+import { createLocalResultsService } from '../../src/platform/server/local/local_results_service';
+import { withProfileFollowUps } from '../../src/platform/server/local/profile_follow_ups';
 
 let nextDbNo = 1;
 
@@ -25,7 +31,10 @@ export interface LocalAccounts {
 /** A fresh memory store (counter `COUNT` = `userCount`) and a fresh memory provider. */
 export async function createLocalAccounts(userCount = 0): Promise<LocalAccounts> {
   const dbName = `account-test-${nextDbNo++}`;
-  const store = await createLocalDocumentStore({ persistence: 'memory', dbName });
+  // Profile writes are followed as the local backend follows them: counted, and on the scoreboard.
+  const store = withProfileFollowUps(
+    await createLocalDocumentStore({ persistence: 'memory', dbName }),
+  );
   await store.setDoc(userCounterRef(), { COUNT: userCount });
   const auth = await createLocalAuthProvider({
     persistence: 'memory',
@@ -106,4 +115,29 @@ export function recordedScreen(): RecordedScreen {
     routerFollowsSignIn: true,
   };
   return recorded;
+}
+
+/** The server's operations as the local backend runs them, over this store and provider. */
+export function localServer(
+  store: DocumentStore,
+  auth: AuthProvider,
+): Pick<Backend, 'results' | 'accountDeletion'> {
+  return {
+    results: createLocalResultsService(store, auth),
+    accountDeletion: createLocalAccountDeletion(store, auth),
+  };
+}
+
+/** The local backend over these accounts, with results kept in memory until they are counted. */
+export function localBackendOf(
+  { store, auth }: LocalAccounts,
+  googleSignIn: GoogleSignIn = pickGoogleAccount(null),
+): Backend {
+  return {
+    store,
+    auth,
+    googleSignIn,
+    pendingResults: createMemoryQueue(),
+    ...localServer(store, auth),
+  };
 }

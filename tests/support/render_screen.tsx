@@ -17,8 +17,7 @@ import {
 } from '../../src/platform/preferences/preferences';
 import { createTestAdsService } from '../../src/platform/ads/test/test_ads';
 import { parseBuildSettings } from '../../src/platform/settings/build_settings';
-import { pickGoogleAccount, type LocalAccounts } from './local_accounts';
-import { createMemoryQueue } from '../../src/platform/durable_queue/durable_queue';
+import { localBackendOf, type LocalAccounts } from './local_accounts';
 
 export const testSettings = parseBuildSettings({
   VITE_PRIVACY_POLICY_URL: 'https://kalvem.example.com/gizlilik',
@@ -40,12 +39,7 @@ export interface ScreenSetup {
 
 export function platformOf({ accounts, ads, preferences, warmUp }: ScreenSetup): Platform {
   return {
-    backend: {
-      ...accounts,
-      googleSignIn: pickGoogleAccount(null),
-      pendingResults: createMemoryQueue(),
-      ...(warmUp ? { warmUp } : {}),
-    },
+    backend: { ...localBackendOf(accounts), ...(warmUp ? { warmUp } : {}) },
     ads: ads ?? createTestAdsService({ fail: true }),
     settings: testSettings,
     preferences: preferences ?? createMemoryPreferences(),

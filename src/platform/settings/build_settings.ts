@@ -23,6 +23,8 @@ export interface BuildSettings {
   readonly firestoreEmulatorHost: string;
   /** "host:port" of the Auth emulator, or empty for the real service. */
   readonly authEmulatorHost: string;
+  /** "host:port" of the Cloud Functions emulator, or empty for the real service. */
+  readonly functionsEmulatorHost: string;
   readonly privacyPolicyUrl: string;
   readonly trailerVideoId: string;
   readonly creditAuthors: string;
@@ -72,6 +74,7 @@ export function parseBuildSettings(env: Env): BuildSettings {
     cloudAppOptions,
     firestoreEmulatorHost: text(env, 'VITE_FIRESTORE_EMULATOR_HOST'),
     authEmulatorHost: text(env, 'VITE_AUTH_EMULATOR_HOST'),
+    functionsEmulatorHost: text(env, 'VITE_FUNCTIONS_EMULATOR_HOST'),
     privacyPolicyUrl: text(env, 'VITE_PRIVACY_POLICY_URL', 'https://kalvem.example.com/gizlilik'),
     trailerVideoId: text(env, 'VITE_TRAILER_VIDEO_ID'),
     creditAuthors: text(env, 'VITE_CREDIT_AUTHORS', 'Kalvem Yazarları'),

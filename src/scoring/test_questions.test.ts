@@ -1,9 +1,9 @@
 import { describe, expect, it } from 'vitest';
-import type { DocumentData } from '../../platform/store/document_store';
-import { createContentStore } from '../../../tests/support/content_store';
-import { question, TEST_PATH, testDocuments } from '../../../tests/support/test_questions';
-import type { Question } from '../../model/question';
-import { getQuestionsList } from './question_model';
+import type { DocumentData } from '../platform/store/document_store';
+import { createContentStore } from '../../tests/support/content_store';
+import { question, TEST_PATH, testDocuments } from '../../tests/support/test_questions';
+import type { Question } from '../model/question';
+import { getQuestionsList } from './test_questions';
 
 function omit<T>(record: Readonly<Record<string, T>>, key: string): Record<string, T> {
   return Object.fromEntries(Object.entries(record).filter(([name]) => name !== key));

@@ -6,13 +6,13 @@ import {
   readQuestionCount,
   readQuestionId,
   type Question,
-} from '../../model/question';
-import { testQuestionsRef } from '../../model/section';
+} from '../model/question';
+import { testQuestionsRef } from '../model/section';
 import {
   DocumentSnapshot,
   type DocumentStore,
   type QueryDocument,
-} from '../../platform/store/document_store';
+} from '../platform/store/document_store';
 
 function snapshotOf(document: QueryDocument | undefined, id: string): DocumentSnapshot {
   if (document === undefined) throw new Error(`The test has no document "${id}"`);
@@ -31,7 +31,7 @@ function isAnswerable(question: Question): boolean {
  * starts (and no result is written) on a test that did not load completely.
  */
 export async function getQuestionsList(
-  store: DocumentStore,
+  store: Pick<DocumentStore, 'getDocs'>,
   catId: string,
   testId: string,
 ): Promise<Question[]> {

@@ -1,0 +1,80 @@
+// The server's operations for the app. Each takes the user from the verified sign-in, never
+// from the request, and runs the same scoring code as the app's local backend.
+import type { Auth } from 'firebase-admin/auth';
+import { HttpsError, type CallableRequest } from 'firebase-functions/v2/https';
+import {
+  followProfileWrite,
+  removeUserDocuments,
+  type ProfileChange,
+} from '../../src/scoring/profile_follow_up';
+import { openScoredTest, recordSubmittedTest } from '../../src/scoring/record_result';
+import type { ScoringStore } from '../../src/scoring/scoring_store';
+import {
+  RECENT_LOGIN_MS,
+  RECENT_LOGIN_REQUIRED,
+  type OperationAnswer,
+} from '../../src/scoring/server_operations';
+import { readSubmittedTest } from '../../src/scoring/submitted_test';
+import { USER_COUNTER_ID } from '../../src/model/user_counter';
+import { requestFields, signedInUser } from './signed_in_user';
+
+export interface Services {
+  readonly store: ScoringStore;
+  readonly auth: Auth;
+  readonly now: () => number;
+}
+
+/** A finished test as it happened: graded and counted, once per result id. */
+export async function submitResult(
+  services: Services,
+  request: CallableRequest<unknown>,
+): Promise<OperationAnswer> {
+  const { uid } = signedInUser(request);
+  const test = readSubmittedTest({ ...requestFields(request), uid });
+  if (test === null) return { outcome: 'refused' };
+  return { outcome: await recordSubmittedTest(services.store, test) };
+}
+
+/** A scored test's first opening: its point field "0". */
+export async function openTest(
+  services: Services,
+  request: CallableRequest<unknown>,
+): Promise<OperationAnswer> {
+  const { uid } = signedInUser(request);
+  const { sectionNo, testIndex } = requestFields(request);
+  const place = readSubmittedTest({ id: 'opening', uid, sectionNo, testIndex, answers: [] });
+  if (place === null) return { outcome: 'refused' };
+  return {
+    outcome: await openScoredTest(services.store, uid, place.sectionNo, place.testIndex),
+  };
+}
+
+/**
+ * The account with its profile, scoreboard entry and counted results. A sign-in older than the
+ * provider allows for a deletion is refused before anything changes; the documents go before
+ * the account, so that no failure leaves a profile or an entry of a deleted account behind.
+ */
+export async function deleteAccount(
+  services: Services,
+  request: CallableRequest<unknown>,
+): Promise<OperationAnswer> {
+  const { uid, signedInAt } = signedInUser(request);
+  if (services.now() - signedInAt > RECENT_LOGIN_MS) {
+    throw new HttpsError('failed-precondition', RECENT_LOGIN_REQUIRED);
+  }
+  await removeUserDocuments(services.store, uid);
+  await services.auth.deleteUser(uid);
+  return { outcome: 'stored' };
+}
+
+/** After any write of a profile: the counter and the scoreboard entry follow it. */
+export async function profileWritten(
+  store: ScoringStore,
+  uid: string,
+  existed: boolean,
+  exists: boolean,
+): Promise<void> {
+  if (uid === USER_COUNTER_ID || (!existed && !exists)) return;
+  const change: ProfileChange = !existed ? 'created' : exists ? 'updated' : 'deleted';
+  await followProfileWrite(store, uid, change);
+}

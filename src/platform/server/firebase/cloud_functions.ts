@@ -1,0 +1,26 @@
+// The app's callable Cloud Functions, in the region they are deployed to, or on the emulator.
+import type { FirebaseApp } from 'firebase/app';
+import { connectFunctionsEmulator, getFunctions, httpsCallable } from 'firebase/functions';
+import { FUNCTIONS_REGION, operationNames } from '../../../scoring/server_operations';
+
+/** A slow answer is treated as none: the results outbox sends the result again later. */
+const CALL_TIMEOUT_MS = 20_000;
+
+export type CallOperation = <Request, Answer>(
+  name: keyof typeof operationNames,
+  request: Request,
+) => Promise<Answer>;
+
+export function cloudFunctions(app: FirebaseApp, emulatorHost: string): CallOperation {
+  const functions = getFunctions(app, FUNCTIONS_REGION);
+  if (emulatorHost !== '') {
+    const [host = '127.0.0.1', port = '5001'] = emulatorHost.split(':');
+    connectFunctionsEmulator(functions, host, Number(port));
+  }
+  return async <Request, Answer>(name: keyof typeof operationNames, request: Request) => {
+    const call = httpsCallable<Request, Answer>(functions, operationNames[name], {
+      timeout: CALL_TIMEOUT_MS,
+    });
+    return (await call(request)).data;
+  };
+}

@@ -1,0 +1,62 @@
+// @vitest-environment node
+// The security rules name the stored fields and collections as texts of their own; these must be
+// the codecs' names, or a renamed field would leave a rule checking a field nobody writes.
+import { readFileSync } from 'node:fs';
+import { describe, expect, it } from 'vitest';
+import {
+  resultRecordsCollection,
+  scoreboardCollection,
+  usersCollection,
+} from '../../src/model/collections';
+import { exerciseResultFields } from '../../src/model/exercise_results';
+import { profileFields, registrationFields } from '../../src/model/profile';
+import { resultRecordFields } from '../../src/model/result_records';
+import { scoreboardFields } from '../../src/model/scoreboard';
+import { USER_COUNTER_ID, userCounterFields } from '../../src/model/user_counter';
+import { pathString } from '../../src/platform/store/document_store';
+
+const rules = readFileSync(new URL('../../firestore.rules', import.meta.url), 'utf8');
+
+/** The quoted texts of the list a rules function returns. */
+function listOf(functionName: string): string[] {
+  const body = new RegExp(`function ${functionName}\\(\\) \\{\\s*return \\[([^\\]]*)\\];`).exec(
+    rules,
+  );
+  if (body === null) throw new Error(`The rules have no function ${functionName}()`);
+  return [...body[1]!.matchAll(/'([^']*)'/g)].map((match) => match[1]!);
+}
+
+describe('the security rules and the codecs', () => {
+  it('check the fields of a registration as the profile codec writes them', () => {
+    expect(listOf('registrationFields')).toEqual(registrationFields);
+  });
+
+  it('let the owner change the name field only', () => {
+    expect(rules).toContain(`affectedKeys().hasOnly(['${profileFields.name}'])`);
+  });
+
+  it('match the collections of profiles, counted results and the scoreboard by their names', () => {
+    const matched = [...rules.matchAll(/match \/(\w+)\//g)].map((match) => match[1]);
+    for (const collection of [
+      usersCollection(),
+      resultRecordsCollection(),
+      scoreboardCollection(),
+    ]) {
+      expect(matched).toContain(pathString(collection));
+    }
+  });
+
+  it('name no field or document id the codecs do not know', () => {
+    const known = new Set<string>([
+      ...Object.values(profileFields).filter((field) => typeof field === 'string'),
+      ...Object.values(scoreboardFields),
+      ...Object.values(resultRecordFields),
+      ...Object.values(userCounterFields),
+      ...Object.values(exerciseResultFields),
+      USER_COUNTER_ID,
+    ]);
+    const named = [...rules.matchAll(/'([A-Z][A-Z0-9_]*)'/g)].map((match) => match[1]!);
+    expect(named.length).toBeGreaterThan(0);
+    expect(named.filter((field) => !known.has(field))).toEqual([]);
+  });
+});
