@@ -1,6 +1,6 @@
-// `npm run emulators`: the Firestore emulator (with this project's security rules) and the
-// Auth emulator on free loopback ports, the course published into them, and the firebase build
-// of the app on a Vite dev server pointed at them. Ctrl-C stops everything.
+// `npm run emulators`: the Firestore emulator (with this project's security rules), the Auth
+// and the Functions emulators on free loopback ports, the course published into them, and the
+// firebase build of the app on a Vite dev server pointed at them. Ctrl-C stops everything.
 import { spawn, type ChildProcess } from 'node:child_process';
 import path from 'node:path';
 import { startFirebaseStack, type FirebaseStack } from '../../tests/emulators/firebase_stack';
@@ -49,12 +49,12 @@ try {
   const stack = await startFirebaseStack();
   if (stack === null) {
     throw new Error(
-      'An emulator is not installed: run npm ci for the Auth emulator, and see docs/firebase.md, "Getting the Firestore emulator"',
+      'An emulator is not installed: run npm ci (and npm ci --prefix functions) for the Auth and Functions emulators, and see docs/firebase.md, "Getting the Firestore emulator"',
     );
   }
   running.push(stack);
   console.log(
-    `Project ${stack.projectId}: Auth emulator ${stack.auth.host}, Firestore emulator ${stack.firestore.hostAndPort}`,
+    `Project ${stack.projectId}: Auth emulator ${stack.auth.host}, Firestore emulator ${stack.firestore.hostAndPort}, Functions emulator ${stack.appEnv['VITE_FUNCTIONS_EMULATOR_HOST']}`,
   );
   console.log(`Course published: ${stack.documentsPublished} documents`);
   const app = startApp(stack);
