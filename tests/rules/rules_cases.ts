@@ -19,6 +19,7 @@ import {
 import { catalogueRef } from '../../src/model/catalogue';
 import {
   chartCollection,
+  exerciseResultsCollection,
   scoreboardCollection,
   usersCollection,
 } from '../../src/model/collections';

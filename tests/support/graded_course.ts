@@ -26,16 +26,16 @@ export function gradedCourse(sections = 3, tests = 2): Record<string, DocumentDa
     });
     const section: DocumentData = {
       [sectionFields.picture]: '',
-      [sectionFields.topicCount]: 0,
-      [sectionFields.testCount]: tests,
+      [sectionFields.topics.count]: 0,
+      [sectionFields.tests.count]: tests,
     };
     for (let t = 0; t < tests; t += 1) {
-      section[sectionFields.test(t + 1).id] = testId(t);
-      section[sectionFields.test(t + 1).title] = `Test ${t + 1}`;
+      section[sectionFields.tests.entry(t + 1).id] = testId(t);
+      section[sectionFields.tests.entry(t + 1).title] = `Test ${t + 1}`;
       const index: DocumentData = { [questionListFields.count]: String(KEY.length) };
       const questions = testQuestionsRef(sectionId(n), testId(t));
       KEY.forEach((answer, place) => {
-        index[questionListFields.questionId(place + 1)] = `q${place + 1}`;
+        index[questionListFields.entry(place + 1).id] = `q${place + 1}`;
         documents[pathString(doc(questions, `q${place + 1}`))] = question(String(answer));
       });
       documents[pathString(doc(questions, QUESTIONS_LIST_ID))] = index;
