@@ -6,6 +6,7 @@ import { muiWithoutCssVariables } from './tools/build/mui_without_css_variables.
 import { preloadFirstScreen } from './tools/build/preload_first_screen.ts';
 import { demoCoursePlugin } from './tools/course/vite_plugin.ts';
 import { webAppManifest } from './tools/pwa/web_app_manifest.ts';
+import { devServerContentSecurityPolicy } from './tools/csp/dev_server_policy.ts';
 
 export default defineConfig(({ command, mode }) => ({
   // Only built apps have a service worker; the dev server and the unit tests run without one.
@@ -38,6 +39,14 @@ export default defineConfig(({ command, mode }) => ({
       },
     }),
   ],
+  // The dev server sends the hosting configuration's Content-Security-Policy too.
+  server: {
+    headers: {
+      'Content-Security-Policy': devServerContentSecurityPolicy(
+        loadEnv(mode, process.cwd(), 'VITE_'),
+      ),
+    },
+  },
   build: {
     target: 'es2022',
     // Fonts stay files: inlined into the style sheet they would all load with it, every weight

@@ -20,7 +20,9 @@ export const SANITIZE_CONFIG: Config = {
     'meta',
     'base',
   ],
-  FORBID_ATTR: ['style', 'srcset'],
+  // Classes and ids would let content take up the app's own styles, such as a layer laid over
+  // the whole page.
+  FORBID_ATTR: ['style', 'srcset', 'class', 'id'],
 };
 
 /**

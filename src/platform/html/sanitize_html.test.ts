@@ -18,6 +18,17 @@ describe('sanitizeHtml', () => {
       'gönder',
     ],
     ['an svg script', '<svg><script>alert(1)</script></svg>', ''],
+    [
+      'a class and an id, as a layer over the page would use them',
+      '<div class="MuiBackdrop-root" id="root"><p>e</p></div>',
+      '<div><p>e</p></div>',
+    ],
+    [
+      'a picture from a host the build does not name',
+      '<p>f<img src="https://img.example/a.png"></p>',
+      '<p>f</p>',
+    ],
+    ['a picture over plain http', '<img src="http://lh3.googleusercontent.com/a.png">', ''],
   ])('removes %s', (_case, hostile, clean) => {
     expect(sanitizeHtml(hostile)).toBe(clean);
   });
@@ -28,7 +39,12 @@ describe('sanitizeHtml', () => {
       '<h3>Başlık</h3><ul><li><b>bir</b> <i>iki</i><br>üç</li></ul>',
     ],
     ['a plain link', '<a href="https://kalvem.example/konu">konu</a>'],
-    ['a picture', '<img src="https://img.example/a.png" alt="şema">'],
+    ['a picture of the app itself', '<img src="/course/images/a.png" alt="şema">'],
+    [
+      'a picture from a host the build names',
+      '<img src="https://lh3.googleusercontent.com/a.png">',
+    ],
+    ['an inline picture', '<img src="data:image/png;base64,AAAA">'],
   ])('keeps %s', (_case, html) => {
     expect(sanitizeHtml(html)).toBe(html);
   });

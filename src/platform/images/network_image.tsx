@@ -3,6 +3,8 @@
 import { Box, CircularProgress } from '@mui/material';
 import { useState } from 'react';
 import { ImageErrorIcon } from '../../widgets/placeholders';
+import { buildSettings } from '../settings/build_settings';
+import { isAllowedPicture } from './picture_address';
 
 export interface NetworkImageProps {
   readonly src: string;
@@ -17,8 +19,10 @@ type Phase = 'loading' | 'loaded' | 'failed';
 
 export function NetworkImage({ src, alt = '', width, height, fit = 'contain' }: NetworkImageProps) {
   const [state, setState] = useState<{ src: string; phase: Phase }>({ src, phase: 'loading' });
+  // A picture from a host the build does not name is never requested.
+  const allowed = isAllowedPicture(src, buildSettings.pictureHosts);
+  const phase = !allowed ? 'failed' : state.src === src ? state.phase : 'loading';
   // A new address starts over.
-  const phase = state.src === src ? state.phase : 'loading';
   if (state.src !== src) setState({ src, phase: 'loading' });
   return (
     <Box

@@ -25,6 +25,8 @@ export interface BuildSettings {
   readonly authEmulatorHost: string;
   /** "host:port" of the Cloud Functions emulator, or empty for the real service. */
   readonly functionsEmulatorHost: string;
+  /** Host names pictures may load from besides the app's own origin (over https only). */
+  readonly pictureHosts: readonly string[];
   readonly privacyPolicyUrl: string;
   readonly trailerVideoId: string;
   readonly creditAuthors: string;
@@ -75,6 +77,10 @@ export function parseBuildSettings(env: Env): BuildSettings {
     firestoreEmulatorHost: text(env, 'VITE_FIRESTORE_EMULATOR_HOST'),
     authEmulatorHost: text(env, 'VITE_AUTH_EMULATOR_HOST'),
     functionsEmulatorHost: text(env, 'VITE_FUNCTIONS_EMULATOR_HOST'),
+    pictureHosts: text(env, 'VITE_PICTURE_HOSTS', 'lh3.googleusercontent.com')
+      .split(',')
+      .map((host) => host.trim())
+      .filter((host) => host !== ''),
     privacyPolicyUrl: text(env, 'VITE_PRIVACY_POLICY_URL', 'https://kalvem.example.com/gizlilik'),
     trailerVideoId: text(env, 'VITE_TRAILER_VIDEO_ID'),
     creditAuthors: text(env, 'VITE_CREDIT_AUTHORS', 'Kalvem Yazarları'),

@@ -1,6 +1,16 @@
-// Serves a production build on a free loopback port.
+// Serves a production build on a free loopback port, with the hosting configuration's
+// Content-Security-Policy; requests may also reach the emulators, on loopback.
 import { preview } from 'vite';
+import {
+  hostingContentSecurityPolicy,
+  overPlainHttp,
+  withSources,
+} from '../../../tools/csp/content_security_policy';
 import { ROOT } from './builds';
+
+const POLICY = withSources(overPlainHttp(hostingContentSecurityPolicy()), 'connect-src', [
+  'http://127.0.0.1:*',
+]);
 
 export interface AppServer {
   readonly url: string;
@@ -12,7 +22,12 @@ export async function serveBuild(outDir: string): Promise<AppServer> {
     root: ROOT,
     logLevel: 'warn',
     build: { outDir },
-    preview: { host: '127.0.0.1', port: 0, strictPort: false },
+    preview: {
+      host: '127.0.0.1',
+      port: 0,
+      strictPort: false,
+      headers: { 'Content-Security-Policy': POLICY },
+    },
   });
   const address = server.httpServer.address();
   if (address === null || typeof address === 'string')
