@@ -83,6 +83,7 @@ export default defineConfig(({ command, mode }) => ({
       'tools/**/*.test.ts',
       'tests/rules/**/*.test.ts',
       'functions/src/**/*.test.ts',
+      'tests/load/**/*.test.ts',
     ],
     exclude: ['node_modules', 'dist', 'tests/e2e/**'],
     testTimeout: 20000,

@@ -23,9 +23,13 @@ import {
 } from '../../src/platform/store/document_store';
 import type { ScoringStore } from '../../src/scoring/scoring_store';
 
+/** gRPC's NOT_FOUND, which the Admin SDK reports for an update of a missing document. */
+const NOT_FOUND = 5;
+
 function storeFailure(error: unknown): StoreError {
   const message = error instanceof Error ? error.message : String(error);
-  return new StoreError('unavailable', message);
+  const code = (error as { code?: unknown } | null)?.code;
+  return new StoreError(code === NOT_FOUND ? 'not-found' : 'unavailable', message);
 }
 
 async function reaching<T>(operation: () => Promise<T>): Promise<T> {

@@ -6,7 +6,12 @@ import { exerciseResultsRef } from '../model/exercise_results';
 import { resultRecordsRef } from '../model/result_records';
 import { scoreboardEntry, scoreboardEntryRef } from '../model/scoreboard';
 import { userCountChange, userCounterRef } from '../model/user_counter';
-import type { DocumentSnapshot, Transaction } from '../platform/store/document_store';
+import {
+  StoreError,
+  type DocumentData,
+  type DocumentSnapshot,
+  type Transaction,
+} from '../platform/store/document_store';
 import type { ScoringStore } from './scoring_store';
 
 export type ProfileChange = 'created' | 'updated' | 'deleted';
@@ -16,7 +21,10 @@ function storedTotal(profile: DocumentSnapshot): number | null {
   return typeof total === 'number' && Number.isInteger(total) ? total : null;
 }
 
-/** Brings the entry in line with the profile as it is now, whatever change came before. */
+/**
+ * Brings the entry in line with the profile as it is now, whatever change came before; an entry
+ * that says what the profile says is left alone.
+ */
 async function followProfile(transaction: Transaction, uid: string): Promise<void> {
   const profile = await transaction.get(profileRef(uid));
   const entry = await transaction.get(scoreboardEntryRef(uid));
@@ -29,22 +37,38 @@ async function followProfile(transaction: Transaction, uid: string): Promise<voi
   }
   const total = storedTotal(profile);
   if (total === null || (!entry.exists && total <= 0)) return;
-  transaction.set(scoreboardEntryRef(uid), scoreboardEntry(readProfileName(profile), total));
+  const wanted = scoreboardEntry(readProfileName(profile), total);
+  if (!saysTheSame(entry.data(), wanted)) transaction.set(scoreboardEntryRef(uid), wanted);
 }
 
-/** Counts a created or deleted profile (when the counter exists) and follows it on the scoreboard. */
-export function followProfileWrite(
+function saysTheSame(stored: DocumentData | undefined, wanted: DocumentData): boolean {
+  if (stored === undefined) return false;
+  const fields = Object.keys(wanted);
+  return (
+    Object.keys(stored).length === fields.length &&
+    fields.every((field) => stored[field] === wanted[field])
+  );
+}
+
+/**
+ * Follows the profile on the scoreboard, then counts a created or deleted one. The counter is
+ * grown by the store without being read, so that users registering at once never wait for each
+ * other; a store without a counter counts nothing.
+ */
+export async function followProfileWrite(
   store: ScoringStore,
   uid: string,
   change: ProfileChange,
 ): Promise<void> {
-  return store.runTransaction(async (transaction) => {
-    const counter = await transaction.get(userCounterRef());
-    await followProfile(transaction, uid);
-    if (change !== 'updated' && counter.exists) {
+  await store.runTransaction((transaction) => followProfile(transaction, uid));
+  if (change === 'updated') return;
+  try {
+    await store.runTransaction(async (transaction) => {
       transaction.update(userCounterRef(), userCountChange(change === 'created' ? 1 : -1));
-    }
-  });
+    });
+  } catch (error) {
+    if (!(error instanceof StoreError && error.code === 'not-found')) throw error;
+  }
 }
 
 /** Every document of a user the server keeps: removed together when the account goes. */

@@ -1,12 +1,15 @@
 // axe-core over the page on display, in each look the app must meet WCAG 2.2 AA in: light and
 // dark, a phone and a narrow phone. A failure names each rule and the elements it found.
-import { mkdirSync } from 'node:fs';
+import { mkdirSync, readFileSync } from 'node:fs';
 import { createRequire } from 'node:module';
 import { join } from 'node:path';
 import type { Page } from 'playwright-core';
 import type { AxeResults, Result } from 'axe-core';
 
-const axeScript = createRequire(import.meta.url).resolve('axe-core/axe.min.js');
+const axeSource = readFileSync(
+  createRequire(import.meta.url).resolve('axe-core/axe.min.js'),
+  'utf8',
+);
 
 export const LOOKS = [
   { name: 'light-390', colorScheme: 'light', width: 390, height: 844 },
@@ -84,7 +87,8 @@ export async function axeFindings(page: Page, state: string): Promise<string[]> 
     await page.emulateMedia({ colorScheme: look.colorScheme, reducedMotion: 'reduce' });
     await settleInScheme(page, look.colorScheme);
     if ((await page.evaluate(() => 'axe' in window)) === false) {
-      await page.addScriptTag({ path: axeScript });
+      // Evaluated rather than added as a script tag, which the page's policy would refuse.
+      await page.evaluate(axeSource);
     }
     if (screenshotDir !== undefined) {
       mkdirSync(screenshotDir, { recursive: true });
