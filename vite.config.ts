@@ -86,6 +86,8 @@ export default defineConfig(({ command, mode }) => ({
       'tests/load/**/*.test.ts',
     ],
     exclude: ['node_modules', 'dist', 'tests/e2e/**'],
+    // The pictures of the tests' own documents come from these hosts.
+    env: { VITE_PICTURE_HOSTS: 'img,img.example,lh3.googleusercontent.com' },
     testTimeout: 20000,
     hookTimeout: 60000,
   },

@@ -25,7 +25,7 @@ describe('sanitizeHtml', () => {
     ],
     [
       'a picture from a host the build does not name',
-      '<p>f<img src="https://img.example/a.png"></p>',
+      '<p>f<img src="https://tracker.example/a.png"></p>',
       '<p>f</p>',
     ],
     ['a picture over plain http', '<img src="http://lh3.googleusercontent.com/a.png">', ''],
