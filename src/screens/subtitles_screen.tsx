@@ -74,8 +74,9 @@ function SubTitlesPage({ holder, catId, sectionNo }: SectionArgs & { holder: Nav
             gap: 1,
             justifyContent: 'space-between',
             alignItems: 'center',
-            pointerEvents: 'none',
-            '& > *': { pointerEvents: 'auto' },
+            // A bar of the page's colour: while the list scrolls, topic text passes under it
+            // and never shows around the buttons.
+            bgcolor: 'background.paper',
           }}
         >
           <ExercisesButton
