@@ -61,8 +61,11 @@ async function course(page: Page, check: PageCheck): Promise<void> {
   await page.getByRole('button', { name: /video/i }).locator('visible=true').click();
   await visible(page, 'Bölüm Videosu').waitFor();
   await check('video');
+  // Each step back lands before the next: the page's history follows the stacks one pop at a time.
   await page.goBack();
+  await page.locator('.kalvem-html:visible').first().waitFor();
   await page.goBack();
+  await page.getByRole('button', { name: 'Quiz' }).locator('visible=true').waitFor();
 }
 
 /** From the topic list: the exercises, one of them checked and posted to its T-accounts. */
@@ -83,7 +86,9 @@ async function exercises(page: Page, check: PageCheck): Promise<void> {
   await page.getByRole('table', { name: '100 KASA hesabı' }).waitFor();
   await check('exercise-ledger');
   await page.goBack();
+  await visible(page, '1. Bölüm Alıştırmaları').waitFor();
   await page.goBack();
+  await page.getByRole('button', { name: 'Quiz' }).locator('visible=true').waitFor();
 }
 
 /** From the topic list: a scored test to its end, its review, and a practice of the wrong answers. */
