@@ -1,7 +1,7 @@
 // The accounts a journal entry may use: the chart's entries with a three-digit code (classes
 // and groups have one or two digits and are never posted to), searched as the chart is.
-import { chartInCodeOrder, readChartEntry } from '../model/chart_entry';
 import type { DocumentStore } from '../platform/store/document_store';
+import { chartRows } from '../services/chart_rows';
 import { filterEntries, searchEntries, type SearchEntry } from '../utils/search_filter';
 
 export interface ChartAccount {
@@ -9,10 +9,9 @@ export interface ChartAccount {
   readonly title: string;
 }
 
+/** From the chart the session has read already, if the chart screen or an exercise read it. */
 export async function loadChartAccounts(store: DocumentStore): Promise<ChartAccount[]> {
-  const snapshot = await store.getDocs(chartInCodeOrder());
-  return snapshot.docs
-    .map((document) => readChartEntry(document.data()))
+  return (await chartRows(store))
     .filter((entry) => /^\d{3}$/.test(entry.code))
     .map(({ code, title }) => ({ code, title }));
 }

@@ -5,7 +5,7 @@ import type { ChartEntry } from '../model/chart_entry';
 import type { DocumentStore } from '../platform/store/document_store';
 import { ReadOnce } from '../utils/read_once';
 import { SearchListState } from '../utils/search_list_state';
-import { chartRows } from './chart_rows';
+import { chartRows } from '../services/chart_rows';
 
 /** The account's code, shown before the title so that two equal titles can be told apart. */
 export const rowCode = (entry: ChartEntry): string => entry.code;

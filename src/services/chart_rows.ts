@@ -1,5 +1,6 @@
 // The chart of accounts, read and prepared once per store for the page's life: every later
-// opening of the chart starts from the rows already made, however many entries there are.
+// opening of the chart or of an exercise starts from the rows already made, however many
+// entries there are.
 import { chartInCodeOrder, readChartEntry, type ChartEntry } from '../model/chart_entry';
 import type { DocumentStore } from '../platform/store/document_store';
 
