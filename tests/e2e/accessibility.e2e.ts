@@ -5,21 +5,15 @@ import { describe, expect, it } from 'vitest';
 import { inFreshProfile, register, visible, visibleButton } from './support/app_session';
 import { axeFindings } from './support/axe_check';
 import { serveLocalApp } from './support/served_app';
-import { walkThrough } from './support/walk_through';
+import { walkThroughFindings } from './support/walk_through';
 
 const app = serveLocalApp();
 
 describe('accessibility on the local backend', () => {
   it('has no serious or critical axe finding on any screen or dialog, in any look', async () => {
-    await inFreshProfile(app.browser, app.url, async (session) => {
-      const { page } = session;
-      const findings: string[] = [];
-      await walkThrough(page, app.url, async (state) => {
-        findings.push(...(await axeFindings(page, state)));
-      });
-      expect(findings.join('\n\n')).toBe('');
-      expect(session.pageErrors).toEqual([]);
-    });
+    const { findings, pageErrors } = await walkThroughFindings(app.browser, app.url, axeFindings);
+    expect(findings).toBe('');
+    expect(pageErrors).toEqual([]);
   }, 300_000);
 
   it('brings the focus to the heading of each new screen: a push, a pop, a reset, an address', async () => {

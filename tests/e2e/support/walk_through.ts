@@ -1,7 +1,7 @@
 // Every screen and dialog of the app, visited in a fresh profile as a new learner would, with a
 // check of the page at each of them. Returns after signing out, at the Google account picker.
-import type { Page } from 'playwright-core';
-import { register, signOut, visible, visibleButton } from './app_session';
+import type { Browser, Page } from 'playwright-core';
+import { inFreshProfile, register, signOut, visible, visibleButton } from './app_session';
 import { writeLine } from './exercise_steps';
 import { takeTest } from './first_test';
 import { chooseTime, onDisplay } from './practice';
@@ -166,4 +166,27 @@ export async function walkThrough(page: Page, url: string, check: PageCheck): Pr
   await page.goto(url);
   await chartAndScoreboard(page, check);
   await leaving(page, check);
+}
+
+/** What a check finds on a page; `state` names the page. */
+export type PageFindings = (page: Page, state: string) => Promise<string[]>;
+
+/**
+ * The walk-through in a fresh profile with `find` at every stop: all its findings, one block
+ * apart from the next, and the page's errors.
+ */
+export async function walkThroughFindings(
+  browser: Browser,
+  url: string,
+  find: PageFindings,
+): Promise<{ findings: string; pageErrors: readonly string[] }> {
+  const findings: string[] = [];
+  let pageErrors: readonly string[] = [];
+  await inFreshProfile(browser, url, async (session) => {
+    await walkThrough(session.page, url, async (state) => {
+      findings.push(...(await find(session.page, state)));
+    });
+    pageErrors = session.pageErrors;
+  });
+  return { findings: findings.join('\n\n'), pageErrors };
 }
