@@ -43,27 +43,14 @@ export const ADDRESSES: readonly AddressCase[] = [
     title: '3. Bölüm Testleri – Kalvem',
     back: { shows: 'hesap kavramı ve t hesap', at: '/bolum/3' },
   },
-  {
-    path: '/bolum/3/test/2',
+  // A run, its practice and its review cannot be resumed from an address: each opens the test list.
+  ...['/bolum/3/test/2', '/bolum/3/test/2/pratik', '/bolum/3/test/2/cevaplar'].map((path) => ({
+    path,
     shows: /test 1 - hesap ve çift taraflı kayıt/,
     title: '3. Bölüm Testleri – Kalvem',
     landsAt: '/bolum/3/testler',
     back: { shows: 'hesap kavramı ve t hesap', at: '/bolum/3' },
-  },
-  {
-    path: '/bolum/3/test/2/pratik',
-    shows: /test 1 - hesap ve çift taraflı kayıt/,
-    title: '3. Bölüm Testleri – Kalvem',
-    landsAt: '/bolum/3/testler',
-    back: { shows: 'hesap kavramı ve t hesap', at: '/bolum/3' },
-  },
-  {
-    path: '/bolum/3/test/2/cevaplar',
-    shows: /test 1 - hesap ve çift taraflı kayıt/,
-    title: '3. Bölüm Testleri – Kalvem',
-    landsAt: '/bolum/3/testler',
-    back: { shows: 'hesap kavramı ve t hesap', at: '/bolum/3' },
-  },
+  })),
   {
     path: '/bolum/5/alistirmalar',
     shows: 'Kasa sayımında noksan',
