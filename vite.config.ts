@@ -3,7 +3,6 @@ import { defineConfig } from 'vitest/config';
 import react from '@vitejs/plugin-react';
 import { VitePWA } from 'vite-plugin-pwa';
 import { muiWithoutCssVariables } from './tools/build/mui_without_css_variables.ts';
-import { preloadFirstScreen } from './tools/build/preload_first_screen.ts';
 import { demoCoursePlugin } from './tools/course/vite_plugin.ts';
 import { webAppManifest } from './tools/pwa/web_app_manifest.ts';
 import { devServerContentSecurityPolicy } from './tools/csp/dev_server_policy.ts';
@@ -14,7 +13,6 @@ export default defineConfig(({ command, mode }) => ({
   plugins: [
     react(),
     muiWithoutCssVariables(),
-    preloadFirstScreen('sign-in'),
     demoCoursePlugin(),
     VitePWA({
       // The learner is asked before a new version takes over ("Yeni sürüm hazır").
@@ -53,11 +51,15 @@ export default defineConfig(({ command, mode }) => ({
     // and part, whether drawn or not (and the hosting's font-src allows no data: address).
     assetsInlineLimit: (file) => (file.endsWith('.woff2') ? false : undefined),
     chunkSizeWarningLimit: 1500,
-    // The chunks every page has loaded before its first screen's code asks for more are left out
-    // of the lists of files to preload with a screen: shorter lists on the first screen's path.
+    // The page asks at once for every chunk the entry imports, so they arrive with it rather than
+    // one round trip later. The chunks every page has loaded before its first screen's code asks
+    // for more are left out of the lists of files to preload with a screen: shorter lists on the
+    // first screen's path.
     modulePreload: {
-      resolveDependencies: (_file, dependencies) =>
-        dependencies.filter((dependency) => !/\/(sign-in|rolldown-runtime)-/.test(dependency)),
+      resolveDependencies: (_file, dependencies, { hostType }) =>
+        hostType === 'html'
+          ? dependencies
+          : dependencies.filter((dependency) => !/\/(sign-in|rolldown-runtime)-/.test(dependency)),
     },
     rollupOptions: {
       output: {
