@@ -1,12 +1,15 @@
 // One visitor in a fresh browser profile: a new context has empty storage, so the local
 // backend seeds the demo course again. Console lines are kept for checks (the verification link).
 import type { Browser, BrowserContext, Page } from 'playwright-core';
+import { watchRequests, withFailureReport } from './failure_report';
 
 export interface AppSession {
   readonly context: BrowserContext;
   readonly page: Page;
   readonly consoleLines: string[];
   readonly pageErrors: string[];
+  /** The page's requests still open and those that failed. */
+  readonly requests: () => string[];
   close(): Promise<void>;
 }
 
@@ -22,11 +25,15 @@ export async function openApp(browser: Browser, url: string): Promise<AppSession
   const pageErrors: string[] = [];
   page.on('console', (message) => consoleLines.push(message.text()));
   page.on('pageerror', (error) => pageErrors.push(error.message));
+  const requests = watchRequests(page);
   await page.goto(url);
-  return { context, page, consoleLines, pageErrors, close: () => context.close() };
+  return { context, page, consoleLines, pageErrors, requests, close: () => context.close() };
 }
 
-/** Runs `visit` in a fresh browser profile, closed afterwards whatever happens. */
+/**
+ * Runs `visit` in a fresh browser profile, closed afterwards whatever happens; a failure says
+ * what the page showed.
+ */
 export async function inFreshProfile(
   browser: Browser,
   url: string,
@@ -35,6 +42,8 @@ export async function inFreshProfile(
   const session = await openApp(browser, url);
   try {
     await visit(session);
+  } catch (error) {
+    throw await withFailureReport(error, session);
   } finally {
     await session.close();
   }
