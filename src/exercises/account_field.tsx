@@ -1,6 +1,9 @@
 // The account of one line, chosen by code or title with the chart's search. The line keeps the
 // typed text, so that a code typed in full selects its account, even before the chart arrives.
+// An account so selected closes the list, which would otherwise lie over the line's side and
+// amount and take the next tap.
 import { Autocomplete, TextField } from '@mui/material';
+import { useEffect, useState } from 'react';
 import type { AccountSearch, ChartAccount } from './chart_accounts';
 
 const labelOf = (account: ChartAccount) => `${account.code} ${account.title}`;
@@ -20,8 +23,16 @@ export function AccountField({
   onChange: (account: ChartAccount | null) => void;
   onTextChange: (text: string) => void;
 }) {
+  const [open, setOpen] = useState(false);
+  const chosenCode = account?.code ?? null;
+  useEffect(() => {
+    if (chosenCode !== null) setOpen(false);
+  }, [chosenCode]);
   return (
     <Autocomplete
+      open={open}
+      onOpen={() => setOpen(true)}
+      onClose={() => setOpen(false)}
       options={search.accounts}
       value={account}
       onChange={(_event, chosen) => onChange(chosen)}

@@ -37,6 +37,8 @@ describe('ExerciseScreen', { timeout: 60_000 }, () => {
     await openSale();
     await writeTwoLines();
     expect(accountOf(1)).toHaveValue('100 KASA');
+    // No list is left open over the side and amount of the line.
+    expect(screen.queryByRole('listbox')).not.toBeInTheDocument();
     expect(within(line(2)).getByRole('button', { name: 'Alacak' })).toHaveAttribute(
       'aria-pressed',
       'true',
