@@ -17,3 +17,5 @@ export const exercisesCollection = (): CollectionRef => collection('Malistirmala
 export const exerciseResultsCollection = (): CollectionRef => collection('Malistirma_sonuclari');
 /** The public scoreboard: per scoring user, only the name and the total, written by the server. */
 export const scoreboardCollection = (): CollectionRef => collection('Mskorbord');
+/** The name index: one entry per profile name, under the name's key, holding its owner. */
+export const namesCollection = (): CollectionRef => collection('Madlar');

@@ -48,6 +48,19 @@ export function fittedProfileName(offered: string): string {
   return [...offered.trim()].slice(0, PROFILE_NAME_LIMIT).join('').trim();
 }
 
+/**
+ * The name itself, then "<name> 2", "<name> 3", … each within the length a profile keeps: the
+ * name is cut to make room, never its number.
+ */
+export function* numberedNames(name: string): Generator<string, never> {
+  yield name;
+  for (let number = 2; ; number += 1) {
+    const suffix = ` ${number}`;
+    const base = [...name].slice(0, PROFILE_NAME_LIMIT - suffix.length).join('');
+    yield `${base.trimEnd()}${suffix}`.trim();
+  }
+}
+
 /** The profile that registration writes: exactly these four fields, in this order. */
 export function newProfile(name: string, email: string): DocumentData {
   return {

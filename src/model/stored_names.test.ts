@@ -21,6 +21,7 @@ import {
 } from './exercise';
 import { exerciseResultFields } from './exercise_results';
 import { homePicturesFields, homePicturesRef } from './home_pictures';
+import { nameEntryFields } from './name_index';
 import type { NumberedFields } from './numbered_fields';
 import { POINT_FIELD_PATTERN, profileFields } from './profile';
 import { QUESTIONS_LIST_ID, questionFields, questionListFields } from './question';
@@ -63,6 +64,7 @@ const fixedNames = new Set<string>([
   ...Object.values(entryLineFields),
   ...Object.values(alternativeFields),
   ...Object.values(exerciseResultFields),
+  ...Object.values(nameEntryFields),
 ]);
 
 /** A numbered name in a template literal counts whatever fills its gaps: `CAT${n}_ID` is read as CAT1_ID. */
