@@ -13,5 +13,7 @@ export function noticeText(notice: AccountNotice): string {
       return 'Şifreniz değiştirildi. Yeni şifrenizle giriş yapabilirsiniz.';
     case 'refused':
       return notice.message;
+    case 'nameTaken':
+      return 'Bu ad başka bir öğrencinin. Lütfen başka bir ad yazın.';
   }
 }

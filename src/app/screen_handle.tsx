@@ -2,7 +2,7 @@
 // the stack that holds it, the root's session and the snackbar messenger.
 import { useEffect, useMemo, useRef } from 'react';
 import { useNavigator, type NavigatorHandle } from '../navigation/navigator';
-import type { AccountNotice, Caller } from '../services/account_outcome';
+import { isRefusal, type AccountNotice, type Caller } from '../services/account_outcome';
 import { useAppSession, type AppSession } from './app_session';
 import { noticeText } from './notice_text';
 import { useSnackbarMessenger, type SnackbarMessenger } from './snackbar_host';
@@ -36,7 +36,7 @@ export function useScreenHandle(): ScreenHandle {
       messenger,
       // A refusal is said at once, in place of the message on display.
       notify: (notice: AccountNotice) =>
-        notice.kind === 'refused'
+        isRefusal(notice)
           ? messenger.showError(noticeText(notice))
           : messenger.show(noticeText(notice)),
     }),

@@ -2,15 +2,21 @@
 
 /**
  * Something for the user: the verification mail went out, the account is gone, a reset mail
- * went out (or would have, had the address an account), the password was changed, or the
- * provider refused (`message` is the sentence the user reads).
+ * went out (or would have, had the address an account), the password was changed, the provider
+ * refused (`message` is the sentence the user reads), or the name is another learner's.
  */
 export type AccountNotice =
   | { readonly kind: 'mailSent' }
   | { readonly kind: 'accountDeleted' }
   | { readonly kind: 'resetMailSent' }
   | { readonly kind: 'passwordChanged' }
-  | { readonly kind: 'refused'; readonly message: string };
+  | { readonly kind: 'refused'; readonly message: string }
+  | { readonly kind: 'nameTaken' };
+
+/** A notice that says why an operation did not go through, rather than what it did. */
+export function isRefusal(notice: AccountNotice): boolean {
+  return notice.kind === 'refused' || notice.kind === 'nameTaken';
+}
 
 /**
  * `signedIn`: a user is signed in now and the app starts over for them; `signedOut`: nobody is

@@ -1,10 +1,11 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { usersCollection } from '../model/collections';
+import { namesCollection, usersCollection } from '../model/collections';
+import { nameKey } from '../model/name_index';
 import { profileRef } from '../model/profile';
 import { userCounterRef } from '../model/user_counter';
 import { AuthError, type AuthProvider } from '../platform/auth/auth_provider';
 import { setDebugSink } from '../platform/console/debug_console';
-import type { DocumentStore } from '../platform/store/document_store';
+import { StoreError, type DocumentStore } from '../platform/store/document_store';
 import {
   createLocalAccounts,
   pickGoogleAccount,
@@ -32,6 +33,14 @@ async function profileIds(store: DocumentStore): Promise<string[]> {
   const snapshot = await store.getDocs(usersCollection());
   return snapshot.docs.map((d) => d.id).filter((id) => id !== 'TOTAL_USERS');
 }
+
+/** The name index as stored: each entry's key and owner. */
+async function nameEntries(store: DocumentStore): Promise<[string, unknown][]> {
+  const snapshot = await store.getDocs(namesCollection());
+  return snapshot.docs.map((entry) => [entry.id, entry.data().UID]);
+}
+
+const NAME_TAKEN = 'Bu ad başka bir öğrencinin. Lütfen başka bir ad yazın.';
 
 const recentLoginRequired = new AuthError(
   'auth/requires-recent-login',
@@ -155,6 +164,50 @@ describe('signUpWithEmail', () => {
     expect(await userCount(accounts.store)).toBe(0);
   });
 
+  it('refuses a name another learner holds, in any case or spacing, and leaves nothing behind', async () => {
+    await service().signUpWithEmail(recordedScreen(), 'ali@example.com', 'Deniz Kaya', 'sifre1');
+    const holder = accounts.auth.currentUser()!.uid;
+    await accounts.auth.signOut();
+    const mailsBefore = mailsSent().length;
+
+    expect(
+      await service().signUpWithEmail(screen, 'veli@example.com', ' DENİZ   kaya', 'sifre1'),
+    ).toBe('unchanged');
+    expect(screen.errors).toEqual([NAME_TAKEN]);
+    expect(screen.snackbars).toEqual([]);
+    expect(mailsSent()).toHaveLength(mailsBefore);
+    expect(accounts.auth.currentUser()).toBeNull();
+    expect(await profileIds(accounts.store)).toEqual([holder]);
+    expect(await nameEntries(accounts.store)).toEqual([[nameKey('Deniz Kaya'), holder]]);
+    expect(await userCount(accounts.store)).toBe(1);
+
+    // The address has no account left: it signs up at once under another name.
+    expect(await service().signUpWithEmail(screen, 'veli@example.com', 'Veli', 'sifre1')).toBe(
+      'signedIn',
+    );
+    expect(await nameEntries(accounts.store)).toHaveLength(2);
+  });
+
+  it('deletes the new account when its profile cannot be written, and passes the failure on', async () => {
+    const unavailable = new StoreError('unavailable', 'offline');
+    const offline: DocumentStore = {
+      ...accounts.store,
+      runTransaction: () => Promise.reject(unavailable),
+    };
+    const signUp = new AuthService(
+      accounts.auth,
+      offline,
+      pickGoogleAccount(null),
+      localServer(accounts.store, accounts.auth).accountDeletion,
+    ).signUpWithEmail(screen, 'veli@example.com', 'Veli', 'sifre1');
+    await expect(signUp).rejects.toBe(unavailable);
+    expect(accounts.auth.currentUser()).toBeNull();
+    expect(mailsSent()).toEqual([]);
+    expect(await service().signUpWithEmail(screen, 'veli@example.com', 'Veli', 'sifre1')).toBe(
+      'signedIn',
+    );
+  });
+
   it('stops before the mail when the screen closed during the creation', async () => {
     const signUp = service().signUpWithEmail(screen, 'veli@example.com', 'Veli', 'sifre1');
     screen.isOnDisplay = false;
@@ -193,6 +246,21 @@ describe('signInWithGoogle', () => {
     await service(pickGoogleAccount({ ...ayse, displayName })).signInWithGoogle(screen);
     const uid = accounts.auth.currentUser()!.uid;
     await vi.waitFor(async () => expect((await profileOf(accounts.store, uid))?.NAME).toBe(name));
+  });
+
+  it('numbers the name of a first sign-in when other learners hold the name and its number', async () => {
+    for (const [email, name] of [
+      ['ayse.kaya@example.com', 'AYŞE YILMAZ'],
+      ['ayse.demir@example.com', 'Ayşe Yılmaz 2'],
+    ] as const) {
+      await service().signUpWithEmail(recordedScreen(), email, name, 'sifre1');
+    }
+    await service().signInWithGoogle(screen);
+    const uid = accounts.auth.currentUser()!.uid;
+    await vi.waitFor(async () =>
+      expect((await profileOf(accounts.store, uid))?.NAME).toBe('Ayşe Yılmaz 3'),
+    );
+    expect(await nameEntries(accounts.store)).toContainEqual([nameKey('Ayşe Yılmaz 3'), uid]);
   });
 
   it('ends silently when the picker is cancelled', async () => {
@@ -234,10 +302,11 @@ describe('deleteAccount', () => {
     return uid;
   }
 
-  it('removes the profile and the account and lowers the counter', async () => {
+  it('removes the profile, its name entry and the account and lowers the counter', async () => {
     const uid = await registered();
     expect(await service().deleteAccount(screen)).toBe('signedOut');
     expect(await profileOf(accounts.store, uid)).toBeUndefined();
+    expect(await nameEntries(accounts.store)).toEqual([]);
     expect(accounts.auth.currentUser()).toBeNull();
     expect(screen.snackbars).toEqual(['Hesabınız silindi']);
     expect(await userCount(accounts.store)).toBe(0);

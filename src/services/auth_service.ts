@@ -11,8 +11,9 @@ import {
 import { debugPrint } from '../platform/console/debug_console';
 import type { AccountDeletion } from '../platform/server/server_operations';
 import type { DocumentStore } from '../platform/store/document_store';
-import { fittedProfileName, newProfile, profileRef } from '../model/profile';
+import { fittedProfileName, numberedNames } from '../model/profile';
 import type { AccountOutcome, Caller, PasswordResetCheck } from './account_outcome';
+import { registerProfile } from './profile_registration';
 
 export class AuthService {
   constructor(
@@ -53,8 +54,11 @@ export class AuthService {
     try {
       await this.provider.createUserWithEmailAndPassword(address, password);
       if (!caller.isOnDisplay) return 'unchanged';
+      if (!(await this.registerNewAccount(name.trim()))) {
+        if (caller.isOnDisplay) caller.notify({ kind: 'nameTaken' });
+        return 'unchanged';
+      }
       await this.sendEmailVerification(caller);
-      await this._registerUser(name.trim());
       return caller.isOnDisplay ? 'signedIn' : 'unchanged';
     } catch (error) {
       return this.refused(caller, error);
@@ -75,7 +79,8 @@ export class AuthService {
       if (!caller.isOnDisplay) return 'unchanged';
       if (credential.isNewUser) {
         // Not waited for and not watched: a failed profile write reaches nobody.
-        this._registerUser(googleProfileName(this.user)).catch(() => undefined);
+        // A name another learner holds is numbered: "<name> 2", "<name> 3", …
+        this._registerUser(numberedNames(googleProfileName(this.user))).catch(() => undefined);
       }
       return 'signedIn';
     } catch (error) {
@@ -150,10 +155,27 @@ export class AuthService {
     return 'signedOut';
   }
 
-  /** The profile of the signed-in account, under the address the account has. */
-  async _registerUser(name: string): Promise<void> {
+  /**
+   * The profile of the signed-in account, under the address the account has and the first of
+   * `names` no other learner holds; false when all of them are taken and nothing was written.
+   */
+  async _registerUser(names: Iterable<string>): Promise<boolean> {
     const user = this.user;
-    await this.store.setDoc(profileRef(user.uid), newProfile(name, user.email ?? ''));
+    return registerProfile(this.store, user.uid, user.email ?? '', names);
+  }
+
+  /**
+   * The new e-mail account's profile. An account whose profile is not written (the name is
+   * taken, or the store fails) is deleted at once, so that the address can sign up again.
+   */
+  private async registerNewAccount(name: string): Promise<boolean> {
+    const user = this.user;
+    const registered = await this._registerUser([name]).catch(async (error: unknown) => {
+      await this.provider.deleteUser(user).catch(() => undefined);
+      throw error;
+    });
+    if (!registered) await this.provider.deleteUser(user);
+    return registered;
   }
 
   /**

@@ -53,7 +53,7 @@ describe.skipIf(!rulesEmulatorsAvailable)(
     beforeEach(async () => {
       await emulators.reset();
       world = new RulesWorld(emulators);
-      await world.seedCourse();
+      await Promise.all([world.seedCourse(), world.emptyNameIndex()]);
     });
     afterEach(() => world.close());
 

@@ -20,10 +20,12 @@ import { catalogueRef } from '../../src/model/catalogue';
 import {
   chartCollection,
   exerciseResultsCollection,
+  namesCollection,
   scoreboardCollection,
   usersCollection,
 } from '../../src/model/collections';
 import { homePicturesRef } from '../../src/model/home_pictures';
+import { nameEntry, nameEntryRef, nameEntryRefOfKey, nameKey } from '../../src/model/name_index';
 import { newProfile, profileFields, profileRef } from '../../src/model/profile';
 import { countedResults, resultRecordsRef } from '../../src/model/result_records';
 import { scoreboardEntry, scoreboardEntryRef, topTenQuery } from '../../src/model/scoreboard';
@@ -44,9 +46,18 @@ import type { SubmitResultRequest } from '../../src/scoring/server_operations';
 import { recordExerciseResult } from '../../src/exercises/record_exercise_result';
 import { exerciseResultsRef, readExerciseResults } from '../../src/model/exercise_results';
 import { answersWithRight } from '../support/graded_course';
-import { deleteAccount, finishTest, firstGoogleSignIn, openTest, signUp } from './app_actions';
+import {
+  accountService,
+  deleteAccount,
+  finishTest,
+  firstGoogleSignIn,
+  openTest,
+  signUp,
+} from './app_actions';
+import { recordedScreen } from '../support/local_accounts';
+import { noticeText } from '../../src/app/notice_text';
 import { ayseProfile, boraProfile, eventually, USER_COUNT, type RulesWorld } from './rules_world';
-import type { Session } from './sessions';
+import { PASSWORD, type Session } from './sessions';
 
 export interface RulesCase {
   readonly group: string;
@@ -224,6 +235,7 @@ const registrations = inGroup('registration', [
       const session = await world.fresh();
       await signUp(session, 'deniz@example.com', 'Deniz Kaya');
       await expectStored(world, profileOf(session), newProfile('Deniz Kaya', 'deniz@example.com'));
+      await expectStored(world, nameEntryRef('Deniz Kaya'), nameEntry(session.uid));
       await world.counted(USER_COUNT + 1);
     },
   },
@@ -238,7 +250,23 @@ const registrations = inGroup('registration', [
         profileOf(session),
         newProfile('D'.repeat(60), 'deniz@example.com'),
       );
+      await expectStored(world, nameEntryRef('D'.repeat(60)), nameEntry(session.uid));
       await world.counted(USER_COUNT + 1);
+    },
+  },
+  {
+    name: "a first Google sign-in under the leader's name registers the account as that name and 2",
+    expected: 'allowed',
+    act: async (world) => {
+      await world.bora();
+      const session = await world.fresh();
+      await firstGoogleSignIn(session, 'Bora Demir');
+      await expectFollowed(
+        world,
+        profileOf(session),
+        newProfile('Bora Demir 2', 'deniz@example.com'),
+      );
+      await expectStored(world, nameEntryRef('Bora Demir 2'), nameEntry(session.uid));
     },
   },
   {
@@ -448,11 +476,12 @@ const scoreKeeping = inGroup('score keeping', [
     },
   },
   {
-    name: 'a user changes their name, and the server puts it on the scoreboard',
+    name: 'a user whose name has no entry changes it with the new entry, and the server puts it on the scoreboard',
     expected: 'allowed',
     act: async (world) => {
       const ayse = await world.ayse();
-      await ayse.store.updateDoc(profileOf(ayse), { [name]: 'Ayşe Kaya' });
+      await rename(ayse, 'Ayşe Kaya');
+      await expectStored(world, nameEntryRef('Ayşe Kaya'), nameEntry(ayse.uid));
       await expectFollowed(world, scoreboardEntryRef(ayse.uid), scoreboardEntry('Ayşe Kaya', 150));
     },
   },
@@ -467,6 +496,7 @@ const scoreKeeping = inGroup('score keeping', [
   ayseUpdates('a first-opening "0" point field', { [point(2, 0)]: '0' }),
   ayseUpdates('a changed EMAIL_ID', { [emailId]: 'baska@example.com' }),
   ayseUpdates('a field of its own', { ROLE: 'admin' }),
+  ayseUpdates('a new NAME without its entry', { [name]: 'Ayşe Kaya' }),
   ayseUpdates('an empty NAME', { [name]: '' }),
   ayseUpdates('a NAME of 61 characters', { [name]: 'A'.repeat(61) }),
   ayseUpdates('a NAME of 1 MB', { [name]: 'A'.repeat(1_000_000) }),
@@ -558,6 +588,7 @@ const deletions = inGroup('deletion', [
       await finishTest(session, { sectionNo: 1, testIndex: 0 }, 4, 'run-1');
       if ((await deleteAccount(session)) !== 'signedOut') throw new Error('Not deleted');
       await expectStored(world, profileRef(uid), undefined);
+      await expectStored(world, nameEntryRef('Deniz Kaya'), undefined);
       await expectFollowed(world, scoreboardEntryRef(uid), undefined);
       await expectFollowed(world, resultRecordsRef(uid), undefined);
       await world.counted(USER_COUNT);
@@ -802,9 +833,191 @@ const exerciseResults = inGroup('exercise results', [
   ).map(([what, data]) => ayseWritesResults(`results rewritten with ${what}`, data)),
 ]);
 
+/** A rename as the rules want it: the new NAME with its entry, and the old entry out when given. */
+function rename(session: Session, to: string, from?: string): Promise<void> {
+  return session.store.runTransaction(async (transaction) => {
+    transaction.update(profileOf(session), { [name]: to });
+    transaction.set(nameEntryRef(to), nameEntry(session.uid));
+    if (from !== undefined) transaction.delete(nameEntryRef(from));
+  });
+}
+
+/** A registration forged in one transaction: this profile, and an entry under `key` for `owner`. */
+function forgedRegistration(what: string, profileName: string, key: string, owner?: string): Row {
+  return {
+    name: `a user registers ${what}`,
+    expected: 'refused',
+    act: async (world) => {
+      await world.bora();
+      const newcomer = await world.newcomer();
+      await newcomer.store.runTransaction(async (transaction) => {
+        transaction.set(profileOf(newcomer), { ...registration, [name]: profileName });
+        transaction.set(nameEntryRefOfKey(key), nameEntry(owner ?? newcomer.uid));
+      });
+    },
+  };
+}
+
+/** Names whose keys the app and the rules must fold and escape alike. */
+const FOLDED_NAMES = [
+  'İlkay IŞIK',
+  'ılgın İnce',
+  'ŞÇÖÜĞ şçöüğ',
+  'HÂLÂ ÎNCE ÛMİT',
+  'Ada  Su',
+  'a/b',
+  '.',
+  '..',
+  '__x__',
+  '%2F',
+];
+
+const nameIndex = inGroup('name index', [
+  ...FOLDED_NAMES.map((folded): Row => ({
+    name: `a sign-up under "${folded}" writes the entry under the key the rules fold it to`,
+    expected: 'allowed',
+    act: async (world) => {
+      const session = await world.fresh();
+      const outcome = await signUp(session, 'deniz@example.com', folded);
+      if (outcome !== 'signedIn') throw new Error(`Signed up: ${outcome}`);
+      await expectStored(world, nameEntryRef(folded), nameEntry(session.uid));
+    },
+  })),
+  {
+    name: 'a sign-up under a name another learner holds is told so and leaves no account, profile or entry',
+    expected: 'allowed',
+    act: async (world) => {
+      const bora = await world.bora();
+      const session = await world.fresh();
+      const screen = recordedScreen();
+      const outcome = await accountService(session).signUpWithEmail(
+        screen,
+        'deniz@example.com',
+        'BORA  DEMİR',
+        PASSWORD,
+      );
+      const told = screen.errors.join();
+      if (outcome !== 'unchanged' || told !== noticeText({ kind: 'nameTaken' })) {
+        throw new Error(`Signed up: ${outcome}, told "${told}"`);
+      }
+      if (session.auth.currentUser() !== null) throw new Error('The account is still signed in');
+      await expectStored(world, nameEntryRef('Bora Demir'), nameEntry(bora.uid));
+      // The address is free again at once.
+      if ((await signUp(session, 'deniz@example.com', 'Deniz Kaya')) !== 'signedIn') {
+        throw new Error('The address was not free again');
+      }
+      await world.counted(USER_COUNT + 2);
+    },
+  },
+  ...(
+    [
+      ['as written', 'Bora Demir'],
+      ['in capitals, with the dotted İ', 'BORA DEMİR'],
+      ['in small letters with two spaces', 'bora  demir'],
+    ] as const
+  ).map(([how, taken]) =>
+    forgedRegistration(`under the leader's name ${how}`, taken, nameKey(taken)),
+  ),
+  {
+    name: 'a user registers a profile without its entry',
+    expected: 'refused',
+    act: async (world) => {
+      const newcomer = await world.newcomer();
+      await newcomer.store.setDoc(profileOf(newcomer), registration);
+    },
+  },
+  forgedRegistration(
+    'with an entry for somebody else',
+    'Yeni Kullanıcı',
+    nameKey('Yeni Kullanıcı'),
+    'baska-biri',
+  ),
+  forgedRegistration(
+    'with the entry under the name only lower-cased',
+    'YENİ KULLANICI',
+    `ad:${'YENİ KULLANICI'.toLowerCase()}`,
+  ),
+  {
+    name: 'a user whose name has no entry takes it',
+    expected: 'allowed',
+    act: async (world) => {
+      const ayse = await world.ayse();
+      await ayse.store.setDoc(nameEntryRef('Ayşe Yılmaz'), nameEntry(ayse.uid));
+    },
+  },
+  {
+    name: "a user takes the entry of a name that is not their profile's",
+    expected: 'refused',
+    act: async (world) => {
+      const ayse = await world.ayse();
+      await ayse.store.setDoc(nameEntryRef('Cem Ak'), nameEntry(ayse.uid));
+    },
+  },
+  {
+    name: "a user deletes another user's entry",
+    expected: 'refused',
+    act: async (world) => {
+      await world.bora();
+      await (await world.ayse()).store.deleteDoc(nameEntryRef('Bora Demir'));
+    },
+  },
+  {
+    name: "a user overwrites another user's entry with their own uid",
+    expected: 'refused',
+    act: async (world) => {
+      await world.bora();
+      const ayse = await world.ayse();
+      await ayse.store.setDoc(nameEntryRef('Bora Demir'), nameEntry(ayse.uid));
+    },
+  },
+  {
+    name: "a user renames themselves to the leader's name in capitals, with an entry",
+    expected: 'refused',
+    act: async (world) => {
+      await world.bora();
+      await rename(await world.ayse(), 'BORA DEMİR');
+    },
+  },
+  {
+    name: 'a registered user renames themselves: the new entry in, the old one out',
+    expected: 'allowed',
+    act: async (world) => {
+      const session = await world.fresh();
+      await signUp(session, 'deniz@example.com', 'Deniz Kaya');
+      await rename(session, 'Deniz Ak', 'Deniz Kaya');
+      await expectStored(world, nameEntryRef('Deniz Kaya'), undefined);
+      await expectStored(world, nameEntryRef('Deniz Ak'), nameEntry(session.uid));
+    },
+  },
+  {
+    name: 'a registered user renames themselves and keeps the old entry too',
+    expected: 'refused',
+    act: async (world) => {
+      const session = await world.fresh();
+      await signUp(session, 'deniz@example.com', 'Deniz Kaya');
+      await rename(session, 'Deniz Ak');
+    },
+  },
+  {
+    name: 'a registered user deletes the entry of the name their profile still has',
+    expected: 'refused',
+    act: async (world) => {
+      const session = await world.fresh();
+      await signUp(session, 'deniz@example.com', 'Deniz Kaya');
+      await session.store.deleteDoc(nameEntryRef('Deniz Kaya'));
+    },
+  },
+  {
+    name: 'a user lists the name index',
+    expected: 'refused',
+    act: async (world) => (await world.ayse()).store.getDocs(namesCollection()),
+  },
+]);
+
 export const rulesCases: readonly RulesCase[] = [
   ...content,
   ...registrations,
+  ...nameIndex,
   ...profileReads,
   ...scoreKeeping,
   ...deletions,

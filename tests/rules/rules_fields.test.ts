@@ -4,11 +4,13 @@
 import { readFileSync } from 'node:fs';
 import { describe, expect, it } from 'vitest';
 import {
+  namesCollection,
   resultRecordsCollection,
   scoreboardCollection,
   usersCollection,
 } from '../../src/model/collections';
 import { exerciseResultFields } from '../../src/model/exercise_results';
+import { nameEntryFields } from '../../src/model/name_index';
 import { profileFields, registrationFields } from '../../src/model/profile';
 import { resultRecordFields } from '../../src/model/result_records';
 import { scoreboardFields } from '../../src/model/scoreboard';
@@ -35,15 +37,23 @@ describe('the security rules and the codecs', () => {
     expect(rules).toContain(`affectedKeys().hasOnly(['${profileFields.name}'])`);
   });
 
-  it('match the collections of profiles, counted results and the scoreboard by their names', () => {
+  it('match the collections of profiles, counted results, the scoreboard and the name index by their names', () => {
     const matched = [...rules.matchAll(/match \/(\w+)\//g)].map((match) => match[1]);
     for (const collection of [
       usersCollection(),
       resultRecordsCollection(),
       scoreboardCollection(),
+      namesCollection(),
     ]) {
       expect(matched).toContain(pathString(collection));
     }
+  });
+
+  it('look documents up only in the collections of profiles and the name index', () => {
+    const looked = new Set([...rules.matchAll(/\/documents\/(\w+)\//g)].map((match) => match[1]));
+    expect([...looked].sort()).toEqual(
+      [pathString(namesCollection()), pathString(usersCollection())].sort(),
+    );
   });
 
   it('name no field or document id the codecs do not know', () => {
@@ -53,6 +63,7 @@ describe('the security rules and the codecs', () => {
       ...Object.values(resultRecordFields),
       ...Object.values(userCounterFields),
       ...Object.values(exerciseResultFields),
+      ...Object.values(nameEntryFields),
       USER_COUNTER_ID,
     ]);
     const named = [...rules.matchAll(/'([A-Z][A-Z0-9_]*)'/g)].map((match) => match[1]!);

@@ -2,7 +2,9 @@
 // whose sessions are opened when a case first asks for them. The server's trigger follows every
 // profile write, seeded ones too: a seeded profile is ready once the counter has counted it.
 import { chartEntryFields, chartEntryRef } from '../../src/model/chart_entry';
+import { namesCollection } from '../../src/model/collections';
 import { homePicturesFields, homePicturesRef } from '../../src/model/home_pictures';
+import { nameEntry, nameEntryRef } from '../../src/model/name_index';
 import { profileFields, profileRef } from '../../src/model/profile';
 import { newUserCounter, userCounterFields, userCounterRef } from '../../src/model/user_counter';
 import {
@@ -100,14 +102,18 @@ export class RulesWorld {
     await Promise.all(Object.entries(course).map(([path, data]) => this.seed(path, data)));
   }
 
-  /** Signed in, with Ayşe's profile. */
+  /** Signed in, with Ayşe's profile, written before there was a name index: her name has no entry. */
   ayse(): Promise<Session> {
     return this.session('ayse', () => this.withProfile('ayse@example.com', ayseProfile));
   }
 
-  /** Signed in, with Bora's profile. */
+  /** Signed in, with Bora's profile and the entry of his name, as registration writes them. */
   bora(): Promise<Session> {
-    return this.session('bora', () => this.withProfile('bora@example.com', boraProfile));
+    return this.session('bora', async () => {
+      const bora = await this.withProfile('bora@example.com', boraProfile);
+      await this.seed(pathString(nameEntryRef(String(boraProfile[name]))), nameEntry(bora.uid));
+      return bora;
+    });
   }
 
   /** Signed in to an account that has no profile yet. */
@@ -123,6 +129,14 @@ export class RulesWorld {
   /** A session of its own, for a case that signs up or deletes through the app. */
   fresh(): Promise<Session> {
     return this.session(`fresh-${this.sessions.size}`, () => signedOutSession(this.emulators));
+  }
+
+  /** Names stay free across cases: the entries of earlier cases go with their accounts. */
+  emptyNameIndex(): Promise<void> {
+    return this.emulators.env.withSecurityRulesDisabled(async (context) => {
+      const entries = await context.firestore().collection(pathString(namesCollection())).get();
+      await Promise.all(entries.docs.map((entry) => entry.ref.delete()));
+    });
   }
 
   seed(path: string, data: DocumentData): Promise<void> {

@@ -15,6 +15,7 @@ import {
   type LocalDocumentStore,
 } from '../../src/platform/store/local/local_document_store';
 import type { Backend } from '../../src/platform/backend';
+import { isRefusal } from '../../src/services/account_outcome';
 import type { DocumentStore } from '../../src/platform/store/document_store';
 import { createMemoryQueue } from '../../src/platform/durable_queue/durable_queue';
 import { createLocalAccountDeletion } from '../../src/platform/server/local/local_account_deletion';
@@ -105,8 +106,7 @@ export function recordedScreen(): RecordedScreen {
       show: (text) => void snackbars.push(text),
       showError: (text) => void errors.push(text),
     },
-    notify: (notice) =>
-      void (notice.kind === 'refused' ? errors : snackbars).push(noticeText(notice)),
+    notify: (notice) => void (isRefusal(notice) ? errors : snackbars).push(noticeText(notice)),
     snackbars,
     errors,
     replacements,
