@@ -1,11 +1,13 @@
 // Usage: npm run migrate:scoreboard -- [--project <id>]
-// Builds the scoreboard `Mskorbord` from the profiles a project holds, as the server keeps it
-// from then on; running it again changes nothing. The project comes from --project or
+// Builds the scoreboard `Mskorbord` and the name index `Madlar` from the profiles a project
+// holds, as the server and the security rules keep them from then on; running it again changes
+// nothing. The project comes from --project or
 // GOOGLE_CLOUD_PROJECT; credentials are the Application Default Credentials, as for publishing.
 // Exit codes: 0 done, 1 a write failed, 2 bad arguments.
 import { parseArgs } from 'node:util';
 import { deleteApp, initializeApp } from 'firebase-admin/app';
 import { getFirestore } from 'firebase-admin/firestore';
+import { migrateNameIndex } from '../../src/scoring/name_index_migration';
 import { migrateScoreboard } from '../../src/scoring/scoreboard_migration';
 import { adminScoringStore } from './admin_store';
 
@@ -28,8 +30,11 @@ if (projectId === null) {
 }
 const app = initializeApp({ projectId }, 'migrate-scoreboard');
 try {
-  const users = await migrateScoreboard(adminScoringStore(getFirestore(app)));
+  const store = adminScoringStore(getFirestore(app));
+  const users = await migrateScoreboard(store);
   console.log(`Scoreboard entries brought in line with their profiles: ${users}`);
+  const names = await migrateNameIndex(store);
+  console.log(`Name index entries written or removed: ${names}`);
 } catch (error) {
   // Only the message: an SDK error object may carry request details.
   console.error(`The migration failed: ${(error as Error).message}`);

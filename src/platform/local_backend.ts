@@ -11,20 +11,26 @@ import type { AccountDeletion, ResultsService } from './server/server_operations
 import { deferredStore, type OpenableStore } from './store/deferred_store';
 
 async function openLocalStore(): Promise<OpenableStore> {
-  const [{ createLocalDocumentStore }, { withProfileFollowUps }, { migrateScoreboard }] =
-    await Promise.all([
-      import('./store/local/local_document_store'),
-      import('./server/local/profile_follow_ups'),
-      import('../scoring/scoreboard_migration'),
-    ]);
+  const [
+    { createLocalDocumentStore },
+    { withProfileFollowUps },
+    { migrateScoreboard },
+    { migrateNameIndex },
+  ] = await Promise.all([
+    import('./store/local/local_document_store'),
+    import('./server/local/profile_follow_ups'),
+    import('../scoring/scoreboard_migration'),
+    import('../scoring/name_index_migration'),
+  ]);
   const store = withProfileFollowUps(
     await createLocalDocumentStore({
       persistence: 'indexeddb',
       seed: async () => (await import('virtual:demo-course')).default,
     }),
   );
-  // Profiles this browser kept before there was a scoreboard collection get their entries.
+  // Profiles this browser kept before there was a scoreboard or a name index get their entries.
   void migrateScoreboard(store).catch(() => undefined);
+  void migrateNameIndex(store).catch(() => undefined);
   return store;
 }
 

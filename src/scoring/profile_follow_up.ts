@@ -3,6 +3,7 @@
 // the profile's name and total, or goes with the profile.
 import { profileFields, profileRef, readProfileName } from '../model/profile';
 import { exerciseResultsRef } from '../model/exercise_results';
+import { nameEntryRef, readNameOwner } from '../model/name_index';
 import { resultRecordsRef } from '../model/result_records';
 import { scoreboardEntry, scoreboardEntryRef } from '../model/scoreboard';
 import { userCountChange, userCounterRef } from '../model/user_counter';
@@ -71,9 +72,17 @@ export async function followProfileWrite(
   }
 }
 
-/** Every document of a user the server keeps: removed together when the account goes. */
+/**
+ * Every document of a user the server keeps, and the entry of the profile's name in the name
+ * index when it is theirs: removed together when the account goes.
+ */
 export function removeUserDocuments(store: ScoringStore, uid: string): Promise<void> {
   return store.runTransaction(async (transaction) => {
+    const profile = await transaction.get(profileRef(uid));
+    if (profile.exists) {
+      const entry = nameEntryRef(readProfileName(profile));
+      if (readNameOwner(await transaction.get(entry)) === uid) transaction.delete(entry);
+    }
     transaction
       .delete(profileRef(uid))
       .delete(scoreboardEntryRef(uid))

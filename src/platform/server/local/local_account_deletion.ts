@@ -1,6 +1,7 @@
 // Account deletion on the local backend: the account first, so that a refusal changes nothing,
-// then everything kept about the user, as the server does.
-import { followProfileWrite, removeUserDocuments } from '../../../scoring/profile_follow_up';
+// then everything kept about the user, as the server does; the store follows the profile's
+// deletion (the counter) as it follows every profile write.
+import { removeUserDocuments } from '../../../scoring/profile_follow_up';
 import type { ScoringStore } from '../../../scoring/scoring_store';
 import type { AuthProvider, AuthUser } from '../../auth/auth_provider';
 import type { AccountDeletion } from '../server_operations';
@@ -13,7 +14,6 @@ export function createLocalAccountDeletion(
     async deleteAccount(user: AuthUser): Promise<void> {
       await auth.deleteUser(user);
       await removeUserDocuments(store, user.uid);
-      await followProfileWrite(store, user.uid, 'deleted');
     },
   };
 }
