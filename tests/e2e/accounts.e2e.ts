@@ -56,6 +56,32 @@ describe('accounts on the local backend', () => {
       expect(await page.getByLabel('Email').inputValue()).toBe('ali@example.com ');
     });
   });
+  it("refuses another learner's name on the sign-up page, keeps what was typed, and frees the address", async () => {
+    await inFreshProfile(app.browser, app.url, async (session) => {
+      const { page } = session;
+      await register(page, { name: 'Ali Can', email: 'ali@example.com', password: 'parola1' });
+      await signOut(page);
+      await visibleButton(page, 'Kayıt').click();
+      await page.getByLabel('Adınız').locator('visible=true').fill('ALİ  CAN');
+      await page.getByLabel('Email').locator('visible=true').fill('veli@example.com');
+      await page.getByLabel('Şifre').locator('visible=true').fill('parola2');
+      await page.getByRole('checkbox').locator('visible=true').check();
+      await visibleButton(page, 'Kayıt ol').click();
+      await page.getByText('Bu ad başka bir öğrencinin. Lütfen başka bir ad yazın.').waitFor();
+      expect(await page.getByLabel('Adınız').locator('visible=true').inputValue()).toBe('ALİ  CAN');
+      expect(await page.getByLabel('Email').locator('visible=true').inputValue()).toBe(
+        'veli@example.com',
+      );
+      expect(await page.getByText('Email doğrulama gönderildi!').count()).toBe(0);
+
+      // No account was left under the address: it signs up at once under another name.
+      await page.getByLabel('Adınız').locator('visible=true').fill('Veli');
+      await visibleButton(page, 'Kayıt ol').click();
+      await visible(page, 'Öğrenmeye başla').waitFor();
+      expect(session.pageErrors).toEqual([]);
+    });
+  });
+
   it('resets a forgotten password through the link written to the console', async () => {
     await inFreshProfile(app.browser, app.url, async (session) => {
       const { page } = session;
