@@ -76,6 +76,23 @@ describe('EmailPasswordSignup', () => {
     expect(signUp).not.toHaveBeenCalled();
   });
 
+  it("shows another learner's name as taken under the name field and keeps every text", async () => {
+    signUp.mockImplementation((caller) => {
+      caller.notify({ kind: 'nameTaken' });
+      return Promise.resolve('unchanged');
+    });
+    await fill('Bora Demir', 'veli@example.com', '123456');
+    await accept();
+    await press();
+    const nameField = screen.getByLabelText('Adınız');
+    expect(nameField).toHaveAccessibleDescription(
+      'Bu ad başka bir öğrencinin. Lütfen başka bir ad yazın.',
+    );
+    expect(nameField).toHaveAttribute('aria-invalid', 'true');
+    expect(nameField).toHaveValue('Bora Demir');
+    expect(screen.getByLabelText('Email')).toHaveValue('veli@example.com');
+  });
+
   it('submits with the Enter key', async () => {
     await accept();
     await fill('Veli', 'veli@example.com', '123456{Enter}');

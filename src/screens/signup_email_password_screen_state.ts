@@ -2,6 +2,8 @@
 // least 6 characters, then the accepted terms.
 import { followOutcome } from '../app/follow_outcome';
 import type { ScreenHandle } from '../app/screen_handle';
+import { noticeText } from '../app/notice_text';
+import type { Caller } from '../services/account_outcome';
 import type { AuthService } from '../services/auth_service';
 import { required, ValidatedForm } from './forms/validated_form';
 import { nameFitsProfile, passwordLongEnough } from './sign_in/credential_rules';
@@ -41,10 +43,27 @@ export class _EmailPasswordSignup extends TermsAcceptanceState {
     this.redraw();
   }
 
+  /** The screen as the account service tells it: a taken name shows under the name field too. */
+  private caller(): Caller {
+    const { screen } = this;
+    return {
+      get isOnDisplay() {
+        return screen.isOnDisplay;
+      },
+      notify: (notice) => {
+        if (notice.kind === 'nameTaken') {
+          this.form.refuse('name', noticeText(notice));
+          this.redraw();
+        }
+        screen.notify(notice);
+      },
+    };
+  }
+
   private signUpUser(): void {
     void this.authService
       .signUpWithEmail(
-        this.screen,
+        this.caller(),
         this.form.text('email'),
         this.form.text('name'),
         this.form.text('password'),

@@ -312,6 +312,26 @@ describe('deleteAccount', () => {
     expect(await userCount(accounts.store)).toBe(0);
   });
 
+  it("leaves the entry of a name it shared with another learner's to that learner", async () => {
+    const holder = await registered();
+    await accounts.auth.signOut();
+    // A profile from before the name index, under the same name and without an entry.
+    const { user } = await accounts.auth.createUserWithEmailAndPassword(
+      'eski@example.com',
+      'sifre1',
+    );
+    await accounts.store.setDoc(profileRef(user.uid), {
+      NAME: 'VELİ',
+      EMAIL_ID: 'eski@example.com',
+      LAST_SCORE: '0',
+      TOTAL_SCORES: 0,
+    });
+    expect(await service().deleteAccount(screen)).toBe('signedOut');
+    expect(await profileOf(accounts.store, user.uid)).toBeUndefined();
+    expect(await nameEntries(accounts.store)).toEqual([[nameKey('Veli'), holder]]);
+    expect(await userCount(accounts.store)).toBe(1);
+  });
+
   it('writes the profile back as it was when the provider refuses', async () => {
     const uid = await registered();
     const before = await profileOf(accounts.store, uid);

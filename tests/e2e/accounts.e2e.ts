@@ -67,16 +67,20 @@ describe('accounts on the local backend', () => {
       await page.getByLabel('Şifre').locator('visible=true').fill('parola2');
       await page.getByRole('checkbox').locator('visible=true').check();
       await visibleButton(page, 'Kayıt ol').click();
-      await page.getByText('Bu ad başka bir öğrencinin. Lütfen başka bir ad yazın.').waitFor();
-      expect(await page.getByLabel('Adınız').locator('visible=true').inputValue()).toBe('ALİ  CAN');
+      // Said in the snackbar and under the name field, which keeps the name as typed.
+      const taken = page.getByText('Bu ad başka bir öğrencinin. Lütfen başka bir ad yazın.');
+      await expect.poll(() => taken.count()).toBe(2);
+      const nameField = page.getByLabel('Adınız').locator('visible=true');
+      expect(await nameField.getAttribute('aria-invalid')).toBe('true');
+      expect(await nameField.inputValue()).toBe('ALİ  CAN');
       expect(await page.getByLabel('Email').locator('visible=true').inputValue()).toBe(
         'veli@example.com',
       );
       expect(await page.getByText('Email doğrulama gönderildi!').count()).toBe(0);
 
       // No account was left under the address: it signs up at once under another name.
-      await page.getByLabel('Adınız').locator('visible=true').fill('Veli');
-      await visibleButton(page, 'Kayıt ol').click();
+      await nameField.fill('Veli');
+      await nameField.press('Enter');
       await visible(page, 'Öğrenmeye başla').waitFor();
       expect(session.pageErrors).toEqual([]);
     });

@@ -25,6 +25,11 @@ export class ValidatedForm<Field extends string> {
     return this.messages[field] ?? null;
   }
 
+  /** A refusal found after the form was sent, shown under its field until the next validation. */
+  refuse(field: Field, message: string): void {
+    this.messages = { ...this.messages, [field]: message };
+  }
+
   /** Runs every validator, so all messages show at once; true when none failed. */
   validate(): boolean {
     const messages: Partial<Record<Field, string>> = {};
