@@ -16,19 +16,20 @@ export const nameEntryFields = { owner: 'UID' } as const;
 /** Dotted and dotless i in both cases are one letter: "DENİZ", "Deniz" and "DENIZ" collide. */
 const TURKISH_I = /[\u0130I\u0131]/g;
 /**
- * The rules language lower-cases A to Z only: the other capitals of Turkish are lowered one by
- * one, in both languages, and every other letter is left as it is.
+ * The rules language lower-cases A to Z only: the other capitals of Turkish (Ş, Ç, Ö, Ü, Ğ, and
+ * A, I and U with a circumflex) are lowered one by one, in both languages, and every other
+ * letter is left as it is.
  */
 const ASCII_CAPITAL = /[A-Z]/g;
 const TURKISH_CAPITALS: readonly (readonly [RegExp, string])[] = [
-  [/Ş/g, 'ş'],
-  [/Ç/g, 'ç'],
-  [/Ö/g, 'ö'],
-  [/Ü/g, 'ü'],
-  [/Ğ/g, 'ğ'],
-  [/Â/g, 'â'],
-  [/Î/g, 'î'],
-  [/Û/g, 'û'],
+  [/\u015E/g, '\u015F'],
+  [/\u00C7/g, '\u00E7'],
+  [/\u00D6/g, '\u00F6'],
+  [/\u00DC/g, '\u00FC'],
+  [/\u011E/g, '\u011F'],
+  [/\u00C2/g, '\u00E2'],
+  [/\u00CE/g, '\u00EE'],
+  [/\u00DB/g, '\u00FB'],
 ];
 /** Characters that show nothing (soft hyphen, zero-width spaces and joiners, direction marks). */
 const INVISIBLE = /[\u00AD\u200B-\u200F\u202A-\u202E\u2060-\u2064\uFEFF]/g;
