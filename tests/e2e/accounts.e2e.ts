@@ -3,6 +3,7 @@ import {
   inFreshProfile,
   logIn,
   register,
+  sendSignUp,
   signOut,
   visible,
   visibleButton,
@@ -61,12 +62,7 @@ describe('accounts on the local backend', () => {
       const { page } = session;
       await register(page, { name: 'Ali Can', email: 'ali@example.com', password: 'parola1' });
       await signOut(page);
-      await visibleButton(page, 'Kayıt').click();
-      await page.getByLabel('Adınız').locator('visible=true').fill('ALİ  CAN');
-      await page.getByLabel('Email').locator('visible=true').fill('veli@example.com');
-      await page.getByLabel('Şifre').locator('visible=true').fill('parola2');
-      await page.getByRole('checkbox').locator('visible=true').check();
-      await visibleButton(page, 'Kayıt ol').click();
+      await sendSignUp(page, { name: 'ALİ  CAN', email: 'veli@example.com', password: 'parola2' });
       // Said in the snackbar and under the name field, which keeps the name as typed.
       const taken = page.getByText('Bu ad başka bir öğrencinin. Lütfen başka bir ad yazın.');
       await expect.poll(() => taken.count()).toBe(2);

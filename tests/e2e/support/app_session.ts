@@ -62,14 +62,19 @@ export const visible = (page: Page, text: string | RegExp) =>
 export const visibleButton = (page: Page, name: string) =>
   page.getByRole('button', { name, exact: true }).locator('visible=true').first();
 
-/** From the login screen: the sign-up screen, the terms accepted, "Kayıt ol". */
-export async function register(page: Page, user: NewUser): Promise<void> {
+/** From the login screen: the sign-up screen, filled in, the terms accepted, "Kayıt ol". */
+export async function sendSignUp(page: Page, user: NewUser): Promise<void> {
   await visibleButton(page, 'Kayıt').click();
   await page.getByLabel('Adınız').locator('visible=true').fill(user.name);
   await page.getByLabel('Email').locator('visible=true').fill(user.email);
   await page.getByLabel('Şifre').locator('visible=true').fill(user.password);
   await page.getByRole('checkbox').locator('visible=true').check();
   await visibleButton(page, 'Kayıt ol').click();
+}
+
+/** A sign-up from the login screen, done once home is on display. */
+export async function register(page: Page, user: NewUser): Promise<void> {
+  await sendSignUp(page, user);
   await visible(page, 'Öğrenmeye başla').waitFor();
 }
 
