@@ -1,5 +1,5 @@
-import { describe, expect, it } from 'vitest';
-import { prefetchAllowed } from './after_first_screen';
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { prefetchAllowed, whenIdleAfterPaint } from './after_first_screen';
 
 describe('prefetching the next screens', () => {
   it.each([
@@ -11,5 +11,92 @@ describe('prefetching the next screens', () => {
     { connection: { effectiveType: 'slow-2g' }, allowed: false },
   ])('on $connection: $allowed', ({ connection, allowed }) => {
     expect(prefetchAllowed(connection)).toBe(allowed);
+  });
+});
+
+describe('work after the first screen', () => {
+  beforeEach(() => {
+    vi.useFakeTimers({
+      toFake: ['setTimeout', 'clearTimeout', 'requestAnimationFrame', 'cancelAnimationFrame'],
+    });
+  });
+  afterEach(() => {
+    vi.useRealTimers();
+    document.body.replaceChildren();
+  });
+
+  /** Lets mutation records and the timers after the paint run. */
+  const settle = async (ms = 300) => {
+    await Promise.resolve();
+    await vi.advanceTimersByTimeAsync(ms);
+  };
+
+  const progress = () => {
+    const indicator = document.createElement('span');
+    indicator.setAttribute('role', 'progressbar');
+    return document.body.appendChild(indicator);
+  };
+
+  const loadingPicture = () => {
+    const picture = document.createElement('img');
+    let complete = false;
+    Object.defineProperty(picture, 'complete', { get: () => complete });
+    document.body.appendChild(picture);
+    return () => {
+      complete = true;
+      picture.dispatchEvent(new Event('load'));
+    };
+  };
+
+  it('runs at once on a screen that has drawn its content', async () => {
+    const work = vi.fn();
+    whenIdleAfterPaint(work);
+    await settle();
+    expect(work).toHaveBeenCalledOnce();
+  });
+
+  it('waits while a progress indicator shows', async () => {
+    const indicator = progress();
+    const work = vi.fn();
+    whenIdleAfterPaint(work);
+    await settle(1000);
+    expect(work).not.toHaveBeenCalled();
+    indicator.remove();
+    await settle();
+    expect(work).toHaveBeenCalledOnce();
+  });
+
+  it('waits for a picture to load', async () => {
+    const loaded = loadingPicture();
+    const work = vi.fn();
+    whenIdleAfterPaint(work);
+    await settle(1000);
+    expect(work).not.toHaveBeenCalled();
+    loaded();
+    await settle();
+    expect(work).toHaveBeenCalledOnce();
+  });
+
+  it('runs after the longest wait on a screen that keeps loading, and only once', async () => {
+    progress();
+    const work = vi.fn();
+    whenIdleAfterPaint(work, 2000);
+    await settle(1900);
+    expect(work).not.toHaveBeenCalled();
+    await settle(400);
+    expect(work).toHaveBeenCalledOnce();
+    document.body.replaceChildren();
+    await settle(3000);
+    expect(work).toHaveBeenCalledOnce();
+  });
+
+  it('never runs once cancelled', async () => {
+    const indicator = progress();
+    const work = vi.fn();
+    const cancel = whenIdleAfterPaint(work);
+    cancel();
+    indicator.remove();
+    await settle(6000);
+    expect(work).not.toHaveBeenCalled();
   });
 });

@@ -1,6 +1,6 @@
-// Work that waits until the first screen is drawn and the browser has nothing else to do:
-// seeding the embedded course, fetching the code of the screens one tap away, registering the
-// service worker.
+// Work that waits until the first screen has drawn its content and the browser has nothing else
+// to do: seeding the embedded course, fetching the code of the screens one tap away, registering
+// the service worker.
 
 let markIdle: () => void = () => undefined;
 const idle = new Promise<void>((resolve) => (markIdle = resolve));
@@ -34,20 +34,57 @@ export function prefetchAllowed(
   return connection.saveData !== true && !/2g/.test(connection.effectiveType ?? '');
 }
 
-/** Runs `work` after the next paint, once the browser is idle; the result cancels it. */
-export function whenIdleAfterPaint(work: () => void): () => void {
+/** True while the page shows a progress indicator or a picture that has not finished loading. */
+function stillLoading(doc: Document): boolean {
+  return (
+    doc.querySelector('[role="progressbar"]') !== null ||
+    Array.from(doc.images).some((image) => !image.complete)
+  );
+}
+
+/**
+ * Runs `work` once the screen has drawn its content (no progress indicator, every picture loaded
+ * or failed) or after `latestMs` at most, then after the next paint once the browser is idle.
+ * Work started earlier would compete with the screen's own pictures and reads. The result
+ * cancels it.
+ */
+export function whenIdleAfterPaint(work: () => void, latestMs = 5000): () => void {
   let cancelled = false;
+  let frame = 0;
   const run = () => {
     if (!cancelled) work();
   };
-  const frame = requestAnimationFrame(() =>
-    setTimeout(() => {
-      if (typeof requestIdleCallback === 'function') requestIdleCallback(run, { timeout: 2000 });
-      else setTimeout(run, 200);
-    }),
-  );
+  const afterPaint = () => {
+    stopWatching();
+    frame = requestAnimationFrame(() =>
+      setTimeout(() => {
+        if (typeof requestIdleCallback === 'function') requestIdleCallback(run, { timeout: 2000 });
+        else setTimeout(run, 200);
+      }),
+    );
+  };
+  const check = () => {
+    if (!stillLoading(document)) afterPaint();
+  };
+  // Pictures report their end by events, which do not bubble: listen in the capture phase.
+  const observer = new MutationObserver(check);
+  const deadline = setTimeout(afterPaint, latestMs);
+  let watching = true;
+  function stopWatching() {
+    if (!watching) return;
+    watching = false;
+    observer.disconnect();
+    clearTimeout(deadline);
+    document.removeEventListener('load', check, true);
+    document.removeEventListener('error', check, true);
+  }
+  observer.observe(document.body, { childList: true, subtree: true });
+  document.addEventListener('load', check, true);
+  document.addEventListener('error', check, true);
+  check();
   return () => {
     cancelled = true;
+    stopWatching();
     cancelAnimationFrame(frame);
   };
 }

@@ -1,9 +1,9 @@
 // The sign-in router: the login screen while nobody is signed in, the home screen while a user
 // is. The first frame already shows the right one: the provider's current user is read at once.
 // A swap in place (a sign-out in another tab) brings the focus to the new screen's heading, as
-// a screen change on the stack does. Once that screen is drawn and the browser is idle, the
-// backend's remaining start-up work runs and the code of the screens and dialogs one tap away
-// is fetched.
+// a screen change on the stack does. Once that screen has drawn its content and the browser is
+// idle, the backend's remaining start-up work runs and the code of the screens and dialogs one
+// tap away is fetched.
 import { Fragment, useEffect, useRef, useSyncExternalStore } from 'react';
 import { focusHeadingOnArrival } from '../navigation/heading_focus';
 import { prefetchOnDemandParts } from '../widgets/on_demand';

@@ -79,6 +79,32 @@ describe('HomeScreen', () => {
     expect(screen.getByText('Geliştirici: G. Geliştirici')).toBeInTheDocument();
   });
 
+  it.each([
+    { pictures: 'set', picture: true },
+    { pictures: 'missing', picture: false },
+  ])(
+    "draws the content only once the pictures' addresses are read too, with them $pictures",
+    async ({ picture }) => {
+      if (!picture) await accounts.store.deleteDoc(homePicturesRef());
+      const getDoc = accounts.store.getDoc.bind(accounts.store);
+      let releasePictures: () => void = () => undefined;
+      const picturesHeld = new Promise<void>((resolve) => (releasePictures = resolve));
+      const picturesPath = pathString(homePicturesRef());
+      const spy = vi.spyOn(accounts.store, 'getDoc').mockImplementation(async (ref) => {
+        if (pathString(ref) === picturesPath) await picturesHeld;
+        return getDoc(ref);
+      });
+      showHome();
+      await waitFor(() => expect(profileReads(spy)).toBe(1));
+      await act(() => Promise.resolve());
+      expect(screen.getByRole('progressbar')).toBeInTheDocument();
+      expect(screen.queryByRole('button', { name: 'Hesap Planı' })).not.toBeInTheDocument();
+      releasePictures();
+      expect(await screen.findByRole('button', { name: 'Hesap Planı' })).toBeInTheDocument();
+      expect(screen.queryByAltText('Ana sayfa resmi') !== null).toBe(picture);
+    },
+  );
+
   it('shows the banner once it has loaded, after a new profile read', async () => {
     showHome();
     await screen.findByAltText('Ana sayfa resmi');

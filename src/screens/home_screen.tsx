@@ -1,5 +1,5 @@
 // The hub a signed-in user sees first. Its body follows the profile read of the latest redraw:
-// a progress indicator, the error, or the content.
+// the error, a progress indicator until the pictures' addresses are read too, or the content.
 import { AppBar, Box, Toolbar, Typography } from '@mui/material';
 import { useEffect } from 'react';
 import { rem } from '../app/themes';
@@ -30,7 +30,6 @@ const DeleteAccountDialog = onDemand(
 
 function HomeBody({ state, trailerVideoId }: { state: _HomeScreenState; trailerVideoId: string }) {
   const read = state.profileRead;
-  if (read.phase === 'waiting') return <CenteredProgress />;
   if (read.phase === 'failed') {
     return (
       <Box sx={{ height: '100%', display: 'flex', alignItems: 'center', justifyContent: 'center' }}>
@@ -40,6 +39,7 @@ function HomeBody({ state, trailerVideoId }: { state: _HomeScreenState; trailerV
       </Box>
     );
   }
+  if (read.phase === 'waiting' || state.picturesWaiting) return <CenteredProgress />;
   return (
     <HomeContent
       homeImageUrl={state.homeImageUrl}

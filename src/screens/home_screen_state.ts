@@ -88,6 +88,10 @@ export class _HomeScreenState extends ScreenState {
   get profileRead(): Loadable<void> {
     return this._profileRead;
   }
+  /** True until the pictures' addresses are read: the content is drawn with its pictures at once. */
+  get picturesWaiting(): boolean {
+    return this.homePictures.loaded.phase === 'waiting';
+  }
   get contactDialogOpen(): boolean {
     return this.contactOpening !== null;
   }
@@ -120,17 +124,20 @@ export class _HomeScreenState extends ScreenState {
 
   private showContactInfo(): void {
     const loaded = this.homePictures.loaded;
-    if (loaded.phase !== 'ready') return;
-    const { fields, failure } = loaded.value;
-    this._mailReceiver = fields.mailReceiver ?? '';
-    this._homeImageUrl = fields.homeImage ?? '';
-    this._homeInfoUrl = fields.homeInfo ?? '';
-    if (failure !== null) {
+    if (loaded.phase === 'ready') {
+      const { fields, failure } = loaded.value;
+      this._mailReceiver = fields.mailReceiver ?? '';
+      this._homeImageUrl = fields.homeImage ?? '';
+      this._homeInfoUrl = fields.homeInfo ?? '';
+      if (failure === null) {
+        this._recipientText = this._mailReceiver;
+        this.redrawWithProfileRead();
+        return;
+      }
       debugPrint(String(failure));
-      return;
     }
-    this._recipientText = this._mailReceiver;
-    this.redrawWithProfileRead();
+    // The content waited for this read: it is drawn with what was read, without a new profile read.
+    this.redraw();
   }
 
   /** Refreshes the user's record once, so the menu sees a verification done meanwhile. */
