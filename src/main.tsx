@@ -2,6 +2,7 @@
 // frame shows the right screen), start the ad service without waiting, then show the root.
 import './app/fonts/montserrat.css';
 import './app/app.css';
+import { startTransition } from 'react';
 import { createRoot } from 'react-dom/client';
 import { initializeBackend, type Backend } from './platform/backend';
 import { createAdsService } from './platform/ads/create_ads_service';
@@ -27,14 +28,18 @@ async function main(): Promise<void> {
   const updates = __SERVICE_WORKER__ ? serviceWorkerUpdates(firstScreenIdle()) : noAppUpdates;
   // No StrictMode: its doubled effects would double every store read a screen makes on opening.
   const initialUrl = window.location.pathname + window.location.search;
-  root.render(
-    <AppRoot
-      backend={backend}
-      ads={ads}
-      settings={buildSettings}
-      updates={updates}
-      initialUrl={initialUrl}
-    />,
+  // Drawn as a transition, the first screen is rendered in short slices instead of one long
+  // task: a tap during start-up is answered sooner.
+  startTransition(() =>
+    root.render(
+      <AppRoot
+        backend={backend}
+        ads={ads}
+        settings={buildSettings}
+        updates={updates}
+        initialUrl={initialUrl}
+      />,
+    ),
   );
 }
 
