@@ -32,7 +32,8 @@ async function openMenu(
     />,
   );
   await userEvent.click(screen.getByRole('button', { name: 'Hesap menüsü' }));
-  return screen.getAllByRole('menuitem').map((item) => item.textContent);
+  // The open menu's code arrives on first use.
+  return (await screen.findAllByRole('menuitem')).map((item) => item.textContent);
 }
 
 describe('AccountMenu', () => {
@@ -63,7 +64,7 @@ describe('AccountMenu', () => {
       />,
     );
     await userEvent.click(screen.getByRole('button', { name: 'Hesap menüsü' }));
-    const shown = screen.getByText(name);
+    const shown = await screen.findByText(name);
     expect(shown).toHaveStyle({ whiteSpace: 'nowrap', textOverflow: 'ellipsis' });
     expect(screen.getByText('AAA')).toBeInTheDocument();
   });
@@ -84,7 +85,7 @@ describe('AccountMenu', () => {
     );
     const button = screen.getByRole('button', { name: 'Hesap menüsü' });
     await userEvent.click(button);
-    expect(screen.getByText(UNVERIFIED)).toBeInTheDocument();
+    expect(await screen.findByText(UNVERIFIED)).toBeInTheDocument();
     await userEvent.keyboard('{Escape}');
     await waitFor(() => expect(screen.queryByRole('menu')).not.toBeInTheDocument());
     current = user({ emailVerified: true });
