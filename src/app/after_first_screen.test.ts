@@ -55,24 +55,22 @@ describe('work after the first screen', () => {
     expect(work).toHaveBeenCalledOnce();
   });
 
-  it('waits while a progress indicator shows', async () => {
-    const indicator = progress();
+  it.each([
+    {
+      what: 'a progress indicator shows',
+      begin: () => {
+        const indicator = progress();
+        return () => indicator.remove();
+      },
+    },
+    { what: 'a picture loads', begin: loadingPicture },
+  ])('waits while $what', async ({ begin }) => {
+    const end = begin();
     const work = vi.fn();
     whenIdleAfterPaint(work);
     await settle(1000);
     expect(work).not.toHaveBeenCalled();
-    indicator.remove();
-    await settle();
-    expect(work).toHaveBeenCalledOnce();
-  });
-
-  it('waits for a picture to load', async () => {
-    const loaded = loadingPicture();
-    const work = vi.fn();
-    whenIdleAfterPaint(work);
-    await settle(1000);
-    expect(work).not.toHaveBeenCalled();
-    loaded();
+    end();
     await settle();
     expect(work).toHaveBeenCalledOnce();
   });
