@@ -4,7 +4,7 @@ import { readFileSync, writeFileSync } from 'node:fs';
 import path from 'node:path';
 import { format, resolveConfig } from 'prettier';
 import subsetFont from 'subset-font';
-import { fontFacts, type FontFacts } from './font_faces.ts';
+import { fontFacts, sampleWidth, type FontFacts } from './font_faces.ts';
 import {
   OUTPUT_DIR,
   PARTS,
@@ -19,18 +19,19 @@ import { usedCharacters } from './used_characters.ts';
 
 const ROOT = path.resolve(import.meta.dirname, '../..');
 
-// Arial's metrics (units per em 2048): the fallback whose glyphs stand in until Montserrat is
-// there, scaled so that a line takes the same room and the swap moves nothing.
-const ARIAL_AVERAGE_WIDTH = 904 / 2048;
+// How wide Arial sets `WIDTH_SAMPLE`, in ems: 100,393 units of 2,048, read from Liberation Sans,
+// which has Arial's widths (as Arimo has). Roboto, Android's font, sets it 0.6 % narrower. The
+// fallback is scaled so that a line takes the same room and the swap moves nothing.
+const ARIAL_SAMPLE_EMS = 100393 / 2048;
 
 const percent = (ratio: number) => `${(ratio * 100).toFixed(2)}%`;
 
-function fallbackFace(montserrat: FontFacts): string {
-  const sizeAdjust = montserrat.averageWidth / montserrat.unitsPerEm / ARIAL_AVERAGE_WIDTH;
+function fallbackFace(montserrat: FontFacts, montserratSampleWidth: number): string {
+  const sizeAdjust = montserratSampleWidth / montserrat.unitsPerEm / ARIAL_SAMPLE_EMS;
   const em = (units: number) => percent(Math.abs(units) / montserrat.unitsPerEm / sizeAdjust);
   return `@font-face {
   font-family: 'Montserrat Fallback';
-  src: local('Arial');
+  src: local('Arial'), local('Liberation Sans'), local('Arimo'), local('Roboto');
   size-adjust: ${percent(sizeAdjust)};
   ascent-override: ${em(montserrat.ascender)};
   descent-override: ${em(montserrat.descender)};
@@ -75,7 +76,7 @@ async function main(): Promise<void> {
   const sheet = [
     '/* Written by tools/fonts/subset_fonts.ts (npm run fonts); do not edit. */',
     ...faces,
-    fallbackFace(regular!),
+    fallbackFace(regular!, await sampleWidth(readFileSync(sourceFile(ROOT, 'latin', 400)))),
     '',
   ].join('\n\n');
   const sheetFile = path.join(ROOT, OUTPUT_DIR, 'montserrat.css');
