@@ -69,10 +69,7 @@ export function whenIdleAfterPaint(work: () => void, latestMs = 5000): () => voi
   // Pictures report their end by events, which do not bubble: listen in the capture phase.
   const observer = new MutationObserver(check);
   const deadline = setTimeout(afterPaint, latestMs);
-  let watching = true;
   function stopWatching() {
-    if (!watching) return;
-    watching = false;
     observer.disconnect();
     clearTimeout(deadline);
     document.removeEventListener('load', check, true);

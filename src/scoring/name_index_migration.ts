@@ -72,7 +72,9 @@ export async function migrateNameIndex(store: ScoringStore): Promise<number> {
   for (const profile of profiles.docs) {
     const key = profileKey(profile);
     if (profile.id === USER_COUNTER_ID || key === null) continue;
-    holders.set(key, [...(holders.get(key) ?? []), profile.id]);
+    const uids = holders.get(key);
+    if (uids === undefined) holders.set(key, [profile.id]);
+    else uids.push(profile.id);
   }
   const written = await inGroups([...holders], ([key, uids]) =>
     store.runTransaction((transaction) => claimForFirst(transaction, key, uids)),

@@ -13,14 +13,25 @@ export interface AppSession {
   close(): Promise<void>;
 }
 
-export async function openApp(browser: Browser, url: string): Promise<AppSession> {
+/** How a visit starts: the window's width, and what to set up before the page loads. */
+export interface VisitStart {
+  readonly width?: number;
+  readonly beforeLoad?: (context: BrowserContext, page: Page) => Promise<void>;
+}
+
+export async function openApp(
+  browser: Browser,
+  url: string,
+  { width = 390, beforeLoad }: VisitStart = {},
+): Promise<AppSession> {
   const context = await browser.newContext({
-    viewport: { width: 390, height: 844 },
+    viewport: { width, height: 844 },
     locale: 'tr-TR',
   });
   // Nothing outside this machine is reachable: answer the video and ad hosts with nothing.
   await context.route(/^https?:\/\/(?!127\.0\.0\.1|localhost)/, (route) => route.abort());
   const page = await context.newPage();
+  await beforeLoad?.(context, page);
   const consoleLines: string[] = [];
   const pageErrors: string[] = [];
   page.on('console', (message) => consoleLines.push(message.text()));
@@ -38,8 +49,9 @@ export async function inFreshProfile(
   browser: Browser,
   url: string,
   visit: (session: AppSession) => Promise<void>,
+  start?: VisitStart,
 ): Promise<void> {
-  const session = await openApp(browser, url);
+  const session = await openApp(browser, url, start);
   try {
     await visit(session);
   } catch (error) {
