@@ -7,6 +7,12 @@ import { demoCoursePlugin } from './tools/course/vite_plugin.ts';
 import { webAppManifest } from './tools/pwa/web_app_manifest.ts';
 import { devServerContentSecurityPolicy } from './tools/csp/dev_server_policy.ts';
 
+/** What a signed-in learner's first screen needs beyond the sign-in chunk, by backend. */
+const signedInModules = (backend: string | undefined) =>
+  backend === 'firebase'
+    ? /src\/screens\/home_screen\.tsx$/
+    : /src\/(screens\/home_screen\.tsx|platform\/(store\/local\/local_document_store|server\/local\/profile_follow_ups)\.ts|scoring\/(scoreboard|name_index)_migration\.ts)$/;
+
 export default defineConfig(({ command, mode }) => ({
   // Only built apps have a service worker; the dev server and the unit tests run without one.
   define: { __SERVICE_WORKER__: JSON.stringify(command === 'build') },
@@ -65,12 +71,20 @@ export default defineConfig(({ command, mode }) => ({
       output: {
         // The login screen and the local backend, with what they need beyond the entry, in one
         // chunk: a first visit fetches one compressed file instead of twenty small ones (4 kB
-        // less gzipped, and fewer requests before the first screen).
+        // less gzipped, and fewer requests before the first screen). The build settings go with
+        // them: the entry reads them too, and left free they would go to the next group.
         codeSplitting: {
           groups: [
             {
               name: 'sign-in',
-              test: /src\/(screens\/login_screen\.tsx|platform\/local_backend\.ts)$/,
+              test: /src\/(screens\/login_screen\.tsx|platform\/(local_backend|settings\/build_settings)\.ts)$/,
+            },
+            // What a signed-in learner's first screen needs beyond those: the home screen and (on
+            // the local backend) the embedded store with what opens with it, one file fetched as
+            // soon as the learner is known instead of twenty small ones in two waves.
+            {
+              name: 'signed-in',
+              test: signedInModules(loadEnv(mode, process.cwd(), 'VITE_').VITE_BACKEND),
             },
           ],
         },
