@@ -1,5 +1,6 @@
 // Start-up: connect to the backend (and wait until it knows who is signed in, so the first
-// frame shows the right screen), start the ad service without waiting, then show the root.
+// frame shows the right screen), then show the root. The ad service starts once the first
+// screen is idle.
 import './app/fonts/montserrat.css';
 import './app/app.css';
 import { startTransition } from 'react';
@@ -20,12 +21,11 @@ async function main(): Promise<void> {
   } catch {
     // A failed initialisation is not fatal: the first page says the service is unreachable.
   }
-  const ads = createAdsService(buildSettings);
-  // No first screen shows a banner: the ad service starts once the first screen is idle.
-  void firstScreenIdle()
-    .then(() => ads.initialize())
-    .catch(() => undefined);
-  const updates = __SERVICE_WORKER__ ? serviceWorkerUpdates(firstScreenIdle()) : noAppUpdates;
+  const idle = firstScreenIdle();
+  // The ad service starts, and banners are fetched, once the first screen is idle.
+  const ads = createAdsService(buildSettings, idle);
+  void idle.then(() => ads.initialize()).catch(() => undefined);
+  const updates = __SERVICE_WORKER__ ? serviceWorkerUpdates(idle) : noAppUpdates;
   // No StrictMode: its doubled effects would double every store read a screen makes on opening.
   const initialUrl = window.location.pathname + window.location.search;
   // Drawn as a transition, the first screen is rendered in short slices instead of one long

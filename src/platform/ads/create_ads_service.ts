@@ -2,7 +2,10 @@ import type { BuildSettings } from '../settings/build_settings';
 import type { AdsService } from './banner_ads';
 import { deferredAds } from './deferred_ads';
 
-export function createAdsService(settings: BuildSettings): AdsService {
+export function createAdsService(
+  settings: BuildSettings,
+  firstScreenIdle: Promise<void>,
+): AdsService {
   return deferredAds(async () => {
     switch (settings.ads) {
       case 'test':
@@ -17,5 +20,5 @@ export function createAdsService(settings: BuildSettings): AdsService {
               adUnitPath: settings.webAdUnitPath,
             });
     }
-  });
+  }, firstScreenIdle);
 }

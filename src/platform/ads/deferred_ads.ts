@@ -1,11 +1,14 @@
-// An ads service whose adapter is fetched at its first use: no first screen shows a banner, so
-// the adapters' code is not on the first screen's path.
+// An ads service whose adapter is fetched at its first use, and not before the first screen is
+// idle: a banner's code never competes with the first screen's own content.
 import type { AdsService, BannerAd, BannerAdOptions } from './banner_ads';
 
-export function deferredAds(load: () => Promise<AdsService>): AdsService {
+export function deferredAds(
+  load: () => Promise<AdsService>,
+  firstScreenIdle: Promise<void>,
+): AdsService {
   let loading: Promise<AdsService> | null = null;
   const service = (): Promise<AdsService> =>
-    (loading ??= load().catch((error: unknown) => {
+    (loading ??= firstScreenIdle.then(load).catch((error: unknown) => {
       loading = null;
       throw error;
     }));
