@@ -49,6 +49,22 @@ describe('the sign-in router', () => {
     await vi.waitFor(() => expect(prefetched).toEqual(['login', 'home']));
   });
 
+  it.each([
+    { reads: 'local', readsAreLocal: true, chartReads: 1, does: 'reads' },
+    { reads: 'remote', readsAreLocal: false, chartReads: 0, does: 'does not read' },
+  ])(
+    'once a signed-in first screen is idle, $does the chart ahead where reads are $reads',
+    async ({ readsAreLocal, chartReads }) => {
+      prefetched.length = 0;
+      const accounts = await accountsWithUser(true);
+      // The stand-in screens read nothing: every read is the router's own.
+      const getDocs = vi.spyOn(accounts.store, 'getDocs');
+      renderScreen(<AuthWrapper />, { accounts, readsAreLocal });
+      await vi.waitFor(() => expect(prefetched).toEqual(['home']));
+      expect(getDocs).toHaveBeenCalledTimes(chartReads);
+    },
+  );
+
   it('swaps the screen in place on sign-in and sign-out, with no navigation, the focus at its heading', async () => {
     const accounts = await accountsWithUser(false);
     renderScreen(<AuthWrapper />, { accounts });

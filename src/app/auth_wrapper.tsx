@@ -2,8 +2,9 @@
 // is. The first frame already shows the right one: the provider's current user is read at once.
 // A swap in place (a sign-out in another tab) brings the focus to the new screen's heading, as
 // a screen change on the stack does. Once that screen has drawn its content and the browser is
-// idle, the backend's remaining start-up work runs and the code of the screens and dialogs one
-// tap away is fetched.
+// idle, the backend's remaining start-up work runs; unless the learner saves data, the code of
+// the screens and dialogs one tap away is fetched, and the chart of accounts read ahead where
+// reads are local.
 import { Fragment, useEffect, useRef, useSyncExternalStore } from 'react';
 import { focusHeadingOnArrival } from '../navigation/heading_focus';
 import { prefetchOnDemandParts } from '../widgets/on_demand';
@@ -35,6 +36,13 @@ export function AuthWrapper() {
         if (!prefetchAllowed()) return;
         prefetchScreensFrom(uid === null ? 'login' : 'home');
         prefetchOnDemandParts();
+        // The chart of accounts is the largest read of a screen one tap away: where reads are
+        // local it is read and prepared now, so that its first opening starts from the rows.
+        if (uid !== null && backend.readsAreLocal) {
+          import('../services/chart_rows')
+            .then(({ chartRows }) => chartRows(backend.store))
+            .catch(() => undefined);
+        }
       }),
     [backend, uid],
   );

@@ -14,6 +14,11 @@ export interface Backend {
   readonly pendingResults: DurableQueue;
   /** Starts the work that the first screen does not wait for (writing the embedded course). */
   readonly warmUp?: () => void;
+  /**
+   * True when reads cost no network and no quota (the embedded store): the app may then read
+   * ahead of the learner.
+   */
+  readonly readsAreLocal: boolean;
   /** The server's score keeping. */
   readonly results: ResultsService;
   readonly accountDeletion: AccountDeletion;

@@ -23,6 +23,7 @@ export async function createFirebaseBackend(settings: BuildSettings): Promise<Ba
     auth,
     googleSignIn,
     pendingResults: await openPendingResults(),
+    readsAreLocal: false,
     results: createFirebaseResultsService(call, auth),
     accountDeletion: createFirebaseAccountDeletion(call, auth),
   };

@@ -62,6 +62,7 @@ export async function createLocalBackend(): Promise<Backend> {
     googleSignIn: createLocalGoogleSignIn(),
     pendingResults: await openPendingResults(),
     warmUp,
+    readsAreLocal: true,
     results,
     accountDeletion,
   };

@@ -138,6 +138,7 @@ export function localBackendOf(
     auth,
     googleSignIn,
     pendingResults: createMemoryQueue(),
+    readsAreLocal: true,
     ...localServer(store, auth),
   };
 }

@@ -35,11 +35,19 @@ export interface ScreenSetup {
   readonly routes?: readonly string[];
   /** The backend's start-up work left for after the first screen. */
   readonly warmUp?: () => void;
+  /** Whether the backend's reads are local, as the embedded store's are (the default). */
+  readonly readsAreLocal?: boolean;
 }
 
-export function platformOf({ accounts, ads, preferences, warmUp }: ScreenSetup): Platform {
+export function platformOf({
+  accounts,
+  ads,
+  preferences,
+  warmUp,
+  readsAreLocal = true,
+}: ScreenSetup): Platform {
   return {
-    backend: { ...localBackendOf(accounts), ...(warmUp ? { warmUp } : {}) },
+    backend: { ...localBackendOf(accounts), ...(warmUp ? { warmUp } : {}), readsAreLocal },
     ads: ads ?? createTestAdsService({ fail: true }),
     settings: testSettings,
     preferences: preferences ?? createMemoryPreferences(),
