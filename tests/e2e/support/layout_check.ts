@@ -232,6 +232,32 @@ function scrollAll(toEnd: boolean): void {
   }
 }
 
+/** The sizes of every scroller on display, to tell whether the layout moved. */
+function scrollerSizes(): string {
+  const sizes: number[] = [];
+  for (const element of document.querySelectorAll('body *')) {
+    if (!(element instanceof HTMLElement)) continue;
+    if (!/auto|scroll/.test(getComputedStyle(element).overflowY)) continue;
+    sizes.push(element.scrollHeight, element.clientHeight);
+  }
+  return sizes.join(' ');
+}
+
+/**
+ * Scrolls every scroller to its start or its end, and again as long as their sizes change: a
+ * banner that fills a moment after the screen opened shrinks the view above it, which leaves a
+ * list short of its end.
+ */
+async function scrollAndSettle(page: Page, toEnd: boolean): Promise<void> {
+  for (let round = 0; round < 5; round += 1) {
+    const before = await page.evaluate(scrollerSizes);
+    await page.evaluate(scrollAll, toEnd);
+    // Let the layout settle: virtual rows are measured once drawn.
+    await page.waitForTimeout(300);
+    if ((await page.evaluate(scrollerSizes)) === before) return;
+  }
+}
+
 /** The faults of the page on display in every look, one line each. */
 export async function layoutFindings(page: Page, state: string): Promise<string[]> {
   const findings: string[] = [];
@@ -239,9 +265,7 @@ export async function layoutFindings(page: Page, state: string): Promise<string[
     await page.setViewportSize({ width: look.width, height: look.height });
     await page.evaluate((size) => (document.documentElement.style.fontSize = size), look.textSize);
     for (const atEnd of [false, true]) {
-      await page.evaluate(scrollAll, atEnd);
-      // Let the layout settle: virtual rows are measured once drawn.
-      await page.waitForTimeout(300);
+      await scrollAndSettle(page, atEnd);
       if (screenshotDir !== undefined) {
         mkdirSync(screenshotDir, { recursive: true });
         const where = atEnd ? 'end' : 'start';
