@@ -75,6 +75,19 @@ describe('work after the first screen', () => {
     expect(work).toHaveBeenCalledOnce();
   });
 
+  it('does not wait for the progress indicators and pictures of a page under another', async () => {
+    const covered = document.createElement('div');
+    covered.className = 'kalvem-page';
+    covered.style.display = 'none';
+    covered.append(progress(), document.createElement('img'));
+    document.body.appendChild(covered);
+    Object.defineProperty(covered.lastChild, 'complete', { get: () => false });
+    const work = vi.fn();
+    whenIdleAfterPaint(work);
+    await settle();
+    expect(work).toHaveBeenCalledOnce();
+  });
+
   it('runs after the longest wait on a screen that keeps loading, and only once', async () => {
     progress();
     const work = vi.fn();

@@ -1,6 +1,7 @@
 // Work that waits until the first screen has drawn its content and the browser has nothing else
 // to do: seeding the embedded course, fetching the code of the screens one tap away, registering
 // the service worker.
+import { COVERED_PAGE } from '../navigation/navigator';
 
 let markIdle: () => void = () => undefined;
 const idle = new Promise<void>((resolve) => (markIdle = resolve));
@@ -34,11 +35,15 @@ export function prefetchAllowed(
   return connection.saveData !== true && !/2g/.test(connection.effectiveType ?? '');
 }
 
-/** True while the page shows a progress indicator or a picture that has not finished loading. */
+/**
+ * True while the page shows a progress indicator or a picture that has not finished loading.
+ * Pages under another are not on display, and their lazy pictures never load.
+ */
 function stillLoading(doc: Document): boolean {
+  const shown = (element: Element) => element.closest(COVERED_PAGE) === null;
   return (
-    doc.querySelector('[role="progressbar"]') !== null ||
-    Array.from(doc.images).some((image) => !image.complete)
+    Array.from(doc.querySelectorAll('[role="progressbar"]')).some(shown) ||
+    Array.from(doc.images).some((image) => !image.complete && shown(image))
   );
 }
 

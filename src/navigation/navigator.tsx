@@ -20,6 +20,9 @@ import { ScreenErrorBoundary } from './screen_error_boundary';
 
 export type RouteTable = Readonly<Record<string, () => ReactNode>>;
 
+/** Matches a page under another: its stack keeps it, not on display. */
+export const COVERED_PAGE = '.kalvem-page[style*="display: none"]';
+
 export interface NavigatorHandle {
   push(page: ReactNode): void;
   /** The page of a named route, from this stack's routes or those of the stacks around it. */
