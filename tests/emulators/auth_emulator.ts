@@ -160,6 +160,20 @@ export async function startAuthEmulator(
       throw new Error('firebase-tools is not installed; the Auth emulator cannot start');
     return null;
   }
+  // The ports are picked free before the emulator binds them: another emulator starting at the
+  // same moment (test files run in parallel) may take one first. Then new ones are picked.
+  for (let attempt = 1; ; attempt += 1) {
+    try {
+      return await startOnce(cli, functions);
+    } catch (error) {
+      if (!(error instanceof PortTaken) || attempt === 3) throw error;
+    }
+  }
+}
+
+class PortTaken extends Error {}
+
+async function startOnce(cli: string, functions?: FunctionsOptions): Promise<AuthEmulator> {
   const workDir = mkdtempSync(join(tmpdir(), 'kalvem-auth-emulator-'));
   const config = await writeConfig(workDir, functions);
   const projectId = functions?.projectId ?? `demo-kalvem-${randomUUID().slice(0, 8)}`;
@@ -211,6 +225,7 @@ export async function startAuthEmulator(
     await waitUntilReady(child, `http://${host}/`, () => output);
   } catch (error) {
     await stop();
+    if (/port taken/i.test(output)) throw new PortTaken(String(error));
     throw error;
   }
   return { host, projectId, stop };
