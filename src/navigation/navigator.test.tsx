@@ -1,7 +1,7 @@
 import { act, fireEvent, render, screen, waitFor } from '@testing-library/react';
 import type { ReactNode } from 'react';
 import { describe, expect, it } from 'vitest';
-import { Navigator, useNavigator, usePageAddress, usePageTitle } from './navigator';
+import { COVERED_PAGE, Navigator, useNavigator, usePageAddress, usePageTitle } from './navigator';
 
 function Page({ name, next, nested }: { name: string; next?: string; nested?: boolean }) {
   const navigator = useNavigator();
@@ -23,7 +23,7 @@ function Page({ name, next, nested }: { name: string; next?: string; nested?: bo
 const visibleNames = () =>
   screen
     .queryAllByRole('region')
-    .filter((region) => region.closest('.kalvem-page[style*="none"]') === null)
+    .filter((region) => region.closest(COVERED_PAGE) === null)
     .map((region) => region.getAttribute('aria-label'));
 
 describe('Navigator', () => {

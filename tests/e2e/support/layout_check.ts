@@ -221,24 +221,19 @@ function findSmallTargets(atEnd: boolean): string[] {
   return faults;
 }
 
-/** Scrolls every scroller on display to its start or its end. */
-function scrollAll(toEnd: boolean): void {
-  for (const element of document.querySelectorAll('body *')) {
-    if (!(element instanceof HTMLElement)) continue;
-    if (!/auto|scroll/.test(getComputedStyle(element).overflowY)) continue;
-    if (element.scrollHeight > element.clientHeight + 1) {
-      element.scrollTop = toEnd ? element.scrollHeight : 0;
-    }
-  }
-}
-
-/** The sizes of every scroller on display, to tell whether the layout moved. */
-function scrollerSizes(): string {
+/**
+ * Scrolls every scroller on display to its start or its end. Gives their sizes, to tell whether
+ * the layout moved.
+ */
+function scrollAll(toEnd: boolean): string {
   const sizes: number[] = [];
   for (const element of document.querySelectorAll('body *')) {
     if (!(element instanceof HTMLElement)) continue;
     if (!/auto|scroll/.test(getComputedStyle(element).overflowY)) continue;
     sizes.push(element.scrollHeight, element.clientHeight);
+    if (element.scrollHeight > element.clientHeight + 1) {
+      element.scrollTop = toEnd ? element.scrollHeight : 0;
+    }
   }
   return sizes.join(' ');
 }
@@ -249,12 +244,13 @@ function scrollerSizes(): string {
  * list short of its end.
  */
 async function scrollAndSettle(page: Page, toEnd: boolean): Promise<void> {
+  let sizes = await page.evaluate(scrollAll, toEnd);
   for (let round = 0; round < 5; round += 1) {
-    const before = await page.evaluate(scrollerSizes);
-    await page.evaluate(scrollAll, toEnd);
     // Let the layout settle: virtual rows are measured once drawn.
     await page.waitForTimeout(300);
-    if ((await page.evaluate(scrollerSizes)) === before) return;
+    const settled = await page.evaluate(scrollAll, toEnd);
+    if (settled === sizes) return;
+    sizes = settled;
   }
 }
 
