@@ -2,6 +2,7 @@ import { loadEnv } from 'vite';
 import { defineConfig } from 'vitest/config';
 import react from '@vitejs/plugin-react';
 import { VitePWA } from 'vite-plugin-pwa';
+import { entryAfterFirstFrame } from './tools/build/entry_after_first_frame.ts';
 import { muiWithoutCssVariables } from './tools/build/mui_without_css_variables.ts';
 import { demoCoursePlugin } from './tools/course/vite_plugin.ts';
 import { webAppManifest } from './tools/pwa/web_app_manifest.ts';
@@ -20,6 +21,7 @@ export default defineConfig(({ command, mode }) => ({
     react(),
     muiWithoutCssVariables(),
     demoCoursePlugin(),
+    entryAfterFirstFrame(),
     VitePWA({
       // The learner is asked before a new version takes over ("Yeni sürüm hazır").
       registerType: 'prompt',

@@ -12,6 +12,7 @@ import { AppRoot } from './app/app_root';
 import { noAppUpdates } from './platform/app_updates/app_updates';
 import { serviceWorkerUpdates } from './platform/app_updates/service_worker_updates';
 import { firstScreenIdle } from './app/after_first_screen';
+import { removeFirstFrame } from './app/first_frame';
 
 async function main(): Promise<void> {
   const root = createRoot(document.getElementById('root')!);
@@ -22,6 +23,10 @@ async function main(): Promise<void> {
     // A failed initialisation is not fatal: the first page says the service is unreachable.
   }
   const idle = firstScreenIdle();
+  // A kept first frame stays over the app's screen until that screen is drawn and idle; the
+  // message of an unreachable service has no frame to wait for.
+  if (backend === null) removeFirstFrame(document);
+  else void idle.then(() => removeFirstFrame(document));
   // The ad service starts, and banners are fetched, once the first screen is idle.
   const ads = createAdsService(buildSettings, idle);
   void idle.then(() => ads.initialize()).catch(() => undefined);

@@ -67,15 +67,20 @@ export function useAppSession(): AppSession {
 
 export function AppSessionProvider({
   opening,
+  onBareLogin,
   children,
 }: {
   /** What the first start opens. */
   opening: () => SessionState;
+  /** Told when a sign-out or a deletion leaves a login page alone. */
+  onBareLogin?: () => void;
   children: (start: SessionStart) => ReactNode;
 }) {
   const [state, setState] = useState<SessionState>(opening);
   const current = useRef(state);
   current.current = state;
+  const bareLoginShown = useRef(onBareLogin);
+  bareLoginShown.current = onBareLogin;
   const session = useMemo<AppSession>(
     () => ({
       startOver: () =>
@@ -85,13 +90,15 @@ export function AppSessionProvider({
           opens: s.pending,
           pending: null,
         })),
-      showBareLogin: () =>
+      showBareLogin: () => {
+        bareLoginShown.current?.();
         setState((s) => ({
           generation: s.generation + 1,
           first: 'bareLogin',
           opens: null,
           pending: null,
-        })),
+        }));
+      },
       get routerFollowsSignIn() {
         return current.current.first === 'router' && current.current.pending === null;
       },

@@ -2,18 +2,20 @@
 // is. The first frame already shows the right one: the provider's current user is read at once.
 // A swap in place (a sign-out in another tab) brings the focus to the new screen's heading, as
 // a screen change on the stack does. Once that screen has drawn its content and the browser is
-// idle, the backend's remaining start-up work runs; unless the learner saves data, the code of
-// the screens and dialogs one tap away is fetched, and the chart of accounts read ahead where
-// reads are local.
+// idle, the backend's remaining start-up work runs and the screen is kept as the next start's
+// first frame; unless the learner saves data, the code of the screens and dialogs one tap away
+// is fetched, and the chart of accounts read ahead where reads are local.
 import { Fragment, useEffect, useRef, useSyncExternalStore } from 'react';
 import { focusHeadingOnArrival } from '../navigation/heading_focus';
 import { prefetchOnDemandParts } from '../widgets/on_demand';
 import { markFirstScreenIdle, prefetchAllowed, whenIdleAfterPaint } from './after_first_screen';
+import { keepFirstFrame } from './first_frame';
+import { isDarkScheme } from './themes';
 import { usePlatform } from './platform_context';
 import { prefetchScreensFrom, screens } from './screens';
 
 export function AuthWrapper() {
-  const { backend } = usePlatform();
+  const { backend, preferences } = usePlatform();
   const { auth } = backend;
   // The uid, a plain text, is what decides the screen; record changes (a reload) keep it.
   const uid = useSyncExternalStore(
@@ -32,6 +34,7 @@ export function AuthWrapper() {
     () =>
       whenIdleAfterPaint(() => {
         backend.warmUp?.();
+        keepFirstFrame(document, preferences, isDarkScheme());
         markFirstScreenIdle();
         if (!prefetchAllowed()) return;
         prefetchScreensFrom(uid === null ? 'login' : 'home');
@@ -44,7 +47,7 @@ export function AuthWrapper() {
             .catch(() => undefined);
         }
       }),
-    [backend, uid],
+    [backend, preferences, uid],
   );
   return (
     <div ref={box} style={{ display: 'contents' }}>

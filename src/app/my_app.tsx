@@ -11,6 +11,7 @@ import { pagesTo } from './address_stack';
 import { AppSessionProvider, openingOf, type SessionStart } from './app_session';
 import { AuthServiceProvider } from './auth_service_context';
 import { AuthWrapper } from './auth_wrapper';
+import { forgetFirstFrame } from './first_frame';
 import { usePlatform } from './platform_context';
 import { screens } from './screens';
 import { SnackbarHost } from './snackbar_host';
@@ -31,11 +32,14 @@ export interface RootFrameProps {
 
 /** The root's frame around its stack. */
 export function RootFrame({ firstPage, initialUrl, routes: routeTable = routes }: RootFrameProps) {
-  const { auth } = usePlatform().backend;
+  const { backend, preferences } = usePlatform();
   return (
     // Outside the session: a message outlives the start-over that follows it.
     <SnackbarHost>
-      <AppSessionProvider opening={() => openingOf(initialUrl, auth.currentUser() !== null)}>
+      <AppSessionProvider
+        opening={() => openingOf(initialUrl, backend.auth.currentUser() !== null)}
+        onBareLogin={() => forgetFirstFrame(preferences)}
+      >
         {(start) => (
           <AuthServiceProvider key={start.generation}>
             <div className="kalvem-root">

@@ -84,10 +84,11 @@ const followScheme = (onChange: () => void) => {
   query?.addEventListener('change', onChange);
   return () => query?.removeEventListener('change', onChange);
 };
-const isDark = () => darkScheme()?.matches === true;
+/** True while the system's colour scheme is dark. */
+export const isDarkScheme = () => darkScheme()?.matches === true;
 
 function useColorScheme(): PaletteMode {
-  return useSyncExternalStore(followScheme, isDark) ? 'dark' : 'light';
+  return useSyncExternalStore(followScheme, isDarkScheme) ? 'dark' : 'light';
 }
 
 export function useAppTheme() {

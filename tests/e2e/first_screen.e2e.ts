@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { inFreshProfile, visible } from './support/app_session';
+import { inFreshProfile, register, signOut, visible, visibleButton } from './support/app_session';
 import { serveLocalApp } from './support/served_app';
 
 const app = serveLocalApp();
@@ -53,4 +53,39 @@ describe('the first screen', () => {
       );
     },
   );
+
+  it("draws the last visit's home from this device until the app has drawn its own, and no more after a sign-out", async () => {
+    await inFreshProfile(app.browser, app.url, async ({ context, page }) => {
+      await register(page, {
+        name: 'Deniz Kaya',
+        email: 'deniz@example.com',
+        password: 'gizli123',
+      });
+      await page.waitForFunction(() =>
+        (localStorage.getItem('kalvem.firstFrame') ?? '').includes('Öğrenmeye başla'),
+      );
+      // The app's code waits: until it comes, the kept frame alone shows home.
+      let releaseApp: () => void = () => undefined;
+      const appHeld = new Promise<void>((resolve) => (releaseApp = resolve));
+      await context.route(/\/assets\/index-[^/]+\.js$/, async (route) => {
+        await appHeld;
+        await route.continue();
+      });
+      await page.goto(app.url, { waitUntil: 'domcontentloaded' });
+      const frame = page.locator('#kalvem-first-frame');
+      await frame.getByText('Öğrenmeye başla').waitFor();
+      expect(await page.locator('#root').innerHTML()).toBe('');
+      // A picture only: no control of it is reachable.
+      expect(await page.getByRole('button').count()).toBe(0);
+
+      releaseApp();
+      await frame.waitFor({ state: 'detached' });
+      await visibleButton(page, 'Öğrenmeye başla').waitFor();
+
+      await signOut(page);
+      await page.goto(app.url, { waitUntil: 'domcontentloaded' });
+      expect(await frame.count()).toBe(0);
+      await visible(page, 'Google ile giriş').waitFor();
+    });
+  });
 });
