@@ -6,6 +6,7 @@
 // and the taps' times at 4× CPU with the course's 338 accounts and with 5,000.
 import { writeFileSync } from 'node:fs';
 import path from 'node:path';
+import type { BrowserContext, Page } from 'playwright-core';
 import { register } from '../../tests/e2e/support/app_session';
 import { launchChromium } from '../../tests/e2e/support/chromium';
 import { forgetOrigin, launchBenchBrowser } from './bench_browser';
@@ -23,6 +24,26 @@ const PAGES = [
   'login, seeded browser',
   'home, signed in',
 ] as const;
+
+/**
+ * A page of the measured browser at the size Lighthouse's phone has: the screen a visit keeps
+ * for the next one's first frame is kept at the size it was drawn.
+ */
+async function phonePage(context: BrowserContext, url: string): Promise<Page> {
+  const page = await context.newPage();
+  await page.setViewportSize({ width: 412, height: 823 });
+  await page.goto(url);
+  return page;
+}
+
+/** Waits until the page has kept its first screen, with `text` on it, for the next visit. */
+async function firstFrameKept(page: Page, text: string): Promise<void> {
+  await page.waitForFunction(
+    (wanted) => (localStorage.getItem('kalvem.firstFrame') ?? '').includes(wanted),
+    text,
+    { polling: 200, timeout: 60_000 },
+  );
+}
 
 const median = (values: readonly number[]) => {
   const sorted = [...values].sort((a, b) => a - b);
@@ -45,18 +66,18 @@ async function main(): Promise<void> {
       scores.get('baseline')!.push(await lighthouseRun(port, server.url + BASELINE_PATH));
       await forgetOrigin(context, server.url);
       scores.get('login, first visit')!.push(await lighthouseRun(port, server.url));
-      const page = await context.newPage();
-      await page.goto(server.url);
+      const page = await phonePage(context, server.url);
       await isSeeded(page);
+      await firstFrameKept(page, 'Google ile giriş');
       await page.close();
       scores.get('login, seeded browser')!.push(await lighthouseRun(port, server.url));
-      const signUp = await context.newPage();
-      await signUp.goto(server.url);
+      const signUp = await phonePage(context, server.url);
       await register(signUp, {
         name: 'Ölçüm',
         email: `bench${round}@example.com`,
         password: 'olcum123',
       });
+      await firstFrameKept(signUp, 'Öğrenmeye başla');
       await signUp.close();
       scores.get('home, signed in')!.push(await lighthouseRun(port, server.url));
       console.log(`round ${round} of ${ROUNDS} measured`);
