@@ -3,7 +3,9 @@ import { describe, expect, it, vi } from 'vitest';
 import { createLocalAccounts, type LocalAccounts } from '../../tests/support/local_accounts';
 import { renderScreen } from '../../tests/support/render_screen';
 import { useNavigator } from '../navigation/navigator';
+import { createMemoryPreferences } from '../platform/preferences/preferences';
 import { AuthWrapper } from './auth_wrapper';
+import { FIRST_FRAME_KEY } from './first_frame';
 
 const drawn = vi.hoisted(() => [] as string[]);
 
@@ -47,6 +49,19 @@ describe('the sign-in router', () => {
     expect(warmUp).toHaveBeenCalledTimes(1);
     await act(() => accounts.auth.signInWithEmailAndPassword('ayse@example.com', 'gizli123'));
     await vi.waitFor(() => expect(prefetched).toEqual(['login', 'home']));
+  });
+
+  it('forgets the screen kept for the next start until its own is drawn and idle, then keeps that', async () => {
+    const preferences = createMemoryPreferences({ [FIRST_FRAME_KEY]: '{"html":"login"}' });
+    const accounts = await accountsWithUser(false);
+    // The app's root, whose markup is kept.
+    renderScreen(<AuthWrapper />, { accounts, preferences }).container.id = 'root';
+    expect(preferences.get(FIRST_FRAME_KEY)).toBe('');
+    await vi.waitFor(() => expect(preferences.get(FIRST_FRAME_KEY)).toContain('login at depth 1'));
+
+    await act(() => accounts.auth.signInWithEmailAndPassword('ayse@example.com', 'gizli123'));
+    expect(preferences.get(FIRST_FRAME_KEY)).toBe('');
+    await vi.waitFor(() => expect(preferences.get(FIRST_FRAME_KEY)).toContain('home at depth 1'));
   });
 
   it.each([

@@ -9,7 +9,7 @@ import { Fragment, useEffect, useRef, useSyncExternalStore } from 'react';
 import { focusHeadingOnArrival } from '../navigation/heading_focus';
 import { prefetchOnDemandParts } from '../widgets/on_demand';
 import { markFirstScreenIdle, prefetchAllowed, whenIdleAfterPaint } from './after_first_screen';
-import { keepFirstFrame } from './first_frame';
+import { forgetFirstFrame, keepFirstFrame } from './first_frame';
 import { isDarkScheme } from './themes';
 import { usePlatform } from './platform_context';
 import { prefetchScreensFrom, screens } from './screens';
@@ -30,25 +30,26 @@ export function AuthWrapper() {
     return focusHeadingOnArrival(box.current);
   }, [uid]);
   // Effects run once the screen's code is there and it is drawn, not while it is fetched.
-  useEffect(
-    () =>
-      whenIdleAfterPaint(() => {
-        backend.warmUp?.();
-        keepFirstFrame(document, preferences, isDarkScheme());
-        markFirstScreenIdle();
-        if (!prefetchAllowed()) return;
-        prefetchScreensFrom(uid === null ? 'login' : 'home');
-        prefetchOnDemandParts();
-        // The chart of accounts is the largest read of a screen one tap away: where reads are
-        // local it is read and prepared now, so that its first opening starts from the rows.
-        if (uid !== null && backend.readsAreLocal) {
-          import('../services/chart_rows')
-            .then(({ chartRows }) => chartRows(backend.store))
-            .catch(() => undefined);
-        }
-      }),
-    [backend, preferences, uid],
-  );
+  useEffect(() => {
+    // Until this screen is kept, none is: a start after a tab closed before that draws no frame
+    // rather than one of another screen or learner.
+    forgetFirstFrame(preferences);
+    return whenIdleAfterPaint(() => {
+      backend.warmUp?.();
+      keepFirstFrame(document, preferences, isDarkScheme());
+      markFirstScreenIdle();
+      if (!prefetchAllowed()) return;
+      prefetchScreensFrom(uid === null ? 'login' : 'home');
+      prefetchOnDemandParts();
+      // The chart of accounts is the largest read of a screen one tap away: where reads are
+      // local it is read and prepared now, so that its first opening starts from the rows.
+      if (uid !== null && backend.readsAreLocal) {
+        import('../services/chart_rows')
+          .then(({ chartRows }) => chartRows(backend.store))
+          .catch(() => undefined);
+      }
+    });
+  }, [backend, preferences, uid]);
   return (
     <div ref={box} style={{ display: 'contents' }}>
       <Fragment key={uid ?? ''}>{uid === null ? screens.login() : screens.home()}</Fragment>
