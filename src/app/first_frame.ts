@@ -44,9 +44,14 @@ export function keepFirstFrame(doc: Document, preferences: Preferences, dark: bo
   preferences.set(FIRST_FRAME_KEY, JSON.stringify(frame));
 }
 
-/** After a sign-out or a deletion, the next start draws no frame of the learner's screen. */
+/** Until a screen is kept again, the next start draws no frame. */
 export function forgetFirstFrame(preferences: Preferences): void {
   preferences.set(FIRST_FRAME_KEY, '');
+}
+
+/** After a sign-out or a deletion, the next start draws the login screen's frame. */
+export function keepSignedOut(preferences: Preferences): void {
+  preferences.set(FIRST_FRAME_KEY, 'signed-out');
 }
 
 /** Takes the kept frame away once the app's own screen is drawn under it. */

@@ -1,17 +1,27 @@
 // Written into the built page, before the first paint. When the app opens at home's or login's
-// address, it draws the screen this device last showed there (kept by first_frame.ts) until the
-// app has drawn its own. The frame is a picture only: it takes no taps and is hidden from
+// address, it draws the screen this device last showed there (kept by first_frame.ts), or the
+// login screen where nothing is kept or the learner signed out, until the app has drawn its own. The frame is a picture only: it takes no taps and is hidden from
 // assistive technology, and the app's screen lies under it. The app's code is fetched once the
 // frame is drawn, so that the frame's paint does not wait for it; with no frame, at once.
 (() => {
   const KEY = 'kalvem.firstFrame';
   const boot = document.currentScript;
 
+  // The login screen for a device that has kept nothing, or whose learner signed out.
+  const loginFrame = () => {
+    const data = document.getElementById('kalvem-login-frame');
+    return data === null
+      ? null
+      : { ...JSON.parse(data.textContent), dark: false, width: innerWidth };
+  };
+
   const keptFrame = () => {
     // The sign-in router's addresses, with nothing opened above them.
     if (!/^\/(giris)?$/.test(location.pathname) || location.search !== '') return null;
     try {
-      const kept = JSON.parse(localStorage.getItem(KEY) || 'null');
+      const text = localStorage.getItem(KEY);
+      const kept =
+        text === null || text === 'signed-out' ? loginFrame() : JSON.parse(text || 'null');
       const dark = matchMedia('(prefers-color-scheme: dark)').matches;
       if (kept === null || typeof kept.html !== 'string' || typeof kept.css !== 'string')
         return null;

@@ -11,7 +11,7 @@ import { pagesTo } from './address_stack';
 import { AppSessionProvider, openingOf, type SessionStart } from './app_session';
 import { AuthServiceProvider } from './auth_service_context';
 import { AuthWrapper } from './auth_wrapper';
-import { forgetFirstFrame } from './first_frame';
+import { keepSignedOut } from './first_frame';
 import { usePlatform } from './platform_context';
 import { screens } from './screens';
 import { SnackbarHost } from './snackbar_host';
@@ -38,7 +38,7 @@ export function RootFrame({ firstPage, initialUrl, routes: routeTable = routes }
     <SnackbarHost>
       <AppSessionProvider
         opening={() => openingOf(initialUrl, backend.auth.currentUser() !== null)}
-        onBareLogin={() => forgetFirstFrame(preferences)}
+        onBareLogin={() => keepSignedOut(preferences)}
       >
         {(start) => (
           <AuthServiceProvider key={start.generation}>

@@ -5,6 +5,7 @@ import { hostingContentSecurityPolicy } from '../csp/content_security_policy';
 import {
   firstFrameBoot,
   firstFrameBootHash,
+  loginFrameData,
   moveEntryToFirstFrame,
 } from './entry_after_first_frame';
 
@@ -53,6 +54,8 @@ interface Start {
   readonly path?: string;
   readonly kept?: string;
   readonly dark?: boolean;
+  /** The login screen's frame the page carries for a device that has kept nothing. */
+  readonly login?: boolean;
 }
 
 // JSDOM's window is 1024 pixels wide.
@@ -67,9 +70,12 @@ const kept = (frame: object) =>
 const keptLight = kept({});
 
 /** The built page opened at `path`, with what this device kept. */
-function open({ path = '/', kept, dark = false }: Start) {
+function open({ path = '/', kept, dark = false, login = false }: Start) {
+  const loginData = login
+    ? loginFrameData(JSON.stringify({ html: '<h2>Giriş</h2>', css: 'h2{color:blue}' }))
+    : '';
   const { window } = new JSDOM(
-    `<!doctype html><html><head></head><body><div id="root"></div><script data-entry="/assets/index-A1.js" data-preload="/assets/runtime-B2.js">${firstFrameBoot()}</script></body></html>`,
+    `<!doctype html><html><head></head><body><div id="root"></div>${loginData}<script data-entry="/assets/index-A1.js" data-preload="/assets/runtime-B2.js">${firstFrameBoot()}</script></body></html>`,
     {
       url: `http://kalvem.test${path}`,
       runScripts: 'dangerously',
@@ -108,6 +114,8 @@ describe('the first-frame script', () => {
     { case: 'the kept screen is of another width', kept: kept({ width: 390 }) },
     { case: 'the address is another screen', kept: keptLight, path: '/skorbord' },
     { case: 'the address opens a page above', kept: keptLight, path: '/?devam=/skorbord' },
+    { case: 'the kept screen was forgotten, with a login frame at hand', kept: '', login: true },
+    { case: 'the scheme is dark, with only a login frame at hand', login: true, dark: true },
   ])('draws no frame and starts the app at once when $case', (start) => {
     const page = open(start);
     expect(page.frame()).toBeNull();
@@ -130,6 +138,15 @@ describe('the first-frame script', () => {
       expect(page.requested()).toEqual(['/assets/runtime-B2.js', '/assets/index-A1.js']);
     },
   );
+
+  it.each([
+    { case: 'nothing is kept', kept: undefined },
+    { case: 'the learner signed out', kept: 'signed-out' },
+  ])('draws the login frame the page carries when $case', ({ kept }) => {
+    const page = open({ kept, login: true });
+    expect(page.frame()?.innerHTML).toBe('<h2>Giriş</h2>');
+    expect(page.requested()).toEqual([]);
+  });
 
   it('takes the frame away at the first tap', () => {
     const page = open({ kept: keptLight });

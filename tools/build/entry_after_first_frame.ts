@@ -4,6 +4,7 @@
 import { createHash } from 'node:crypto';
 import { readFileSync } from 'node:fs';
 import type { Plugin } from 'vite';
+import { LOGIN_FRAME_FILE } from '../first_frame/login_frame.ts';
 
 const BOOT_FILE = new URL('../../src/app/first_frame_boot.js', import.meta.url);
 const ENTRY = /\s*<script type="module" crossorigin src="([^"]+)"><\/script>/;
@@ -15,7 +16,11 @@ export const firstFrameBoot = (): string => readFileSync(BOOT_FILE, 'utf8');
 export const firstFrameBootHash = (): string =>
   `'sha256-${createHash('sha256').update(firstFrameBoot()).digest('base64')}'`;
 
-export function moveEntryToFirstFrame(html: string, boot: string): string {
+/** The login screen's frame as data the first-frame script reads: no `<` to end its element. */
+export const loginFrameData = (frame: string): string =>
+  `<script type="application/json" id="kalvem-login-frame">${JSON.stringify(JSON.parse(frame)).replace(/</g, '\\u003c')}</script>`;
+
+export function moveEntryToFirstFrame(html: string, boot: string, loginFrame = ''): string {
   const entry = ENTRY.exec(html)?.[1];
   // A page that never starts the app must not be built.
   if (entry === undefined || !html.includes('<div id="root"></div>'))
@@ -26,7 +31,7 @@ export function moveEntryToFirstFrame(html: string, boot: string): string {
     .replace(PRELOAD, '')
     .replace(
       '<div id="root"></div>',
-      `<div id="root"></div>\n    <script data-entry="${entry}" data-preload="${preloads.join(' ')}">${boot}</script>`,
+      `<div id="root"></div>\n    ${loginFrame}<script data-entry="${entry}" data-preload="${preloads.join(' ')}">${boot}</script>`,
     );
 }
 
@@ -36,7 +41,12 @@ export function entryAfterFirstFrame(): Plugin {
     apply: 'build',
     transformIndexHtml: {
       order: 'post',
-      handler: (html) => moveEntryToFirstFrame(html, firstFrameBoot()),
+      handler: (html) =>
+        moveEntryToFirstFrame(
+          html,
+          firstFrameBoot(),
+          loginFrameData(readFileSync(LOGIN_FRAME_FILE, 'utf8')),
+        ),
     },
   };
 }
