@@ -1,5 +1,7 @@
+import type { BrowserContext } from 'playwright-core';
 import { describe, expect, it } from 'vitest';
-import { inFreshProfile, register, signOut, visible, visibleButton } from './support/app_session';
+import { committedLoginFrame, keptLoginScreen } from '../../tools/first_frame/login_frame';
+import { inFreshProfile, register, signOut, visibleButton } from './support/app_session';
 import { serveLocalApp } from './support/served_app';
 
 const app = serveLocalApp();
@@ -10,6 +12,20 @@ const LAYOUT_SHIFTS = `
   new PerformanceObserver((list) => {
     for (const entry of list.getEntries()) window.layoutShift += entry.value;
   }).observe({ type: 'layout-shift', buffered: true });
+`;
+
+interface FrameAtStart {
+  atStart: { frame: string; root: string };
+}
+
+/** What the frame and the app's root show once the page is parsed, before the app runs. */
+const RECORD_AT_START = `
+  addEventListener('DOMContentLoaded', () => {
+    window.atStart = {
+      frame: document.getElementById('kalvem-first-frame')?.textContent ?? '',
+      root: document.getElementById('root').innerHTML,
+    };
+  });
 `;
 
 describe('the first screen', () => {
@@ -24,7 +40,8 @@ describe('the first screen', () => {
         app.browser,
         app.url,
         async ({ page }) => {
-          await visible(page, 'Google ile giriş').waitFor();
+          // The app's own screen, under the first frame.
+          await page.locator('#root').getByText('Google ile giriş').waitFor();
           expect(heldFonts).toBeGreaterThan(0);
           expect(await page.evaluate(() => document.fonts.check('16px Montserrat'))).toBe(false);
 
@@ -41,6 +58,8 @@ describe('the first screen', () => {
         },
         {
           width,
+          // The first frame's text asks for the fonts, and the page's load waits for them.
+          waitUntil: 'domcontentloaded',
           beforeLoad: async (context, page) => {
             await context.route(/\.woff2$/, async (route) => {
               heldFonts += 1;
@@ -54,7 +73,33 @@ describe('the first screen', () => {
     },
   );
 
-  it("draws the last visit's home from this device until the app has drawn its own, and no more after a sign-out", async () => {
+  it('on a first visit draws the login screen the page carries, the one the app draws', async () => {
+    await inFreshProfile(
+      app.browser,
+      app.url,
+      async ({ page }) => {
+        const atStart = await page.evaluate(() => (window as unknown as FrameAtStart).atStart);
+        expect(atStart.frame).toContain('Google ile giriş');
+        expect(atStart.root).toBe('');
+        await page.locator('#kalvem-first-frame').waitFor({ state: 'detached' });
+        // Compared without class names and test ids, which these test builds (React's
+        // development code) write otherwise, and links, which lead elsewhere by build settings:
+        // elements, texts and their own styles.
+        const drawing = (html: string) => html.replace(/ (class|href|data-testid)="[^"]*"/g, '');
+        const drawn = await keptLoginScreen(page, app.url);
+        expect(drawing(drawn.html), 'the login screen changed: run `npm run first-frame`').toBe(
+          drawing(committedLoginFrame().html),
+        );
+      },
+      {
+        beforeLoad: async (_context, page) => {
+          await page.addInitScript(RECORD_AT_START);
+        },
+      },
+    );
+  });
+
+  it("draws the last visit's home until the app has drawn its own, and the login screen after a sign-out", async () => {
     await inFreshProfile(app.browser, app.url, async ({ context, page }) => {
       await register(page, {
         name: 'Deniz Kaya',
@@ -64,28 +109,39 @@ describe('the first screen', () => {
       await page.waitForFunction(() =>
         (localStorage.getItem('kalvem.firstFrame') ?? '').includes('Öğrenmeye başla'),
       );
-      // The app's code waits: until it comes, the kept frame alone shows home.
-      let releaseApp: () => void = () => undefined;
-      const appHeld = new Promise<void>((resolve) => (releaseApp = resolve));
-      await context.route(/\/assets\/index-[^/]+\.js$/, async (route) => {
-        await appHeld;
-        await route.continue();
-      });
-      await page.goto(app.url, { waitUntil: 'domcontentloaded' });
       const frame = page.locator('#kalvem-first-frame');
+      const gate = await appCodeGate(context);
+      const releaseHome = gate.hold();
+      await page.goto(app.url, { waitUntil: 'domcontentloaded' });
       await frame.getByText('Öğrenmeye başla').waitFor();
       expect(await page.locator('#root').innerHTML()).toBe('');
-      // A picture only: no control of it is reachable.
-      expect(await page.getByRole('button').count()).toBe(0);
-
-      releaseApp();
+      releaseHome();
       await frame.waitFor({ state: 'detached' });
       await visibleButton(page, 'Öğrenmeye başla').waitFor();
 
       await signOut(page);
+      const releaseLogin = gate.hold();
       await page.goto(app.url, { waitUntil: 'domcontentloaded' });
-      expect(await frame.count()).toBe(0);
-      await visible(page, 'Google ile giriş').waitFor();
+      await frame.getByText('Google ile giriş').waitFor();
+      expect(await frame.getByText('Öğrenmeye başla').count()).toBe(0);
+      releaseLogin();
+      await visibleButton(page, 'Kayıt').waitFor();
     });
   });
 });
+
+/** Lets the test hold the app's entry back: meanwhile only the first frame shows. */
+async function appCodeGate(context: BrowserContext): Promise<{ hold: () => () => void }> {
+  let held = Promise.resolve();
+  await context.route(/\/assets\/index-[^/]+\.js$/, async (route) => {
+    await held;
+    await route.continue();
+  });
+  return {
+    hold: () => {
+      let release: () => void = () => undefined;
+      held = new Promise<void>((resolve) => (release = resolve));
+      return release;
+    },
+  };
+}

@@ -13,16 +13,20 @@ export interface AppSession {
   close(): Promise<void>;
 }
 
-/** How a visit starts: the window's width, and what to set up before the page loads. */
+/**
+ * How a visit starts: the window's width, what to set up before the page loads, and how far it
+ * loads before the visit goes on (its load event by default).
+ */
 export interface VisitStart {
   readonly width?: number;
+  readonly waitUntil?: 'load' | 'domcontentloaded';
   readonly beforeLoad?: (context: BrowserContext, page: Page) => Promise<void>;
 }
 
 export async function openApp(
   browser: Browser,
   url: string,
-  { width = 390, beforeLoad }: VisitStart = {},
+  { width = 390, beforeLoad, waitUntil = 'load' }: VisitStart = {},
 ): Promise<AppSession> {
   const context = await browser.newContext({
     viewport: { width, height: 844 },
@@ -37,7 +41,7 @@ export async function openApp(
   page.on('console', (message) => consoleLines.push(message.text()));
   page.on('pageerror', (error) => pageErrors.push(error.message));
   const requests = watchRequests(page);
-  await page.goto(url);
+  await page.goto(url, { waitUntil });
   return { context, page, consoleLines, pageErrors, requests, close: () => context.close() };
 }
 
