@@ -1,6 +1,10 @@
 import type { BrowserContext } from 'playwright-core';
 import { describe, expect, it } from 'vitest';
-import { committedLoginFrame, keptLoginScreen } from '../../tools/first_frame/login_frame';
+import {
+  committedLoginFrame,
+  keptFirstFrame,
+  keptLoginScreen,
+} from '../../tools/first_frame/login_frame';
 import { inFreshProfile, register, signOut, visibleButton } from './support/app_session';
 import { serveLocalApp } from './support/served_app';
 
@@ -106,9 +110,7 @@ describe('the first screen', () => {
         email: 'deniz@example.com',
         password: 'gizli123',
       });
-      await page.waitForFunction(() =>
-        (localStorage.getItem('kalvem.firstFrame') ?? '').includes('Öğrenmeye başla'),
-      );
+      await keptFirstFrame(page, 'Öğrenmeye başla');
       const frame = page.locator('#kalvem-first-frame');
       const gate = await appCodeGate(context);
       const releaseHome = gate.hold();

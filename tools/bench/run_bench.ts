@@ -9,6 +9,7 @@ import path from 'node:path';
 import type { BrowserContext, Page } from 'playwright-core';
 import { register } from '../../tests/e2e/support/app_session';
 import { launchChromium } from '../../tests/e2e/support/chromium';
+import { keptFirstFrame } from '../first_frame/login_frame';
 import { forgetOrigin, launchBenchBrowser } from './bench_browser';
 import { measureFirstScreens, isSeeded } from './first_screen_bytes';
 import { BASELINE_PATH, serveHosting } from './hosting_server';
@@ -36,15 +37,6 @@ async function phonePage(context: BrowserContext, url: string): Promise<Page> {
   return page;
 }
 
-/** Waits until the page has kept its first screen, with `text` on it, for the next visit. */
-async function firstFrameKept(page: Page, text: string): Promise<void> {
-  await page.waitForFunction(
-    (wanted) => (localStorage.getItem('kalvem.firstFrame') ?? '').includes(wanted),
-    text,
-    { polling: 200, timeout: 60_000 },
-  );
-}
-
 const median = (values: readonly number[]) => {
   const sorted = [...values].sort((a, b) => a - b);
   const middle = Math.floor(sorted.length / 2);
@@ -68,7 +60,7 @@ async function main(): Promise<void> {
       scores.get('login, first visit')!.push(await lighthouseRun(port, server.url));
       const page = await phonePage(context, server.url);
       await isSeeded(page);
-      await firstFrameKept(page, 'Google ile giriş');
+      await keptFirstFrame(page, 'Google ile giriş');
       await page.close();
       scores.get('login, seeded browser')!.push(await lighthouseRun(port, server.url));
       const signUp = await phonePage(context, server.url);
@@ -77,7 +69,7 @@ async function main(): Promise<void> {
         email: `bench${round}@example.com`,
         password: 'olcum123',
       });
-      await firstFrameKept(signUp, 'Öğrenmeye başla');
+      await keptFirstFrame(signUp, 'Öğrenmeye başla');
       await signUp.close();
       scores.get('home, signed in')!.push(await lighthouseRun(port, server.url));
       console.log(`round ${round} of ${ROUNDS} measured`);

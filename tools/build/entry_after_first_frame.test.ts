@@ -71,9 +71,7 @@ const keptLight = kept({});
 
 /** The built page opened at `path`, with what this device kept. */
 function open({ path = '/', kept, dark = false, login = false }: Start) {
-  const loginData = login
-    ? loginFrameData(JSON.stringify({ html: '<h2>Giriş</h2>', css: 'h2{color:blue}' }))
-    : '';
+  const loginData = login ? loginFrameData({ html: '<h2>Giriş</h2>', css: 'h2{color:blue}' }) : '';
   const { window } = new JSDOM(
     `<!doctype html><html><head></head><body><div id="root"></div>${loginData}<script data-entry="/assets/index-A1.js" data-preload="/assets/runtime-B2.js">${firstFrameBoot()}</script></body></html>`,
     {

@@ -4,7 +4,7 @@
 import { createHash } from 'node:crypto';
 import { readFileSync } from 'node:fs';
 import type { Plugin } from 'vite';
-import { LOGIN_FRAME_FILE } from '../first_frame/login_frame.ts';
+import { committedLoginFrame, type LoginFrame } from '../first_frame/login_frame.ts';
 
 const BOOT_FILE = new URL('../../src/app/first_frame_boot.js', import.meta.url);
 const ENTRY = /\s*<script type="module" crossorigin src="([^"]+)"><\/script>/;
@@ -17,8 +17,8 @@ export const firstFrameBootHash = (): string =>
   `'sha256-${createHash('sha256').update(firstFrameBoot()).digest('base64')}'`;
 
 /** The login screen's frame as data the first-frame script reads: no `<` to end its element. */
-export const loginFrameData = (frame: string): string =>
-  `<script type="application/json" id="kalvem-login-frame">${JSON.stringify(JSON.parse(frame)).replace(/</g, '\\u003c')}</script>`;
+export const loginFrameData = (frame: LoginFrame): string =>
+  `<script type="application/json" id="kalvem-login-frame">${JSON.stringify(frame).replace(/</g, '\\u003c')}</script>`;
 
 export function moveEntryToFirstFrame(html: string, boot: string, loginFrame = ''): string {
   const entry = ENTRY.exec(html)?.[1];
@@ -42,11 +42,7 @@ export function entryAfterFirstFrame(): Plugin {
     transformIndexHtml: {
       order: 'post',
       handler: (html) =>
-        moveEntryToFirstFrame(
-          html,
-          firstFrameBoot(),
-          loginFrameData(readFileSync(LOGIN_FRAME_FILE, 'utf8')),
-        ),
+        moveEntryToFirstFrame(html, firstFrameBoot(), loginFrameData(committedLoginFrame())),
     },
   };
 }

@@ -14,19 +14,24 @@ export interface LoginFrame {
   readonly css: string;
 }
 
-/** The login screen as the app at `url` keeps it, in a page that has kept nothing yet. */
-export async function keptLoginScreen(page: Page, url: string): Promise<LoginFrame> {
-  await page.goto(url);
+/** Waits until the page has kept its first screen, with `text` on it, for the next start. */
+export async function keptFirstFrame(page: Page, text: string): Promise<LoginFrame> {
   const handle = await page.waitForFunction(
-    () => {
+    (wanted) => {
       const kept = localStorage.getItem('kalvem.firstFrame') ?? '';
-      return kept.includes('Google ile giriş') ? kept : false;
+      return kept.includes(wanted) ? kept : false;
     },
-    undefined,
+    text,
     { polling: 200, timeout: 60_000 },
   );
   const { html, css } = JSON.parse(String(await handle.jsonValue())) as LoginFrame;
   return { html, css };
+}
+
+/** The login screen as the app at `url` keeps it, in a page that has kept nothing yet. */
+export async function keptLoginScreen(page: Page, url: string): Promise<LoginFrame> {
+  await page.goto(url);
+  return keptFirstFrame(page, 'Google ile giriş');
 }
 
 export const committedLoginFrame = (): LoginFrame =>
