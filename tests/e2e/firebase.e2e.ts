@@ -1,7 +1,7 @@
 // The firebase build against the Auth, Firestore and Functions emulators, under the security
 // rules: the production path, exercised for real.
-import { describe, expect, inject, it } from 'vitest';
-import { firebaseBuild } from './support/builds';
+import { describe, expect, it } from 'vitest';
+import { firebaseTested, serveFirebaseApp } from './support/firebase_app';
 import { inFreshProfile, register, signOut, visible, visibleButton } from './support/app_session';
 import { listDocuments, textOf, wholeNumberOf } from './support/firestore_rest';
 import { gradeRegion, openFirstExerciseOfSectionOne, writeLine } from './support/exercise_steps';
@@ -11,16 +11,14 @@ import {
   openFirstTestList,
 } from './support/first_test';
 import { chooseTime, onDisplay, practiseAll } from './support/practice';
-import { serveApp } from './support/served_app';
 
-const emulators = inject('firebaseEmulators');
 /** The server's functions start on their first call, and a loaded machine takes its time. */
 const SERVER_WAIT = { timeout: 20_000 };
 
-describe.skipIf(emulators === null)('the firebase build on the emulators', () => {
-  const app = serveApp(firebaseBuild({}).outDir);
+describe.skipIf(!firebaseTested)('the firebase build on the emulators', () => {
+  const app = serveFirebaseApp();
   const stored = (path: string) =>
-    listDocuments(emulators!.firestoreHost, emulators!.projectId, path);
+    listDocuments(app.emulators.firestoreHost, app.emulators.projectId, path);
 
   it('registers, takes a test, stores the result, ranks the user, grades an exercise, and signs in with Google', async () => {
     // Other browser tests register users on the same emulators, and the server counts each of

@@ -5,6 +5,7 @@ import { createRequire } from 'node:module';
 import { join } from 'node:path';
 import type { Page } from 'playwright-core';
 import type { AxeResults, Result } from 'axe-core';
+import { atRest } from './settled';
 
 const axeSource = readFileSync(
   createRequire(import.meta.url).resolve('axe-core/axe.min.js'),
@@ -61,22 +62,14 @@ function invisibleText(results: AxeResults): Result[] {
 
 /**
  * Waits until the page has redrawn in the scheme: the scheme's change is reported in a frame's
- * rendering steps and the app redraws in its handler, so two frames after the page sees the new
- * scheme the redraw is done, however long a slow machine takes for it. Then the layout settles
- * (dialogs redraw in their portal).
+ * rendering steps and the app redraws in its handler; then its colours' transitions run out.
  */
 async function settleInScheme(page: Page, scheme: 'light' | 'dark'): Promise<void> {
   await page.waitForFunction(
     (dark) => window.matchMedia('(prefers-color-scheme: dark)').matches === dark,
     scheme === 'dark',
   );
-  await page.evaluate(
-    () =>
-      new Promise<void>((resolve) =>
-        requestAnimationFrame(() => requestAnimationFrame(() => resolve())),
-      ),
-  );
-  await page.waitForTimeout(400);
+  await atRest(page);
 }
 
 /** The serious and critical violations of the page in every look, one line per rule. */

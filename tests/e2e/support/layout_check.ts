@@ -6,6 +6,7 @@
 import { mkdirSync } from 'node:fs';
 import { join } from 'node:path';
 import type { Page } from 'playwright-core';
+import { atRest } from './settled';
 
 export interface TextLook {
   readonly name: string;
@@ -238,16 +239,12 @@ function scrollAll(toEnd: boolean): string {
   return sizes.join(' ');
 }
 
-/**
- * Scrolls every scroller to its start or its end, and again as long as their sizes change: a
- * banner that fills a moment after the screen opened shrinks the view above it, which leaves a
- * list short of its end.
- */
+/** Scrolls every scroller to its start or its end, and again until the layout is at rest. */
 async function scrollAndSettle(page: Page, toEnd: boolean): Promise<void> {
   let sizes = await page.evaluate(scrollAll, toEnd);
   for (let round = 0; round < 5; round += 1) {
-    // Let the layout settle: virtual rows are measured once drawn.
-    await page.waitForTimeout(300);
+    // Virtual rows are measured once drawn, which may make a list longer.
+    await atRest(page);
     const settled = await page.evaluate(scrollAll, toEnd);
     if (settled === sizes) return;
     sizes = settled;

@@ -5,6 +5,7 @@ import { inFreshProfile, register, signOut, visible, visibleButton } from './app
 import { writeLine } from './exercise_steps';
 import { takeTest } from './first_test';
 import { chooseTime, onDisplay } from './practice';
+import { settled } from './settled';
 
 /** Checks the page as it stands; `state` names it in a failure and in a screenshot. */
 export type PageCheck = (state: string) => Promise<void>;
@@ -100,7 +101,10 @@ async function testsAndReview(page: Page, check: PageCheck): Promise<void> {
   await visible(page, 'Soru: 1/10').waitFor();
   await check('question');
   await onDisplay(page).getByRole('button').filter({ hasText: 'Özetleme' }).click();
-  await page.waitForTimeout(300);
+  await page
+    .getByRole('status')
+    .filter({ hasText: /^(Doğru|Yanlış)$/ })
+    .waitFor();
   await check('question-answered');
   await takeTest(page, [false, true, false, true, true, true, true, true, true, true], { from: 1 });
   await visible(page, 'Bu test Bitti').waitFor();
@@ -129,7 +133,6 @@ async function chartAndScoreboard(page: Page, check: PageCheck): Promise<void> {
   await visibleButton(page, 'Ana sayfa').click();
   await page.getByRole('button', { name: 'Skor tablosu' }).locator('visible=true').click();
   await visible(page, 'Skorbord').waitFor();
-  await page.waitForTimeout(500);
   await check('scoreboard');
   await visibleButton(page, 'Ana sayfa').click();
 }
@@ -172,21 +175,27 @@ export async function walkThrough(page: Page, url: string, check: PageCheck): Pr
 export type PageFindings = (page: Page, state: string) => Promise<string[]>;
 
 /**
- * The walk-through in a fresh profile with `find` at every stop: all its findings, one block
- * apart from the next, and the page's errors.
+ * The walk-through in a fresh profile with every check at every stop, once the page there is
+ * drawn whole and at rest: each check's findings, one block apart from the next, and the page's
+ * errors.
  */
-export async function walkThroughFindings(
+export async function walkThroughFindings<Check extends string>(
   browser: Browser,
   url: string,
-  find: PageFindings,
-): Promise<{ findings: string; pageErrors: readonly string[] }> {
-  const findings: string[] = [];
+  checks: Readonly<Record<Check, PageFindings>>,
+): Promise<{ findings: Record<Check, string>; pageErrors: readonly string[] }> {
+  const names = Object.keys(checks) as Check[];
+  const found = new Map<Check, string[]>(names.map((name) => [name, []]));
   let pageErrors: readonly string[] = [];
   await inFreshProfile(browser, url, async (session) => {
     await walkThrough(session.page, url, async (state) => {
-      findings.push(...(await find(session.page, state)));
+      await settled(session.page);
+      for (const name of names) found.get(name)!.push(...(await checks[name](session.page, state)));
     });
     pageErrors = session.pageErrors;
   });
-  return { findings: findings.join('\n\n'), pageErrors };
+  const findings = Object.fromEntries(
+    names.map((name) => [name, found.get(name)!.join('\n\n')]),
+  ) as Record<Check, string>;
+  return { findings, pageErrors };
 }
