@@ -117,16 +117,18 @@ describe.skipIf(!firebaseTested)('the firebase build on the emulators', () => {
     });
   });
 
-  it('keeps a practice run out of every profile, not even the first opening’s "0"', async () => {
-    const profiles = async () =>
-      (await stored('Musers'))
-        .map((document) => [document.id, document.fields])
-        .sort(([a], [b]) => String(a).localeCompare(String(b)));
+  it('keeps a practice run out of the profile, not even the first opening’s "0"', async () => {
+    // Other test files register learners on the same emulators meanwhile: the rules let a
+    // learner write only their own profile, so that is the one compared.
+    const profile = async () =>
+      (await stored('Musers')).find(
+        (document) => textOf(document, 'EMAIL_ID') === 'can@example.com',
+      )?.fields;
     await inFreshProfile(app.browser, app.url, async (session) => {
       const { page } = session;
       await register(page, { name: 'Can Er', email: 'can@example.com', password: 'gizli123' });
-      const registered = await profiles();
-      expect(JSON.stringify(registered)).toContain('can@example.com');
+      const registered = await profile();
+      expect(registered).toBeDefined();
 
       await openFirstTestList(page);
       await page.getByRole('button', { name: `Pratik: ${FIRST_TEST_TITLE}` }).click();
@@ -137,7 +139,7 @@ describe.skipIf(!firebaseTested)('the firebase build on the emulators', () => {
       await expect.poll(() => onDisplay(page).getByText('Çözülmedi').count()).toBe(2);
       // Long enough for a write that was started to reach the emulator.
       await page.waitForTimeout(1500);
-      expect(await profiles()).toEqual(registered);
+      expect(await profile()).toEqual(registered);
       expect(session.pageErrors).toEqual([]);
     });
   });
