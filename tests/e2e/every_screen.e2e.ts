@@ -4,8 +4,8 @@
 // at the standard size on the narrow one, all text is shown whole, none over another or under a
 // floating control, nothing scrolls sideways and every control takes a tap of 44 by 44.
 import { describe, expect, it } from 'vitest';
-import { axeFindings } from './support/axe_check';
-import { layoutFindings } from './support/layout_check';
+import { axeLooks } from './support/axe_check';
+import { layoutLooks } from './support/layout_check';
 import { serveLocalApp } from './support/served_app';
 import { walkThroughFindings } from './support/walk_through';
 
@@ -14,8 +14,8 @@ const app = serveLocalApp();
 describe('every screen and dialog on the local backend', () => {
   it('meets WCAG 2.2 AA in every look and shows every text whole at large text sizes', async () => {
     const { findings, pageErrors } = await walkThroughFindings(app.browser, app.url, {
-      accessibility: axeFindings,
-      layout: layoutFindings,
+      accessibility: axeLooks,
+      layout: layoutLooks,
     });
     expect(findings.accessibility).toBe('');
     expect(findings.layout).toBe('');

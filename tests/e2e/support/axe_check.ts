@@ -6,6 +6,7 @@ import { join } from 'node:path';
 import type { Page } from 'playwright-core';
 import type { AxeResults, Result } from 'axe-core';
 import { atRest } from './settled';
+import type { PageFindings } from './walk_through';
 
 const axeSource = readFileSync(
   createRequire(import.meta.url).resolve('axe-core/axe.min.js'),
@@ -18,6 +19,8 @@ export const LOOKS = [
   { name: 'light-320', colorScheme: 'light', width: 320, height: 640 },
   { name: 'dark-320', colorScheme: 'dark', width: 320, height: 640 },
 ] as const;
+
+type Look = (typeof LOOKS)[number];
 
 const WCAG_TAGS = ['wcag2a', 'wcag2aa', 'wcag21a', 'wcag21aa', 'wcag22aa'];
 
@@ -72,38 +75,40 @@ async function settleInScheme(page: Page, scheme: 'light' | 'dark'): Promise<voi
   await atRest(page);
 }
 
-/** The serious and critical violations of the page in every look, one line per rule. */
-export async function axeFindings(page: Page, state: string): Promise<string[]> {
-  const findings: string[] = [];
-  for (const look of LOOKS) {
-    await page.setViewportSize({ width: look.width, height: look.height });
-    await page.emulateMedia({ colorScheme: look.colorScheme, reducedMotion: 'reduce' });
-    await settleInScheme(page, look.colorScheme);
-    if ((await page.evaluate(() => 'axe' in window)) === false) {
-      // Evaluated rather than added as a script tag, which the page's policy would refuse.
-      await page.evaluate(axeSource);
-    }
-    if (screenshotDir !== undefined) {
-      mkdirSync(screenshotDir, { recursive: true });
-      await page.screenshot({ path: join(screenshotDir, `${state}-${look.name}.png`) });
-    }
-    const results = await page.evaluate(
-      (tags) =>
-        (window as unknown as { axe: { run(o: object): Promise<AxeResults> } }).axe.run({
-          runOnly: { type: 'tag', values: tags },
-        }),
-      WCAG_TAGS,
-    );
-    const bad = [
-      ...results.violations.filter(
-        (violation) => violation.impact === 'serious' || violation.impact === 'critical',
-      ),
-      ...invisibleText(results),
-    ];
-    if (bad.length > 0)
-      findings.push(`${state} (${look.name}):\n${bad.map(describeViolation).join('\n')}`);
+/** The serious and critical violations of the page in one look, one line per rule. */
+async function findingsInLook(page: Page, state: string, look: Look): Promise<string[]> {
+  await page.setViewportSize({ width: look.width, height: look.height });
+  await page.emulateMedia({ colorScheme: look.colorScheme, reducedMotion: 'reduce' });
+  await settleInScheme(page, look.colorScheme);
+  if ((await page.evaluate(() => 'axe' in window)) === false) {
+    // Evaluated rather than added as a script tag, which the page's policy would refuse.
+    await page.evaluate(axeSource);
   }
+  if (screenshotDir !== undefined) {
+    mkdirSync(screenshotDir, { recursive: true });
+    await page.screenshot({ path: join(screenshotDir, `${state}-${look.name}.png`) });
+  }
+  const results = await page.evaluate(
+    (tags) =>
+      (window as unknown as { axe: { run(o: object): Promise<AxeResults> } }).axe.run({
+        runOnly: { type: 'tag', values: tags },
+      }),
+    WCAG_TAGS,
+  );
+  const bad = [
+    ...results.violations.filter(
+      (violation) => violation.impact === 'serious' || violation.impact === 'critical',
+    ),
+    ...invisibleText(results),
+  ];
   await page.setViewportSize({ width: 390, height: 844 });
   await page.emulateMedia({ colorScheme: 'light' });
-  return findings;
+  return bad.length > 0
+    ? [`${state} (${look.name}):\n${bad.map(describeViolation).join('\n')}`]
+    : [];
 }
+
+/** The axe check in each look, one after the other; each leaves the page as it found it. */
+export const axeLooks: readonly PageFindings[] = LOOKS.map(
+  (look) => (page, state) => findingsInLook(page, state, look),
+);

@@ -171,26 +171,33 @@ export async function walkThrough(page: Page, url: string, check: PageCheck): Pr
   await leaving(page, check);
 }
 
-/** What a check finds on a page; `state` names the page. */
+/** What a check finds on a page in one of its looks; `state` names the page. */
 export type PageFindings = (page: Page, state: string) => Promise<string[]>;
 
 /**
  * The walk-through in a fresh profile with every check at every stop, once the page there is
  * drawn whole and at rest: each check's findings, one block apart from the next, and the page's
- * errors.
+ * errors. The checks take turns look by look, so each has its first look before a state that
+ * passes by itself (a scored answer's marks) has gone.
  */
 export async function walkThroughFindings<Check extends string>(
   browser: Browser,
   url: string,
-  checks: Readonly<Record<Check, PageFindings>>,
+  checks: Readonly<Record<Check, readonly PageFindings[]>>,
 ): Promise<{ findings: Record<Check, string>; pageErrors: readonly string[] }> {
   const names = Object.keys(checks) as Check[];
   const found = new Map<Check, string[]>(names.map((name) => [name, []]));
+  const turns = Math.max(...names.map((name) => checks[name].length));
   let pageErrors: readonly string[] = [];
   await inFreshProfile(browser, url, async (session) => {
     await walkThrough(session.page, url, async (state) => {
       await settled(session.page);
-      for (const name of names) found.get(name)!.push(...(await checks[name](session.page, state)));
+      for (let turn = 0; turn < turns; turn += 1) {
+        for (const name of names) {
+          const look = checks[name][turn];
+          if (look !== undefined) found.get(name)!.push(...(await look(session.page, state)));
+        }
+      }
     });
     pageErrors = session.pageErrors;
   });
