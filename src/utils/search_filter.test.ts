@@ -4,6 +4,7 @@ import { foldForSearch } from './search_fold';
 
 // Titles as the course and the chart write them.
 const CHART = [
+  ['150', 'İLK MADDE VE MALZEME'],
   ['5', 'ÖZKAYNAKLAR'],
   ['50', 'ÖDENMİŞ SERMAYE'],
   ['500', 'SERMAYE'],
@@ -33,7 +34,7 @@ describe('the search', () => {
       'a code that starts with the query before one that holds it',
       CHART,
       '50',
-      ['50', '500', '501', '5'],
+      ['50', '500', '501', '150'],
     ],
     ['a word that starts with the query before a match inside a word', TOPICS, 'kay', ['1']],
     ['several words across the code and the title', CHART, '500 serm', ['500']],
