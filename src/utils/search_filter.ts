@@ -33,15 +33,22 @@ export function searchEntries<T>(
 
 const WORD_START = /[\s\-/(.,;:'"]/;
 
-/** How well an entry's text matches the folded query: lower is better, null for no match. */
-function rank(entry: SearchEntry<unknown>, needle: string): number | null {
-  const at = entry.comparedText.indexOf(needle);
+/**
+ * How well compared values match a folded query: 0 a value is the query, 1 a value starts with
+ * it, 2 a word of the values joined by one space starts with it, 3 it is found elsewhere in
+ * them; null when they do not hold it.
+ */
+export function matchRank(
+  values: readonly string[],
+  joined: string,
+  needle: string,
+): 0 | 1 | 2 | 3 | null {
+  const at = joined.indexOf(needle);
   if (at < 0) return null;
-  const [first, second] = entry.foldedValues;
-  if (first === needle || second === needle) return 0;
-  if (first.startsWith(needle) || second.startsWith(needle)) return 1;
-  for (let from = at; from >= 0; from = entry.comparedText.indexOf(needle, from + 1)) {
-    if (from === 0 || WORD_START.test(entry.comparedText[from - 1]!)) return 2;
+  if (values.includes(needle)) return 0;
+  if (values.some((value) => value.startsWith(needle))) return 1;
+  for (let from = at; from >= 0; from = joined.indexOf(needle, from + 1)) {
+    if (from === 0 || WORD_START.test(joined[from - 1]!)) return 2;
   }
   return 3;
 }
@@ -58,7 +65,7 @@ export function filterEntries<T>(
   if (needle === '') return entries;
   const ranked: { entry: SearchEntry<T>; rank: number }[] = [];
   for (const entry of entries) {
-    const found = rank(entry, needle);
+    const found = matchRank(entry.foldedValues, entry.comparedText, needle);
     if (found !== null) ranked.push({ entry, rank: found });
   }
   // Array sort is stable: entries of one rank keep their load order.

@@ -8,25 +8,29 @@
 
 const folded = new Map<string, string>();
 
-function foldUnit(unit: string): string {
+/** One code unit of Turkish lower-case text, without its marks. */
+function foldLowerUnit(unit: string): string {
   const known = folded.get(unit);
   if (known !== undefined) return known;
-  const lower = unit.toLocaleLowerCase('tr');
-  const bare = lower.normalize('NFD').replace(/\p{M}+/gu, '');
-  // A letter whose folding is not one code unit long (or a lone mark) stays as it was lowered,
-  // or as it was: the folding must not move any other text.
-  const one = bare === 'ı' ? 'i' : bare.length === 1 ? bare : lower.length === 1 ? lower : unit;
+  const bare = unit.normalize('NFD').replace(/\p{M}+/gu, '');
+  // A letter whose bare form is not one code unit long (or a lone mark) stays as it was: the
+  // folding must not move any other text.
+  const one = bare === 'ı' ? 'i' : bare.length === 1 ? bare : unit;
   folded.set(unit, one);
   return one;
 }
 
+const BEYOND_ASCII = /[^\0-\x7f]/g;
+
 /** The text as every search compares it; as long as the text, place for place. */
 export function foldForSearch(text: string): string {
+  const lower = text.toLocaleLowerCase('tr');
+  if (lower.length === text.length) return lower.replace(BEYOND_ASCII, foldLowerUnit);
+  // A letter whose lower case is longer: each unit on its own, so the places stay.
   let out = '';
-  for (let i = 0; i < text.length; i += 1) {
-    const unit = text[i]!;
-    // Plain lower-case letters, digits and spaces are most of the text: no lookup for them.
-    out += unit >= 'a' && unit <= 'z' ? unit : foldUnit(unit);
+  for (const unit of text) {
+    const one = unit.toLocaleLowerCase('tr');
+    out += one.length === unit.length ? one.replace(BEYOND_ASCII, foldLowerUnit) : unit;
   }
   return out;
 }
