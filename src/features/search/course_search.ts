@@ -19,18 +19,21 @@ export type IndexLoader = () => Promise<readonly CourseSearchRecord[]>;
 
 const loadBuiltIndex: IndexLoader = async () => (await import('virtual:course-search')).default;
 
-let sessionIndex: Promise<CourseSearchIndex> | null = null;
+/** Per loader, the index of this session: made at its first use, tried again after a failure. */
+const indexes = new WeakMap<IndexLoader, Promise<CourseSearchIndex>>();
 
-/** The index of this session, made at its first use; a failed load is tried again next time. */
 function indexOf(load: IndexLoader): Promise<CourseSearchIndex> {
-  sessionIndex ??= load().then(
+  const known = indexes.get(load);
+  if (known !== undefined) return known;
+  const made = load().then(
     (records) => new CourseSearchIndex(records),
     (failure: unknown) => {
-      sessionIndex = null;
+      indexes.delete(load);
       throw failure;
     },
   );
-  return sessionIndex;
+  indexes.set(load, made);
+  return made;
 }
 
 export class CourseSearch implements ScreenPart {
