@@ -1,7 +1,8 @@
 // The course-wide search's results under a list's own: a heading, then per kind a short list
 // of places with the words around the match, each opening where it was found, and a button
-// that shows the rest of a kind.
-import { Box, Button, List, ListItemButton, Typography } from '@mui/material';
+// that shows the rest of a kind. Drawn again on every keystroke, so its elements are plain ones
+// styled once.
+import { styled } from '@mui/material';
 import type { CourseSearch } from './course_search';
 import type { CourseHit, CourseHitGroup, SnippetPart } from './course_search_index';
 import type { CourseSearchKind, CourseSearchPlace } from './course_search_record';
@@ -12,6 +13,70 @@ const KIND_HEADINGS: Readonly<Record<CourseSearchKind, string>> = {
   question: 'Sorular',
   exercise: 'Alıştırmalar',
 };
+
+const Line = styled('p')({ margin: 0, padding: '12px 16px' });
+
+const Heading = styled('h2')({
+  margin: 0,
+  padding: '16px 16px 8px',
+  fontSize: '1rem',
+  fontWeight: 700,
+});
+
+const KindHeading = styled('h3')(({ theme }) => ({
+  margin: 0,
+  padding: '4px 16px',
+  fontSize: '0.875rem',
+  fontWeight: 600,
+  color: theme.palette.text.secondary,
+}));
+
+const Hits = styled('ul')({ listStyle: 'none', margin: 0, padding: 0 });
+
+const HitButton = styled('button')(({ theme }) => ({
+  display: 'block',
+  width: '100%',
+  minHeight: 48,
+  padding: '8px 16px',
+  border: 0,
+  borderBottom: `1px solid ${theme.palette.divider}`,
+  background: 'none',
+  color: 'inherit',
+  font: 'inherit',
+  textAlign: 'left',
+  cursor: 'pointer',
+  '&:hover': { backgroundColor: theme.palette.action.hover },
+  '&:focus-visible': { outline: '3px solid currentColor', outlineOffset: '-3px' },
+}));
+
+const HitTitle = styled('span')({ display: 'block', fontWeight: 600, overflowWrap: 'anywhere' });
+
+const HitSnippet = styled('span')(({ theme }) => ({
+  display: 'block',
+  fontSize: '0.875rem',
+  color: theme.palette.text.secondary,
+  overflowWrap: 'anywhere',
+}));
+
+const Match = styled('mark')(({ theme }) => ({
+  backgroundColor: 'transparent',
+  color: theme.palette.text.primary,
+  fontWeight: 700,
+  textDecoration: 'underline',
+}));
+
+const ShowAll = styled('button')(({ theme }) => ({
+  minHeight: 44,
+  margin: '0 8px',
+  padding: '0 8px',
+  border: 0,
+  background: 'none',
+  color: theme.palette.primary.main,
+  font: 'inherit',
+  fontWeight: 600,
+  cursor: 'pointer',
+  '&:focus-visible': { outline: '3px solid currentColor', outlineOffset: '2px' },
+}));
 
 interface CourseSearchResultsProps {
   readonly search: CourseSearch;
@@ -29,14 +94,8 @@ export function CourseSearchResults({ search, onOpen }: CourseSearchResultsProps
         )}
       </div>
       {search.hasHits && (
-        <Box component="section" aria-labelledby="course-search-heading">
-          <Typography
-            id="course-search-heading"
-            component="h2"
-            sx={{ px: 2, pt: 2, pb: 1, fontWeight: 700, fontSize: '1rem' }}
-          >
-            Kursta bulunanlar
-          </Typography>
+        <section aria-labelledby="course-search-heading">
+          <Heading id="course-search-heading">Kursta bulunanlar</Heading>
           {search.groups.map((group) => (
             <KindGroup
               key={group.kind}
@@ -45,14 +104,10 @@ export function CourseSearchResults({ search, onOpen }: CourseSearchResultsProps
               onShowAll={() => search.showAll(group.kind)}
             />
           ))}
-        </Box>
+        </section>
       )}
     </>
   );
-}
-
-function Line({ children }: { children: string }) {
-  return <p style={{ margin: 0, padding: '12px 16px' }}>{children}</p>;
 }
 
 interface KindGroupProps {
@@ -64,61 +119,42 @@ interface KindGroupProps {
 function KindGroup({ group, onOpen, onShowAll }: KindGroupProps) {
   const headingId = `course-search-${group.kind}`;
   return (
-    <Box component="section" aria-labelledby={headingId} sx={{ pb: 1 }}>
-      <Typography
-        id={headingId}
-        component="h3"
-        sx={{ px: 2, py: 0.5, fontWeight: 600, fontSize: '0.875rem', color: 'text.secondary' }}
-      >
+    <section aria-labelledby={headingId} style={{ paddingBottom: 8 }}>
+      <KindHeading id={headingId}>
         {KIND_HEADINGS[group.kind]} ({group.total})
-      </Typography>
-      <List disablePadding>
+      </KindHeading>
+      <Hits>
         {group.hits.map((hit, index) => (
           <li key={index}>
-            <ListItemButton divider onClick={() => onOpen(hit.record.place)}>
+            <HitButton type="button" onClick={() => onOpen(hit.record.place)}>
               <HitText hit={hit} />
-            </ListItemButton>
+            </HitButton>
           </li>
         ))}
-      </List>
+      </Hits>
       {group.hits.length < group.total && (
-        <Button onClick={onShowAll} sx={{ mx: 1, minHeight: 44 }}>
+        <ShowAll type="button" onClick={onShowAll}>
           Tümünü göster ({group.total})
-        </Button>
+        </ShowAll>
       )}
-    </Box>
+    </section>
   );
 }
 
 function HitText({ hit }: { hit: CourseHit }) {
   const { place, title } = hit.record;
   return (
-    <Box sx={{ minWidth: 0 }}>
-      <Typography sx={{ fontWeight: 600, overflowWrap: 'anywhere' }}>
-        {place.kind === 'account' ? `${place.code} ${title}` : title}
-      </Typography>
-      <Typography sx={{ fontSize: '0.875rem', color: 'text.secondary', overflowWrap: 'anywhere' }}>
+    <>
+      <HitTitle>{place.kind === 'account' ? `${place.code} ${title}` : title}</HitTitle>
+      <HitSnippet>
         {hit.snippet.map((part, index) => (
           <SnippetText key={index} part={part} />
         ))}
-      </Typography>
-    </Box>
+      </HitSnippet>
+    </>
   );
 }
 
 function SnippetText({ part }: { part: SnippetPart }) {
-  if (!part.marked) return part.text;
-  return (
-    <Box
-      component="mark"
-      sx={{
-        bgcolor: 'transparent',
-        color: 'text.primary',
-        fontWeight: 700,
-        textDecoration: 'underline',
-      }}
-    >
-      {part.text}
-    </Box>
-  );
+  return part.marked ? <Match>{part.text}</Match> : part.text;
 }
