@@ -109,7 +109,8 @@ function firstLiveScoreboard(session: Session): Promise<unknown> {
 
 type Row = Omit<RulesCase, 'group'>;
 
-function inGroup(group: string, rows: readonly Row[]): RulesCase[] {
+/** Cases of one group; a group runs whole in one part of the table. */
+export function inGroup(group: string, rows: readonly Row[]): RulesCase[] {
   return rows.map((row) => ({ ...row, group }));
 }
 
