@@ -7,8 +7,8 @@ import { formatProblem } from './problem.ts';
 
 // The fixture: a small shop's opening balances, seven cash sales and one return, with the
 // balance sheet and income statement those entries give.
-const FIXTURE = path.join(path.dirname(GOOD_COURSE), 'cases', 'kucuk_dukkan.yaml');
 const CASE = 'content/course/cases/kucuk_dukkan.yaml';
+const FIXTURE = path.join(path.dirname(GOOD_COURSE), 'cases', CASE);
 const FIRST_SALE = '"2026-01-02"';
 const RETURN = '"2026-01-09"';
 
