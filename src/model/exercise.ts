@@ -95,6 +95,10 @@ export const exerciseListRef = (sectionId: string): DocumentRef =>
 export const exerciseRef = (sectionId: string, exerciseId: string): DocumentRef =>
   doc(subcollection(exerciseListRef(sectionId), EXERCISES_OF_SECTION), exerciseId);
 
+/** Kuruş in the stored form: whole TL, a dot and exactly two decimals. */
+export const storedAmount = (kurus: bigint): string =>
+  `${kurus / 100n}.${String(kurus % 100n).padStart(2, '0')}`;
+
 /** A stored amount in kuruş; null unless it is positive with exactly two decimals. */
 export function parseStoredAmount(text: string): bigint | null {
   const match = /^(\d+)\.(\d{2})$/.exec(text);

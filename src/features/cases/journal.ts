@@ -2,12 +2,10 @@
 // order they were made. A posted entry is never changed or removed: it is undone the way a
 // bookkeeper does it, by a reversing entry (ters kayıt) with the same lines on the other sides,
 // after which its step is open again.
+import type { JournalRecord } from '../../model/case_progress';
 import type { EntryLine } from '../../model/exercise';
 
-export type JournalRecord =
-  | { readonly kind: 'posting'; readonly step: number; readonly lines: readonly EntryLine[] }
-  /** `reverses` is the number of the entry it reverses, counted from 1. */
-  | { readonly kind: 'reversal'; readonly reverses: number };
+export type { JournalRecord };
 
 export interface JournalEntry {
   /** Counted from 1, in the order the entries were made. */
