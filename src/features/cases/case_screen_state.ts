@@ -20,7 +20,14 @@ import {
   type CaseProgress,
   type CaseResult,
 } from '../../model/case_progress';
-import { currentStep, journalEntries, postEntry, reverseEntry, type JournalEntry } from './journal';
+import {
+  currentStep,
+  journalEntries,
+  postedSteps,
+  postEntry,
+  reverseEntry,
+  type JournalEntry,
+} from './journal';
 import { ledgerOf, trialBalanceOf, type LedgerAccount, type TrialBalance } from './ledger';
 import {
   balancesToPlace,
@@ -109,6 +116,10 @@ export class CaseScreenState extends ScreenState {
   }
   get entries(): JournalEntry[] {
     return journalEntries(this._progress.journal);
+  }
+  /** How many steps stand posted. */
+  get postedCount(): number {
+    return postedSteps(this.entries).size;
   }
   /** The step booked next; null once every step stands posted. */
   get current(): number | null {
