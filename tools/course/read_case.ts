@@ -40,7 +40,7 @@ function readCaseFields(reader: FieldReader): BookkeepingCase {
     title: reader.text(['title']) ?? '',
     company: reader.text(['company']) ?? '',
     opening: reader.value(['opening']) == null ? [] : readLines(reader, ['opening']),
-    transactions: reader.each(['transactions'], ENTRY_FIELDS, readEntry),
+    transactions: reader.optionalEach(['transactions'], ENTRY_FIELDS, readEntry),
     periodEnd: reader.optionalEach(['period_end'], ENTRY_FIELDS, readEntry),
     statements: {
       aktif: balanceSheet ? groups(['statements', 'balance_sheet', 'aktif']) : [],
