@@ -15,7 +15,7 @@ export interface Phase {
  * `npm test` runs them as a phase of their own, `test:quick` leaves them out. The load test is
  * a phase by itself, as it runs longest.
  */
-const EMULATOR_TESTS = [
+export const EMULATOR_TESTS = [
   'tests/rules/rules_part',
   'src/platform/store/firestore_store.contract.test.ts',
   'src/platform/auth/firebase_auth.contract.test.ts',
@@ -23,7 +23,7 @@ const EMULATOR_TESTS = [
   'tools/publish/publish_course.test.ts',
   'functions/src/operations.test.ts',
 ];
-const LOAD_TEST = 'tests/load/';
+export const LOAD_TEST = 'tests/load/';
 
 const excluded = (start: string) => `--exclude=${start.endsWith('.ts') ? start : `${start}**`}`;
 
