@@ -50,7 +50,7 @@ export async function createLocalBackend(): Promise<Backend> {
     submit: (test) =>
       server().then(
         ({ results }) => results.submit(test),
-        () => 'notStored' as const,
+        () => ({ outcome: 'notStored', why: 'cannotCountNow' }) as const,
       ),
   };
   const accountDeletion: AccountDeletion = {
