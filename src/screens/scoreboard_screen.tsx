@@ -8,10 +8,10 @@ import { useDisplayChange } from '../utils/use_display_size';
 import { useScreenState } from '../utils/use_screen_state';
 import { BottomBannerBar } from '../widgets/banner_slot';
 import { FadingBackground } from '../widgets/fading_background';
-import { CenteredProgress, NoDataText } from '../widgets/placeholders';
 import { ScreenAppBar } from '../widgets/screen_app_bar';
 import type { ScoreboardRow } from '../model/scoreboard';
 import { _ScoreboardScreenState } from './scoreboard_screen_state';
+import { ScoreboardPlaceholder } from './scoreboard/scoreboard_placeholder';
 import { usePageTitle } from '../navigation/navigator';
 import { tabTitle } from '../utils/tab_title';
 
@@ -44,6 +44,7 @@ export function ScoreboardScreen() {
   useDisplayChange();
   const height = displayHeight();
   const width = displayWidth();
+  const view = state.view;
   return (
     <Box sx={{ display: 'flex', flexDirection: 'column', height: '100%' }}>
       <ScreenAppBar title="Skorbord" fontSize={18} homeIcon />
@@ -58,12 +59,10 @@ export function ScoreboardScreen() {
             flexDirection: 'column',
           }}
         >
-          {!state.ready ? (
-            <NoDataText />
-          ) : state.rows === null ? (
-            <CenteredProgress />
+          {view === 'rows' ? (
+            <ScoreRows rows={state.rows ?? []} />
           ) : (
-            <ScoreRows rows={state.rows} />
+            <ScoreboardPlaceholder view={view} onRetry={() => state.retry()} />
           )}
         </Box>
       </Box>

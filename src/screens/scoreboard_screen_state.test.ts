@@ -1,7 +1,11 @@
-import { describe, expect, it, vi } from 'vitest';
+import { afterEach, describe, expect, it, vi } from 'vitest';
 import { scoreboardEntryRef, topTenQuery } from '../model/scoreboard';
 import { createNoneAdsService } from '../platform/ads/none/none_ads';
-import type { DocumentData } from '../platform/store/document_store';
+import {
+  StoreError,
+  type DocumentData,
+  type DocumentStore,
+} from '../platform/store/document_store';
 import {
   createContentStore,
   withFaults,
@@ -9,6 +13,8 @@ import {
 } from '../../tests/support/content_store';
 import { nextRedraw } from '../../tests/support/redraws';
 import { _ScoreboardScreenState } from './scoreboard_screen_state';
+
+afterEach(() => vi.restoreAllMocks());
 
 const entry = (name: string, total: number | null): DocumentData =>
   total === null ? { NAME: name } : { NAME: name, TOTAL_SCORES: total };
@@ -68,9 +74,11 @@ describe('the scoreboard', () => {
     expect((await untilRows(opened)).map((row) => row.id)).toEqual(stored.docs.map((d) => d.id));
   });
 
-  it('shows an empty list when nobody has a total above 0', async () => {
+  it('says the list is empty when nobody has a total above 0', async () => {
     const { 'Mskorbord/sifir': zero } = entries();
-    expect(await untilRows(await openScoreboard({ 'Mskorbord/sifir': zero! }))).toEqual([]);
+    const opened = await openScoreboard({ 'Mskorbord/sifir': zero! });
+    expect(await untilRows(opened)).toEqual([]);
+    expect(opened.state.view).toBe('empty');
   });
 
   it('keeps the last list when the live listener reports an error', async () => {
@@ -78,17 +86,50 @@ describe('the scoreboard', () => {
     const before = await untilRows(opened);
     (opened.store as FaultyStore).failListeners();
     await Promise.resolve();
-    expect(opened.state.rows).toBe(before);
+    expect([opened.state.rows, opened.state.view]).toEqual([before, 'rows']);
   });
 
-  it('stays not ready, with no listener, when the one-off read fails', async () => {
-    const opened = await openScoreboard(entries(), { readsFail: true });
-    await new Promise((resolve) => setImmediate(resolve));
-    expect([opened.state.ready, opened.state.rows, opened.store.openListeners]).toEqual([
-      false,
-      null,
-      0,
-    ]);
+  it.each([
+    ['online', true, 'failed'],
+    ['offline', false, 'failedOffline'],
+  ] as const)(
+    'says a failed read failed while %s, with no listener, and reads again on "Tekrar dene"',
+    async (_case, online, view) => {
+      const failing = { now: true };
+      const inner = await createContentStore(entries());
+      const store: DocumentStore = {
+        ...inner,
+        getDocs: (source) =>
+          failing.now
+            ? Promise.reject(new StoreError('unavailable', 'offline'))
+            : inner.getDocs(source),
+      };
+      const listen = vi.spyOn(store, 'onSnapshot');
+      vi.spyOn(navigator, 'onLine', 'get').mockReturnValue(online);
+      const state = new _ScoreboardScreenState(store, createNoneAdsService(), 'unit');
+      state.open();
+      await vi.waitFor(() => expect(state.view).toBe(view));
+      expect([state.rows, listen.mock.calls.length]).toEqual([null, 0]);
+
+      failing.now = false;
+      state.retry();
+      expect(state.view).toBe('waiting');
+      expect(await untilRows({ state })).toHaveLength(10);
+    },
+  );
+
+  it('fails when the live listener reports an error before its first result', async () => {
+    const inner = await createContentStore(entries());
+    const store: DocumentStore = {
+      ...inner,
+      onSnapshot: (_source, _next, error) => {
+        queueMicrotask(() => error?.(new StoreError('permission-denied', 'Lost')));
+        return () => undefined;
+      },
+    };
+    const state = new _ScoreboardScreenState(store, createNoneAdsService(), 'unit');
+    state.open();
+    await vi.waitFor(() => expect(state.view).toBe('failed'));
   });
 
   it('ends its live listener when it closes', async () => {

@@ -1,5 +1,6 @@
 // The ten best totals, live. One read of the query must succeed before the live list is shown;
-// until then the screen says "Kayıt bulunamadı".
+// until then a progress indicator. An empty list says so, and a failed read says it failed,
+// whether the device is offline, and offers to read again.
 import { readScoreboardRow, topTenQuery, type ScoreboardRow } from '../model/scoreboard';
 import type { AdsService } from '../platform/ads/banner_ads';
 import type { DocumentStore } from '../platform/store/document_store';
@@ -7,10 +8,15 @@ import { ReadThenListen } from '../utils/read_then_listen';
 import { ScreenBanner } from '../utils/screen_banner';
 import { ScreenState } from '../utils/screen_state';
 
+/** What the list area shows. */
+export type ScoreboardView = 'waiting' | 'empty' | 'rows' | 'failedOffline' | 'failed';
+
 export class _ScoreboardScreenState extends ScreenState {
   readonly banner: ScreenBanner;
   // Rows keep the store's order, which also settles equal totals.
   private readonly topTen: ReadThenListen<readonly ScoreboardRow[]>;
+  /** Whether the browser was offline when the read failed. */
+  private failedOffline = false;
 
   constructor(store: DocumentStore, ads: AdsService, bannerAdUnitId: string) {
     super();
@@ -20,19 +26,35 @@ export class _ScoreboardScreenState extends ScreenState {
     );
   }
 
-  /** False until the one-off read has succeeded. */
-  get ready(): boolean {
-    return this.topTen.loaded.phase === 'ready';
-  }
-
   /** Null until the live listener's first result. */
   get rows(): readonly ScoreboardRow[] | null {
     const loaded = this.topTen.loaded;
     return loaded.phase === 'ready' ? loaded.value : null;
   }
 
+  get view(): ScoreboardView {
+    const loaded = this.topTen.loaded;
+    if (loaded.phase === 'failed') return this.failedOffline ? 'failedOffline' : 'failed';
+    if (loaded.phase === 'waiting' || loaded.value === null) return 'waiting';
+    return loaded.value.length === 0 ? 'empty' : 'rows';
+  }
+
   open(): void {
-    void this.topTen.start(() => this.redraw());
+    this.read();
     this.banner.load(() => this.redraw());
+  }
+
+  /** "Tekrar dene" after a failed read. */
+  retry(): void {
+    if (this.topTen.loaded.phase !== 'failed' || this.closed) return;
+    this.read();
+  }
+
+  private read(): void {
+    void this.topTen.start(() => {
+      this.failedOffline = this.topTen.loaded.phase === 'failed' && !navigator.onLine;
+      this.redraw();
+    });
+    this.redraw();
   }
 }
