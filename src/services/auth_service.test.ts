@@ -75,6 +75,7 @@ beforeEach(async () => {
 });
 
 afterEach(() => {
+  vi.restoreAllMocks();
   restoreDebug();
   accounts.store.close();
 });
@@ -349,6 +350,28 @@ describe('deleteAccount', () => {
       'Bu işlem için yakın zamanda giriş yapmış olmanız gerekiyor. Lütfen çıkış yapıp yeniden girin.',
     ]);
   });
+
+  it.each([
+    [true, 'Hesabınız silinemedi; hiçbir şey silinmedi. Biraz sonra yeniden deneyin.'],
+    [
+      false,
+      'Hesabınız silinemedi: bağlantı yok. Hiçbir şey silinmedi; bağlanınca yeniden deneyin.',
+    ],
+  ])(
+    'keeps the learner signed in with everything when the server fails (online: %s)',
+    async (online, sentence) => {
+      const uid = await registered();
+      const before = await profileOf(accounts.store, uid);
+      vi.spyOn(navigator, 'onLine', 'get').mockReturnValue(online);
+      const failing = new AuthService(accounts.auth, accounts.store, pickGoogleAccount(ayse), {
+        deleteAccount: () => Promise.reject(new Error('internal')),
+      });
+      expect(await failing.deleteAccount(screen)).toBe('unchanged');
+      expect(accounts.auth.currentUser()?.uid).toBe(uid);
+      expect(await profileOf(accounts.store, uid)).toStrictEqual(before);
+      expect(screen.errors).toEqual([sentence]);
+    },
+  );
 
   it('still counts the deletion but shows nothing when the screen closed meanwhile', async () => {
     await registered();

@@ -142,14 +142,18 @@ export class AuthService {
 
   /**
    * The server deletes the account with its profile, scoreboard entry and counted results; a
-   * refusal (for instance because the sign-in is too old) leaves all of them as they were.
-   * Other failures pass to the caller.
+   * refusal (for instance because the sign-in is too old) leaves all of them as they were. Any
+   * other failure (no connection, no answer, a store failure) leaves the learner signed in and
+   * is told in a sentence of its own.
    */
   async deleteAccount(caller: Caller): Promise<AccountOutcome> {
     try {
       await this.deletion.deleteAccount(this.user);
     } catch (error) {
-      return this.refused(caller, error);
+      if (isAuthError(error)) return this.refused(caller, error);
+      debugPrint(String(error));
+      if (caller.isOnDisplay) caller.notify({ kind: 'refused', message: deletionFailed() });
+      return 'unchanged';
     }
     if (caller.isOnDisplay) caller.notify({ kind: 'accountDeleted' });
     return 'signedOut';
@@ -189,6 +193,13 @@ export class AuthService {
     if (caller.isOnDisplay) caller.notify({ kind: 'refused', message });
     return 'unchanged';
   }
+}
+
+/** Why a deletion that the provider did not refuse failed, as far as this device can tell. */
+function deletionFailed(): string {
+  return navigator.onLine
+    ? 'Hesabınız silinemedi; hiçbir şey silinmedi. Biraz sonra yeniden deneyin.'
+    : 'Hesabınız silinemedi: bağlantı yok. Hiçbir şey silinmedi; bağlanınca yeniden deneyin.';
 }
 
 /** The sentences are fetched with the first refusal: most visits never see one. */
