@@ -189,7 +189,7 @@ describe('signUpWithEmail', () => {
     expect(await nameEntries(accounts.store)).toHaveLength(2);
   });
 
-  it('deletes the new account when its profile cannot be written, and passes the failure on', async () => {
+  it('deletes the new account when its profile cannot be written, and says why', async () => {
     const unavailable = new StoreError('unavailable', 'offline');
     const offline: DocumentStore = {
       ...accounts.store,
@@ -201,7 +201,8 @@ describe('signUpWithEmail', () => {
       pickGoogleAccount(null),
       localServer(accounts.store, accounts.auth).accountDeletion,
     ).signUpWithEmail(screen, 'veli@example.com', 'Veli', 'sifre1');
-    await expect(signUp).rejects.toBe(unavailable);
+    expect(await signUp).toBe('unchanged');
+    expect(screen.errors).toEqual(['Sunucuya ulaşılamadı; biraz sonra yeniden deneyin.']);
     expect(accounts.auth.currentUser()).toBeNull();
     expect(mailsSent()).toEqual([]);
     expect(await service().signUpWithEmail(screen, 'veli@example.com', 'Veli', 'sifre1')).toBe(

@@ -13,6 +13,7 @@ import type { AccountDeletion } from '../platform/server/server_operations';
 import type { DocumentStore } from '../platform/store/document_store';
 import { fittedProfileName, numberedNames } from '../model/profile';
 import type { AccountOutcome, Caller, PasswordResetCheck } from './account_outcome';
+import { failureSentence } from './failure_sentence';
 import { registerProfile } from './profile_registration';
 
 export class AuthService {
@@ -184,12 +185,18 @@ export class AuthService {
 
   /**
    * Provider refusals reach the user as a Turkish sentence; the code and the provider's own
-   * message go to the developer console. Other errors pass on.
+   * message go to the developer console. Any other failure (storage, the connection, a part of
+   * the app that could not be fetched) is told by its cause, never left without a word.
    */
   private async refused(caller: Caller, error: unknown): Promise<AccountOutcome> {
-    if (!isAuthError(error)) throw error;
-    debugPrint(`${error.code}: ${error.message}`);
-    const message = await authErrorSentence(error.code);
+    let message: string;
+    if (isAuthError(error)) {
+      debugPrint(`${error.code}: ${error.message}`);
+      message = await authErrorSentence(error.code);
+    } else {
+      debugPrint(String(error));
+      message = failureSentence(error);
+    }
     if (caller.isOnDisplay) caller.notify({ kind: 'refused', message });
     return 'unchanged';
   }

@@ -10,7 +10,7 @@ import { createFirebaseResultsService } from './firebase_results_service';
 afterEach(() => vi.restoreAllMocks());
 
 /** What the SDK gives for a call that never reached the server, and for a failure on it. */
-const unreachable = new FirebaseError('functions/internal', 'internal');
+const unreachable = new FirebaseError('functions/internal', 'internal [0]');
 
 describe('score keeping on Firebase tells why a result is not counted', () => {
   it.each<[string, () => Promise<unknown>, boolean, ResultOutcome]>([
@@ -29,7 +29,7 @@ describe('score keeping on Firebase tells why a result is not counted', () => {
     ],
     [
       'unreadable on the server',
-      () => Promise.reject(new FirebaseError('functions/unavailable', TEST_UNREADABLE)),
+      () => Promise.reject(new FirebaseError('functions/unavailable', `${TEST_UNREADABLE} [503]`)),
       true,
       { outcome: 'notStored', why: 'cannotCountNow' },
     ],

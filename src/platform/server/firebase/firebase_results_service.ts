@@ -1,6 +1,5 @@
 // Score keeping on Firebase: the finished test goes to the server's callable operation, which
 // grades it and writes the profile and the scoreboard itself.
-import { FirebaseError } from 'firebase/app';
 import {
   TEST_UNREADABLE,
   type OpenTestRequest,
@@ -15,14 +14,14 @@ import type {
   ResultsService,
   ScoreOutcome,
 } from '../server_operations';
-import type { CallOperation } from './cloud_functions';
+import { serverMessage, type CallOperation } from './cloud_functions';
 
 /**
  * Why a call brought no answer. The SDK words a call that never reached the server and a server
  * failure alike, so the browser's own word on its connection tells the two apart.
  */
 function notCountedYet(error: unknown): NotCountedYet {
-  if (error instanceof FirebaseError && error.message === TEST_UNREADABLE) return 'cannotCountNow';
+  if (serverMessage(error) === TEST_UNREADABLE) return 'cannotCountNow';
   return navigator.onLine ? 'noAnswer' : 'offline';
 }
 
