@@ -3,20 +3,20 @@
 // sent again while the browser stays online; and a result that waits shows on its card, also
 // after a reload.
 import type { Page } from 'playwright-core';
-import { describe, expect, inject, it } from 'vitest';
-import { firebaseBuild } from './support/builds';
+import { describe, expect, it } from 'vitest';
+import { firebaseTested, serveFirebaseApp, type ServedFirebaseApp } from './support/firebase_app';
 import { inFreshProfile, register, visible, visibleButton } from './support/app_session';
 import { listDocuments, setTextFields, textOf, wholeNumberOf } from './support/firestore_rest';
 import { answerFirstTestOfSectionOne, FIRST_TEST_TITLE } from './support/first_test';
-import { serveApp } from './support/served_app';
 
-const emulators = inject('firebaseEmulators');
+/** Filled in before the first test runs. */
+let app: ServedFirebaseApp;
 const TEST_PATH = ['Mbolumler', 'bolum01', 'Bölüm 1 Test 1'];
 const ALL_RIGHT = Array<boolean>(10).fill(true);
 
 /** The first question's document path and its key as published. */
 async function firstQuestion(): Promise<{ path: string[]; answer: string }> {
-  const { firestoreHost, projectId } = emulators!;
+  const { firestoreHost, projectId } = app.emulators;
   const documents = await listDocuments(firestoreHost, projectId, TEST_PATH.join('/'));
   const index = documents.find((document) => document.id === 'QUESTIONS_LIST')!;
   const id = textOf(index, 'Q1_ID')!;
@@ -26,7 +26,7 @@ async function firstQuestion(): Promise<{ path: string[]; answer: string }> {
 
 /** Runs `during`, then publishes the first question as it was before. */
 async function restoringFirstQuestion(during: () => Promise<void>): Promise<void> {
-  const { firestoreHost, projectId } = emulators!;
+  const { firestoreHost, projectId } = app.emulators;
   const question = await firstQuestion();
   try {
     await during();
@@ -36,12 +36,12 @@ async function restoringFirstQuestion(during: () => Promise<void>): Promise<void
 }
 
 async function republishFirstKey(answer: string): Promise<void> {
-  const { firestoreHost, projectId } = emulators!;
+  const { firestoreHost, projectId } = app.emulators;
   await setTextFields(firestoreHost, projectId, (await firstQuestion()).path, { ANSWER: answer });
 }
 
 async function totalOf(email: string): Promise<number | undefined> {
-  const { firestoreHost, projectId } = emulators!;
+  const { firestoreHost, projectId } = app.emulators;
   const users = await listDocuments(firestoreHost, projectId, 'Musers');
   return wholeNumberOf(
     users.find((user) => textOf(user, 'EMAIL_ID') === email),
@@ -59,8 +59,8 @@ async function firstCard(page: Page) {
     .locator('xpath=ancestor::button/..');
 }
 
-describe.skipIf(emulators === null)('the firebase build, where a result stands', () => {
-  const app = serveApp(firebaseBuild({}).outDir);
+describe.skipIf(!firebaseTested)('the firebase build, where a result stands', () => {
+  app = serveFirebaseApp();
 
   it('refuses a result of a test republished during the run, and its card keeps the reason', async () => {
     await inFreshProfile(app.browser, app.url, async (session) => {

@@ -2,8 +2,8 @@
 // on the local build, the backend's code at the start on the firebase build. Each ends in a Turkish sentence of its
 // cause, never in a network message for a backend with no server, nor in a button that does
 // nothing.
-import { describe, expect, inject, it } from 'vitest';
-import { firebaseBuild } from './support/builds';
+import { describe, expect, it } from 'vitest';
+import { firebaseTested, serveFirebaseApp } from './support/firebase_app';
 import {
   inFreshProfile,
   register,
@@ -12,7 +12,7 @@ import {
   visibleButton,
 } from './support/app_session';
 import { answerFirstTestOfSectionOne } from './support/first_test';
-import { serveApp, serveLocalApp } from './support/served_app';
+import { serveLocalApp } from './support/served_app';
 
 const app = serveLocalApp();
 
@@ -79,32 +79,29 @@ describe('the local build where the browser refuses', () => {
   });
 });
 
-describe.skipIf(inject('firebaseEmulators') === null)(
-  'the firebase build where the browser refuses',
-  () => {
-    const firebaseApp = serveApp(firebaseBuild({}).outDir);
+describe.skipIf(!firebaseTested)('the firebase build where the browser refuses', () => {
+  const firebaseApp = serveFirebaseApp();
 
-    it('its backend’s code at the start: it says so, and "Tekrar dene" starts the app in the same page', async () => {
-      let refuse = true;
-      await inFreshProfile(
-        firebaseApp.browser,
-        firebaseApp.url,
-        async (session) => {
-          const { page } = session;
-          await page.getByRole('heading', { name: 'Uygulama yüklenemedi' }).waitFor();
-          expect(await page.getByText(/internet/).count()).toBe(0);
-          refuse = false;
-          await visibleButton(page, 'Tekrar dene').click();
-          await visible(page, 'Google ile giriş').waitFor();
+  it('its backend’s code at the start: it says so, and "Tekrar dene" starts the app in the same page', async () => {
+    let refuse = true;
+    await inFreshProfile(
+      firebaseApp.browser,
+      firebaseApp.url,
+      async (session) => {
+        const { page } = session;
+        await page.getByRole('heading', { name: 'Uygulama yüklenemedi' }).waitFor();
+        expect(await page.getByText(/internet/).count()).toBe(0);
+        refuse = false;
+        await visibleButton(page, 'Tekrar dene').click();
+        await visible(page, 'Google ile giriş').waitFor();
+      },
+      {
+        beforeLoad: async (context) => {
+          await context.route(/\/assets\/firebase_backend-[^/]*\.js$/, (route) =>
+            refuse ? route.abort() : route.continue(),
+          );
         },
-        {
-          beforeLoad: async (context) => {
-            await context.route(/\/assets\/firebase_backend-[^/]*\.js$/, (route) =>
-              refuse ? route.abort() : route.continue(),
-            );
-          },
-        },
-      );
-    });
-  },
-);
+      },
+    );
+  });
+});
