@@ -12,16 +12,16 @@ export function startFailureText(
   if (!navigator.onLine) {
     return [
       'Bağlantı yok',
-      'Uygulama ilk kez açılırken bağlantı gerekiyor. Bağlanınca “Tekrar dene”ye basın.',
+      'Uygulama ilk kez açılırken bağlantı gerekiyor. Bağlanınca "Tekrar dene"ye basın.',
     ];
   }
   if (isFetchFailure(failure)) {
-    return ['Uygulama yüklenemedi', 'Uygulamanın bir parçası indirilemedi. “Tekrar dene”ye basın.'];
+    return ['Uygulama yüklenemedi', 'Uygulamanın bir parçası indirilemedi. "Tekrar dene"ye basın.'];
   }
   if (backend === 'local') {
     return [
       'Uygulama açılamadı',
-      'Bu tarayıcı uygulamanın verilerini açamadı. “Tekrar dene”ye basın; sürerse tarayıcıyı yeniden başlatın.',
+      'Bu tarayıcı uygulamanın verilerini açamadı. "Tekrar dene"ye basın; sürerse tarayıcıyı yeniden başlatın.',
     ];
   }
   return [

@@ -36,7 +36,7 @@ export function standingText(standing: ResultStanding): string {
         ? `${refusedText(standing.reason)}. Siz çözerken testin soruları değişti; testi yeniden çözebilirsiniz.`
         : refusedText(standing.reason);
     case 'unkept':
-      return 'Sonuç kaydedilemedi: bu cihaz sonucu saklayamadı ve sunucuya ulaşılamadı. Tarayıcıda yer açın ya da bağlanın, sonra “Tekrar dene”ye basın; bu sayfa kapanırsa sonuç kaybolur.';
+      return 'Sonuç kaydedilemedi: bu cihaz sonucu saklayamadı ve sunucuya ulaşılamadı. Tarayıcıda yer açın ya da bağlanın, sonra "Tekrar dene"ye basın; bu sayfa kapanırsa sonuç kaybolur.';
   }
 }
 

@@ -74,12 +74,19 @@ describe('the scoreboard', () => {
     expect((await untilRows(opened)).map((row) => row.id)).toEqual(stored.docs.map((d) => d.id));
   });
 
-  it('says the list is empty when nobody has a total above 0', async () => {
-    const { 'Mskorbord/sifir': zero } = entries();
-    const opened = await openScoreboard({ 'Mskorbord/sifir': zero! });
-    expect(await untilRows(opened)).toEqual([]);
-    expect(opened.state.view).toBe('empty');
-  });
+  it.each([
+    [true, 'empty'],
+    [false, 'emptyOffline'],
+  ] as const)(
+    'says the list is empty when nobody has a total above 0 (online: %s), or that offline it may be unread',
+    async (online, view) => {
+      vi.spyOn(navigator, 'onLine', 'get').mockReturnValue(online);
+      const { 'Mskorbord/sifir': zero } = entries();
+      const opened = await openScoreboard({ 'Mskorbord/sifir': zero! });
+      expect(await untilRows(opened)).toEqual([]);
+      expect(opened.state.view).toBe(view);
+    },
+  );
 
   it('keeps the last list when the live listener reports an error', async () => {
     const opened = await openScoreboard(entries());

@@ -8,8 +8,12 @@ import { ReadThenListen } from '../utils/read_then_listen';
 import { ScreenBanner } from '../utils/screen_banner';
 import { ScreenState } from '../utils/screen_state';
 
-/** What the list area shows. */
-export type ScoreboardView = 'waiting' | 'empty' | 'rows' | 'failedOffline' | 'failed';
+/**
+ * What the list area shows. An empty list offline may be one never read (a cloud store's cache
+ * answers with nothing), so it is not called empty then.
+ */
+export type ScoreboardView =
+  'waiting' | 'empty' | 'emptyOffline' | 'rows' | 'failedOffline' | 'failed';
 
 export class _ScoreboardScreenState extends ScreenState {
   readonly banner: ScreenBanner;
@@ -36,7 +40,8 @@ export class _ScoreboardScreenState extends ScreenState {
     const loaded = this.topTen.loaded;
     if (loaded.phase === 'failed') return this.failedOffline ? 'failedOffline' : 'failed';
     if (loaded.phase === 'waiting' || loaded.value === null) return 'waiting';
-    return loaded.value.length === 0 ? 'empty' : 'rows';
+    if (loaded.value.length > 0) return 'rows';
+    return navigator.onLine ? 'empty' : 'emptyOffline';
   }
 
   open(): void {

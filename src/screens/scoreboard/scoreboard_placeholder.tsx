@@ -5,6 +5,7 @@ import { CenteredProgress } from '../../widgets/placeholders';
 import type { ScoreboardView } from '../scoreboard_screen_state';
 
 const FAILURES = {
+  emptyOffline: 'Skor tablosu çevrimdışı gösterilemiyor; bağlanınca açılacak.',
   failedOffline: 'Skor tablosu yüklenemedi: bağlantı yok. Bağlanınca yeniden deneyin.',
   failed: 'Skor tablosu şu an yüklenemedi. Biraz sonra yeniden deneyin.',
 } as const;
@@ -41,9 +42,11 @@ export function ScoreboardPlaceholder({
   return (
     <Box role="alert" sx={centred}>
       <Typography>{FAILURES[view]}</Typography>
-      <Button variant="contained" onClick={onRetry} sx={{ minHeight: 44 }}>
-        Tekrar dene
-      </Button>
+      {view !== 'emptyOffline' && (
+        <Button variant="contained" onClick={onRetry} sx={{ minHeight: 44 }}>
+          Tekrar dene
+        </Button>
+      )}
     </Box>
   );
 }
