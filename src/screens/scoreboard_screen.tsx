@@ -39,7 +39,13 @@ export function ScoreboardScreen() {
   usePageTitle(tabTitle('Skorbord'));
   const { backend, ads, settings } = usePlatform();
   const state = useScreenState(
-    () => new _ScoreboardScreenState(backend.store, ads, settings.bannerAdUnitId),
+    () =>
+      new _ScoreboardScreenState(
+        backend.store,
+        ads,
+        settings.bannerAdUnitId,
+        backend.readsAreLocal,
+      ),
   );
   useDisplayChange();
   const height = displayHeight();

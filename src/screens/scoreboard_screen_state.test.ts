@@ -30,9 +30,13 @@ function entries(): Record<string, DocumentData> {
   return documents;
 }
 
-async function openScoreboard(documents: Record<string, DocumentData>, faults = {}) {
+async function openScoreboard(
+  documents: Record<string, DocumentData>,
+  faults = {},
+  readsAreLocal = true,
+) {
   const store = withFaults(await createContentStore(documents), faults);
-  const state = new _ScoreboardScreenState(store, createNoneAdsService(), 'unit');
+  const state = new _ScoreboardScreenState(store, createNoneAdsService(), 'unit', readsAreLocal);
   state.open();
   return { store, state };
 }
@@ -75,14 +79,15 @@ describe('the scoreboard', () => {
   });
 
   it.each([
-    [true, 'empty'],
-    [false, 'emptyOffline'],
+    [true, false, 'empty'],
+    [false, true, 'empty'],
+    [false, false, 'emptyOffline'],
   ] as const)(
-    'says the list is empty when nobody has a total above 0 (online: %s), or that offline it may be unread',
-    async (online, view) => {
+    'says the list is empty when nobody has a total above 0 (online: %s, local reads: %s), or that offline a cloud cache may not have read it',
+    async (online, readsAreLocal, view) => {
       vi.spyOn(navigator, 'onLine', 'get').mockReturnValue(online);
       const { 'Mskorbord/sifir': zero } = entries();
-      const opened = await openScoreboard({ 'Mskorbord/sifir': zero! });
+      const opened = await openScoreboard({ 'Mskorbord/sifir': zero! }, {}, readsAreLocal);
       expect(await untilRows(opened)).toEqual([]);
       expect(opened.state.view).toBe(view);
     },

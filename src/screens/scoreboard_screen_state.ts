@@ -9,8 +9,8 @@ import { ScreenBanner } from '../utils/screen_banner';
 import { ScreenState } from '../utils/screen_state';
 
 /**
- * What the list area shows. An empty list offline may be one never read (a cloud store's cache
- * answers with nothing), so it is not called empty then.
+ * What the list area shows. An empty list offline from a cloud store's cache may be one never
+ * read, so it is not called empty then.
  */
 export type ScoreboardView =
   'waiting' | 'empty' | 'emptyOffline' | 'rows' | 'failedOffline' | 'failed';
@@ -22,7 +22,13 @@ export class _ScoreboardScreenState extends ScreenState {
   /** Whether the browser was offline when the read failed. */
   private failedOffline = false;
 
-  constructor(store: DocumentStore, ads: AdsService, bannerAdUnitId: string) {
+  /** `readsAreLocal`: the store holds everything on the device, so an empty list is empty. */
+  constructor(
+    store: DocumentStore,
+    ads: AdsService,
+    bannerAdUnitId: string,
+    private readonly readsAreLocal = true,
+  ) {
     super();
     this.banner = this.own(new ScreenBanner(ads, bannerAdUnitId));
     this.topTen = this.own(
@@ -41,7 +47,7 @@ export class _ScoreboardScreenState extends ScreenState {
     if (loaded.phase === 'failed') return this.failedOffline ? 'failedOffline' : 'failed';
     if (loaded.phase === 'waiting' || loaded.value === null) return 'waiting';
     if (loaded.value.length > 0) return 'rows';
-    return navigator.onLine ? 'empty' : 'emptyOffline';
+    return this.readsAreLocal || navigator.onLine ? 'empty' : 'emptyOffline';
   }
 
   open(): void {
