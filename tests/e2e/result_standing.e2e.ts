@@ -11,34 +11,62 @@ import { answerFirstTestOfSectionOne, FIRST_TEST_TITLE } from './support/first_t
 
 /** Filled in before the first test runs. */
 let app: ServedFirebaseApp;
-const TEST_PATH = ['Mbolumler', 'bolum01', 'Bölüm 1 Test 1'];
+// The tests republished here are section 16's, which no other browser test takes: the files run
+// side by side on the same emulators.
+const CHANGED_TEST = { id: 'Bölüm 16 Test 1', title: 'test 1 - envanter kayıtları' };
+const BROKEN_TEST = {
+  id: 'Bölüm 16 Test 2',
+  title: 'test 2 - kesin mizan, mali tablolar ve kapanış',
+};
 const ALL_RIGHT = Array<boolean>(10).fill(true);
 
-/** The first question's document path and its key as published. */
-async function firstQuestion(): Promise<{ path: string[]; answer: string }> {
+type CourseTest = typeof CHANGED_TEST;
+
+/** The test's first question: its document path and its key as published. */
+async function firstQuestion(test: CourseTest): Promise<{ path: string[]; answer: string }> {
   const { firestoreHost, projectId } = app.emulators;
-  const documents = await listDocuments(firestoreHost, projectId, TEST_PATH.join('/'));
+  const testPath = ['Mbolumler', 'bolum16', test.id];
+  const documents = await listDocuments(firestoreHost, projectId, testPath.join('/'));
   const index = documents.find((document) => document.id === 'QUESTIONS_LIST')!;
   const id = textOf(index, 'Q1_ID')!;
   const question = documents.find((document) => document.id === id)!;
-  return { path: [...TEST_PATH, id], answer: textOf(question, 'ANSWER')! };
+  return { path: [...testPath, id], answer: textOf(question, 'ANSWER')! };
 }
 
-/** Runs `during`, then publishes the first question as it was before. */
-async function restoringFirstQuestion(during: () => Promise<void>): Promise<void> {
+async function republishFirstKey(test: CourseTest, answer: string): Promise<void> {
   const { firestoreHost, projectId } = app.emulators;
-  const question = await firstQuestion();
+  await setTextFields(firestoreHost, projectId, (await firstQuestion(test)).path, {
+    ANSWER: answer,
+  });
+}
+
+/** Runs `during`, then publishes the test's first question as it was before. */
+async function restoringFirstQuestion(
+  test: CourseTest,
+  during: (original: string) => Promise<void>,
+): Promise<void> {
+  const { answer } = await firstQuestion(test);
   try {
-    await during();
+    await during(answer);
   } finally {
-    await setTextFields(firestoreHost, projectId, question.path, { ANSWER: question.answer });
+    await republishFirstKey(test, answer);
   }
 }
 
-async function republishFirstKey(answer: string): Promise<void> {
-  const { firestoreHost, projectId } = app.emulators;
-  await setTextFields(firestoreHost, projectId, (await firstQuestion()).path, { ANSWER: answer });
+/** Opens section 16's test list, then `test`, and presses each question's first option. */
+async function takeBlindly(page: Page, test: CourseTest, beforeLast: () => Promise<void>) {
+  await page.goto(new URL('/bolum/16/testler', app.url).href);
+  await visible(page, test.title).click();
+  for (let index = 1; index <= 10; index += 1) {
+    await visible(page, `Soru: ${index}/10`).waitFor();
+    if (index === 10) await beforeLast();
+    await page.locator('.kalvem-page:visible [data-mark]').first().click();
+  }
 }
+
+/** The test's card on the test list on display. */
+const cardOf = (page: Page, title: string) =>
+  page.locator('.kalvem-page:visible').getByText(title).locator('xpath=ancestor::button/..');
 
 async function totalOf(email: string): Promise<number | undefined> {
   const { firestoreHost, projectId } = app.emulators;
@@ -49,14 +77,11 @@ async function totalOf(email: string): Promise<number | undefined> {
   );
 }
 
-/** From the end dialog: the test list, and the first test's card on it. */
-async function firstCard(page: Page) {
+/** From the end dialog: the test list, and the card of the test with `title` on it. */
+async function backToCard(page: Page, title: string) {
   await visibleButton(page, 'Quiz sayfasına geri dön').click();
-  await visible(page, '1. Bölüm Testleri').waitFor();
-  return page
-    .locator('.kalvem-page:visible')
-    .getByText(FIRST_TEST_TITLE)
-    .locator('xpath=ancestor::button/..');
+  await visible(page, 'Bölüm Testleri').waitFor();
+  return cardOf(page, title);
 }
 
 describe.skipIf(!firebaseTested)('the firebase build, where a result stands', () => {
@@ -67,13 +92,12 @@ describe.skipIf(!firebaseTested)('the firebase build, where a result stands', ()
       const { page } = session;
       const email = 'degisti@example.com';
       await register(page, { name: 'Değişen Test', email, password: 'gizli123' });
-      const original = (await firstQuestion()).answer;
-      await restoringFirstQuestion(async () => {
+      await restoringFirstQuestion(CHANGED_TEST, async (original) => {
         const other = original === '1' ? '2' : '1';
-        await answerFirstTestOfSectionOne(page, ALL_RIGHT, () => republishFirstKey(other));
+        await takeBlindly(page, CHANGED_TEST, () => republishFirstKey(CHANGED_TEST, other));
         await visible(page, /^Sonuç sayılamadı: test değişti\. /).waitFor();
-        await visible(page, 'Skorunuz: 100').waitFor();
-        const card = await firstCard(page);
+        await visible(page, /^Skorunuz: \d+$/).waitFor();
+        const card = await backToCard(page, CHANGED_TEST.title);
         await card.getByText('Sonuç sayılamadı: test değişti').waitFor();
         expect(await card.getByText('Çözülmedi').count()).toBe(1);
       });
@@ -87,18 +111,18 @@ describe.skipIf(!firebaseTested)('the firebase build, where a result stands', ()
       const { page } = session;
       const email = 'bozuk@example.com';
       await register(page, { name: 'Bozuk Soru', email, password: 'gizli123' });
-      const original = (await firstQuestion()).answer;
-      await restoringFirstQuestion(async () => {
-        await answerFirstTestOfSectionOne(page, ALL_RIGHT, () => republishFirstKey('x'));
+      await restoringFirstQuestion(BROKEN_TEST, async (original) => {
+        await takeBlindly(page, BROKEN_TEST, () => republishFirstKey(BROKEN_TEST, 'x'));
         await visible(page, /^Sunucu sonucu şu an sayamadı\. /).waitFor();
-        await republishFirstKey(original);
+        await republishFirstKey(BROKEN_TEST, original);
         // The outbox sends it again on its own: no reload, no change of connection.
         await visible(page, 'Sonuç kaydedildi').waitFor({ timeout: 15_000 });
       });
-      expect(await totalOf(email)).toBe(100);
-      const card = await firstCard(page);
-      await card.getByText('Çözüldü · Son: %100').waitFor();
+      const card = await backToCard(page, BROKEN_TEST.title);
+      const shown = await card.getByText(/^Çözüldü · Son: %\d+$/).innerText();
       expect(await card.getByText(/^Sonuç/).count()).toBe(0);
+      // Counted once, with the grade the card shows.
+      expect(await totalOf(email)).toBe(Number(/%(\d+)$/.exec(shown)![1]));
       expect(session.pageErrors).toEqual([]);
     });
   });
@@ -113,7 +137,7 @@ describe.skipIf(!firebaseTested)('the firebase build, where a result stands', ()
       });
       await answerFirstTestOfSectionOne(page, ALL_RIGHT, () => context.setOffline(true));
       await visible(page, 'Sonuç bağlantı gelince kaydedilecek').waitFor();
-      const card = await firstCard(page);
+      const card = await backToCard(page, FIRST_TEST_TITLE);
       await card.getByText('Sonuç gönderilmeyi bekliyor').waitFor();
 
       await page.reload();
