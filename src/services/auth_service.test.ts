@@ -75,6 +75,7 @@ beforeEach(async () => {
 });
 
 afterEach(() => {
+  vi.restoreAllMocks();
   restoreDebug();
   accounts.store.close();
 });
@@ -188,7 +189,7 @@ describe('signUpWithEmail', () => {
     expect(await nameEntries(accounts.store)).toHaveLength(2);
   });
 
-  it('deletes the new account when its profile cannot be written, and passes the failure on', async () => {
+  it('deletes the new account when its profile cannot be written, and says why', async () => {
     const unavailable = new StoreError('unavailable', 'offline');
     const offline: DocumentStore = {
       ...accounts.store,
@@ -200,7 +201,8 @@ describe('signUpWithEmail', () => {
       pickGoogleAccount(null),
       localServer(accounts.store, accounts.auth).accountDeletion,
     ).signUpWithEmail(screen, 'veli@example.com', 'Veli', 'sifre1');
-    await expect(signUp).rejects.toBe(unavailable);
+    expect(await signUp).toBe('unchanged');
+    expect(screen.errors).toEqual(['Sunucuya ulaşılamadı; biraz sonra yeniden deneyin.']);
     expect(accounts.auth.currentUser()).toBeNull();
     expect(mailsSent()).toEqual([]);
     expect(await service().signUpWithEmail(screen, 'veli@example.com', 'Veli', 'sifre1')).toBe(
@@ -349,6 +351,28 @@ describe('deleteAccount', () => {
       'Bu işlem için yakın zamanda giriş yapmış olmanız gerekiyor. Lütfen çıkış yapıp yeniden girin.',
     ]);
   });
+
+  it.each([
+    [true, 'Hesabınız silinemedi; hiçbir şey silinmedi. Biraz sonra yeniden deneyin.'],
+    [
+      false,
+      'Hesabınız silinemedi: bağlantı yok. Hiçbir şey silinmedi; bağlanınca yeniden deneyin.',
+    ],
+  ])(
+    'keeps the learner signed in with everything when the server fails (online: %s)',
+    async (online, sentence) => {
+      const uid = await registered();
+      const before = await profileOf(accounts.store, uid);
+      vi.spyOn(navigator, 'onLine', 'get').mockReturnValue(online);
+      const failing = new AuthService(accounts.auth, accounts.store, pickGoogleAccount(ayse), {
+        deleteAccount: () => Promise.reject(new Error('internal')),
+      });
+      expect(await failing.deleteAccount(screen)).toBe('unchanged');
+      expect(accounts.auth.currentUser()?.uid).toBe(uid);
+      expect(await profileOf(accounts.store, uid)).toStrictEqual(before);
+      expect(screen.errors).toEqual([sentence]);
+    },
+  );
 
   it('still counts the deletion but shows nothing when the screen closed meanwhile', async () => {
     await registered();

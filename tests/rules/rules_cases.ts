@@ -449,7 +449,7 @@ const scoreKeeping = inGroup('score keeping', [
     act: async (world) => {
       const ayse = await world.ayse();
       const test = { sectionNo: 3, testIndex: 0 };
-      if ((await finishTest(ayse, test, 3)) !== 'stored') throw new Error('Not stored');
+      if ((await finishTest(ayse, test, 3)).outcome !== 'stored') throw new Error('Not stored');
       await expectStored(world, profileOf(ayse), afterRun(test, '75.00', 159));
       await expectStored(world, scoreboardEntryRef(ayse.uid), scoreboardEntry('Ayşe Yılmaz', 159));
     },
