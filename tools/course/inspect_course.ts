@@ -10,6 +10,7 @@ import { checkExerciseRules } from './exercise_rules.ts';
 import { checkExplanations } from './explanation_rules.ts';
 import { checkHomeRules } from './home_rules.ts';
 import { checkJournalTables } from './journal_table_rules.ts';
+import { checkLegalDate } from './legal_date_rules.ts';
 import { loadCourseFiles } from './loader.ts';
 import type { Problem } from './problem.ts';
 import { checkPublishedOrder, readPublishedOrder } from './published_order.ts';
@@ -36,6 +37,7 @@ export function inspectCourse(root: string): CourseInspection {
   const chartCodes = new Set(course.chart.map((entry) => entry.code));
   problems.push(
     ...(course.home ? checkHomeRules(course.home) : []),
+    ...(course.home ? checkLegalDate(course.home) : []),
     ...course.sections.flatMap(checkSectionRules),
     ...checkExplanations(course),
     ...course.sections.flatMap((section) =>
