@@ -259,6 +259,17 @@ const cases: BrokenCase[] = [
       'content/course/home.yaml:1: contact_email: "iletisim" is not an e-mail address',
   },
   {
+    fault: 'a scenario that counts interest over days without the length of the year',
+    breakCourse: (course) =>
+      course.replace(
+        SECTION1,
+        'Ortaklar işletmeye **250.000 TL** nakit sermaye koydu.',
+        'Ortaklar vadesine 30 gün kalan senedi yıllık %40 faizle iskonto ettirdi.',
+      ),
+    expected: (course) =>
+      `${SECTION1}:${course.lineOf(SECTION1, 'scenario: |')}: exercises[1].scenario: counts interest over days but does not say how long the year is; add e.g. "yıl 360 gün kabul edilecektir"`,
+  },
+  {
     fault: 'a course that does not say when its law is current',
     breakCourse: (course) => course.replace(HOME, 'legal_as_of: "2026-01-01"\n', ''),
     expected: () =>

@@ -2,6 +2,7 @@ import { checkAccountReferences } from './account_reference_rules.ts';
 import { checkChartRules } from './chart_rules.ts';
 import { checkMarkup } from './check_html.ts';
 import { checkDuplicateIds } from './check_ids.ts';
+import { checkDayCounts } from './day_count_rules.ts';
 import { checkLayout } from './check_layout.ts';
 import { checkPictures } from './check_pictures.ts';
 import { convertCourse } from './converter.ts';
@@ -16,6 +17,7 @@ import type { Problem } from './problem.ts';
 import { checkPublishedOrder, readPublishedOrder } from './published_order.ts';
 import { readCourse } from './read_course.ts';
 import { checkSectionRules } from './section_rules.ts';
+import { checkStatementTables } from './statement_table_rules.ts';
 import type { TracedDocument } from './traced_document.ts';
 
 export interface CourseInspection {
@@ -48,6 +50,8 @@ export function inspectCourse(root: string): CourseInspection {
     ...checkDuplicateIds(course),
     ...checkMarkup(documents),
     ...checkJournalTables(course),
+    ...checkStatementTables(course),
+    ...checkDayCounts(course),
     ...checkAccountReferences(course),
     ...orderProblems,
     ...checkPublishedOrder(order, course, unreadPositions),
