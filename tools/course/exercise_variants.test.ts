@@ -41,6 +41,24 @@ describe('correct variants of the course exercises', () => {
       exercise: 'bolum10_alistirma2',
       written: lines('300 borç 500000', '300 borç 17500', '780 borç 35000', '102 alacak 552500'),
     },
+    {
+      variant: 'the POS commission in 653 instead of 760',
+      section: 'bolum05',
+      exercise: 'bolum05_alistirma5',
+      written: lines('102 borç 29370', '653 borç 630', '108 alacak 30000'),
+    },
+    {
+      variant: 'the stationery and the fee of an expense report on lines of their own',
+      section: 'bolum17',
+      exercise: 'bolum17_alistirma3',
+      written: lines(
+        '770 borç 3000',
+        '770 borç 1200',
+        '191 borç 600',
+        '100 borç 3200',
+        '195 alacak 8000',
+      ),
+    },
   ])('accepts $variant ($exercise)', ({ section, exercise, written }) => {
     const grade = gradeEntry(storedExercise(section, exercise), written);
     expect(grade.marks.every((mark) => mark === 'right')).toBe(true);
