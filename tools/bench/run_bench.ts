@@ -115,6 +115,11 @@ async function main(): Promise<void> {
         ? 'all under 16 ms'
         : `${ms(median(t.keystrokes))}, ${ms(p90(t.keystrokes))}`,
     );
+    both('course search keystroke to frame (median, p90)', (t) =>
+      t.courseKeystrokes.length === 0
+        ? 'all under 16 ms'
+        : `${ms(median(t.courseKeystrokes))}, ${ms(p90(t.courseKeystrokes))}`,
+    );
     both('taps to frame (p90 of those over 16 ms)', (t) => `${ms(p90(t.taps))} (${t.taps.length})`);
 
     const file = path.join(ROOT, 'dist/bench.json');

@@ -48,7 +48,11 @@ async function course(page: Page, check: PageCheck): Promise<void> {
   await visible(page, 'muhasebenin temel kavramları ve ilkeleri').waitFor();
   await check('catalogue');
   const search = page.getByRole('searchbox', { name: 'Ara' }).locator('visible=true');
-  await search.fill('yok böyle');
+  // Letters without their Turkish marks, found in the sections and all through the course.
+  await search.fill('amortisman');
+  await visible(page, 'Kursta bulunanlar').waitFor();
+  await check('catalogue-course-search');
+  await search.fill('qxzq');
   await visible(page, 'Sonuç bulunamadı').waitFor();
   await check('catalogue-no-match');
   await search.fill('');
