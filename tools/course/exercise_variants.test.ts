@@ -59,6 +59,12 @@ describe('correct variants of the course exercises', () => {
         '195 alacak 8000',
       ),
     },
+    {
+      variant: 'a renewed note booked as the net increase of 121',
+      section: 'bolum07',
+      exercise: 'bolum07_alistirma5',
+      written: lines('121 borç 3600', '642 alacak 3000', '391 alacak 600'),
+    },
   ])('accepts $variant ($exercise)', ({ section, exercise, written }) => {
     const grade = gradeEntry(storedExercise(section, exercise), written);
     expect(grade.marks.every((mark) => mark === 'right')).toBe(true);
