@@ -3,7 +3,7 @@ import { fireEvent, screen, waitFor, within } from '@testing-library/react';
 import { useEffect } from 'react';
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { screens } from '../app/screens';
-import { catalogueFields } from '../model/catalogue';
+import { catalogueFields, catalogueLegalAsOfField } from '../model/catalogue';
 import { sectionFields } from '../model/section';
 import { useNavigator, type NavigatorHandle } from '../navigation/navigator';
 import type { DocumentData } from '../platform/store/document_store';
@@ -26,7 +26,7 @@ const NAMES = ['Temel Kavramlar', '<b>BILANÇO</b>', 'Stoklar', 'Kasa', 'Ticari 
 
 const contentStore = () =>
   createContentStore({
-    'Mbolumler/Bolumler': catalogueDoc(NAMES),
+    'Mbolumler/Bolumler': { ...catalogueDoc(NAMES), [catalogueLegalAsOfField]: '2026-01-01' },
     'Mbolumler/bolum05': {
       SECTION_IMG: '',
       SETS: 1,
@@ -69,6 +69,12 @@ describe('MyItems', () => {
     const bold = screen.getByText('bilanço');
     expect(bold.tagName).toBe('B');
     expect(screen.getAllByRole('button', { name: 'Bölümü aç' })).toHaveLength(5);
+  });
+
+  it('shows the course title with the day its law is current to', async () => {
+    await openCatalogue();
+    expect(screen.getByText('Genel Muhasebe')).toBeVisible();
+    expect(screen.getByText('Mevzuat: 1 Ocak 2026')).toBeVisible();
   });
 
   it('opens section 5 with its own number when the filter leaves only that row', async () => {
