@@ -1,6 +1,8 @@
 // One bookkeeping case: the company, then five tabs: the step booked next with the entry
 // editor, the journal, the ledger's T-accounts, the trial balance and the statements.
 import { Box, Button, Tab, Tabs, Typography } from '@mui/material';
+import ExpandLess from '@mui/icons-material/ExpandLess';
+import ExpandMore from '@mui/icons-material/ExpandMore';
 import RestartAlt from '@mui/icons-material/RestartAlt';
 import { usePlatform } from '../../app/platform_context';
 import type { CaseArgs } from '../../app/screens';
@@ -78,7 +80,21 @@ function CaseBody({
       <Typography component="h1" variant="h6">
         {bookkeepingCase.title}
       </Typography>
-      <HtmlView html={bookkeepingCase.company} />
+      <Button
+        variant="text"
+        startIcon={state.companyOpen ? <ExpandLess /> : <ExpandMore />}
+        aria-expanded={state.companyOpen}
+        aria-controls="vaka-sirket"
+        onClick={() => state.toggleCompany()}
+        sx={{ minHeight: 48, alignSelf: 'flex-start' }}
+      >
+        Şirket ve vaka bilgisi
+      </Button>
+      {state.companyOpen && (
+        <Box id="vaka-sirket">
+          <HtmlView html={bookkeepingCase.company} />
+        </Box>
+      )}
       {state.saveFailed && (
         <Typography color="error">
           İlerleme kaydedilemedi; bağlantınızı denetleyin. Bu ekranda çalışmaya devam edebilirsiniz.
