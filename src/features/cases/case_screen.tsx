@@ -4,6 +4,7 @@ import { Box, Button, Tab, Tabs, Typography } from '@mui/material';
 import ExpandLess from '@mui/icons-material/ExpandLess';
 import ExpandMore from '@mui/icons-material/ExpandMore';
 import RestartAlt from '@mui/icons-material/RestartAlt';
+import { memo } from 'react';
 import { usePlatform } from '../../app/platform_context';
 import type { CaseArgs } from '../../app/screens';
 import { usePageTitle } from '../../navigation/navigator';
@@ -27,6 +28,36 @@ const TABS: readonly { readonly tab: CaseTab; readonly label: string }[] = [
   { tab: 'trialBalance', label: 'Mizan' },
   { tab: 'statements', label: 'Tablolar' },
 ];
+
+/** Drawn again only when the tab changes. */
+const CaseTabs = memo(function CaseTabs({
+  tab: selected,
+  onSelect,
+}: {
+  tab: CaseTab;
+  onSelect: (tab: CaseTab) => void;
+}) {
+  return (
+    <Tabs
+      value={selected}
+      onChange={(_event, tab: CaseTab) => onSelect(tab)}
+      variant="scrollable"
+      allowScrollButtonsMobile
+      aria-label="Vakanın bölümleri"
+    >
+      {TABS.map(({ tab, label }) => (
+        <Tab
+          key={tab}
+          value={tab}
+          label={label}
+          id={`vaka-sekme-${tab}`}
+          aria-controls={`vaka-bolum-${tab}`}
+          sx={{ minHeight: 48, textTransform: 'none', fontSize: '1rem' }}
+        />
+      ))}
+    </Tabs>
+  );
+});
 
 function Panel({
   state,
@@ -100,24 +131,7 @@ function CaseBody({
           İlerleme kaydedilemedi; bağlantınızı denetleyin. Bu ekranda çalışmaya devam edebilirsiniz.
         </Typography>
       )}
-      <Tabs
-        value={state.tab}
-        onChange={(_event, tab: CaseTab) => state.selectTab(tab)}
-        variant="scrollable"
-        allowScrollButtonsMobile
-        aria-label="Vakanın bölümleri"
-      >
-        {TABS.map(({ tab, label }) => (
-          <Tab
-            key={tab}
-            value={tab}
-            label={label}
-            id={`vaka-sekme-${tab}`}
-            aria-controls={`vaka-bolum-${tab}`}
-            sx={{ minHeight: 48, textTransform: 'none', fontSize: '1rem' }}
-          />
-        ))}
-      </Tabs>
+      <CaseTabs tab={state.tab} onSelect={state.selectTab} />
       <Box
         role="tabpanel"
         id={`vaka-bolum-${state.tab}`}

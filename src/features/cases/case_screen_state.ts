@@ -200,10 +200,11 @@ export class CaseScreenState extends ScreenState {
     this.redraw();
   }
 
-  selectTab(tab: CaseTab): void {
+  /** Bound, so a view drawn only when its props change can hold it. */
+  readonly selectTab = (tab: CaseTab): void => {
     this._tab = tab;
     this.redraw();
-  }
+  };
 
   addLine(): void {
     this.editor.addLine();
