@@ -2,15 +2,22 @@ import path from 'node:path';
 import type { Page } from 'playwright-core';
 import { describe, expect, it } from 'vitest';
 import { inFreshProfile, register, visible, visibleButton } from './support/app_session';
+import { axeFindings } from './support/axe_check';
 import { ROOT } from './support/builds';
+import { layoutFindings } from './support/layout_check';
 import { entryLine, writeLine } from './support/exercise_steps';
 import { serveLocalApp } from './support/served_app';
 
 const app = serveLocalApp();
 const SHOTS = path.join(ROOT, 'screenshots/local');
 
-/** The page on display at both phone sizes in both schemes, for a person to look at. */
+/** What axe and the large-text check find on the page on display, gathered for the end. */
+const findings: string[] = [];
+
+/** The page on display at both phone sizes in both schemes, for a person to look at, and checked. */
 async function screenshots(page: Page, name: string): Promise<void> {
+  findings.push(...(await axeFindings(page, `case-${name}`)));
+  findings.push(...(await layoutFindings(page, `case-${name}`)));
   for (const scheme of ['light', 'dark'] as const) {
     await page.emulateMedia({ colorScheme: scheme });
     for (const [width, height] of [
@@ -185,6 +192,7 @@ describe('bookkeeping cases on the local backend', () => {
       await page.goto(new URL('/bolum/3/vakalar', app.url).href);
       await visible(page, 'Tamamlandı · En iyi sonuç: 17/18').waitFor();
       await screenshots(page, 'list');
+      expect(findings.join('\n\n')).toBe('');
       expect(session.pageErrors).toEqual([]);
     });
   });
