@@ -94,11 +94,7 @@ function CaseBody({
         </Typography>
       )}
       <CaseTabs selected={state.tab} onSelect={state.selectTab} />
-      <Box
-        role="tabpanel"
-        id={panelId(state.tab)}
-        aria-labelledby={tabId(state.tab)}
-      >
+      <Box role="tabpanel" id={panelId(state.tab)} aria-labelledby={tabId(state.tab)}>
         <Panel state={state} bookkeepingCase={bookkeepingCase} />
       </Box>
       <Button
