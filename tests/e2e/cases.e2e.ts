@@ -2,9 +2,9 @@ import path from 'node:path';
 import type { Page } from 'playwright-core';
 import { describe, expect, it } from 'vitest';
 import { inFreshProfile, register, visible, visibleButton } from './support/app_session';
-import { axeFindings } from './support/axe_check';
+import { axeLooks } from './support/axe_check';
 import { ROOT } from './support/builds';
-import { layoutFindings } from './support/layout_check';
+import { layoutLooks } from './support/layout_check';
 import { entryLine, writeLine } from './support/exercise_steps';
 import { serveLocalApp } from './support/served_app';
 
@@ -16,8 +16,8 @@ const findings: string[] = [];
 
 /** The page on display at both phone sizes in both schemes, for a person to look at, and checked. */
 async function screenshots(page: Page, name: string): Promise<void> {
-  findings.push(...(await axeFindings(page, `case-${name}`)));
-  findings.push(...(await layoutFindings(page, `case-${name}`)));
+  for (const check of [...axeLooks, ...layoutLooks])
+    findings.push(...(await check(page, `case-${name}`)));
   for (const scheme of ['light', 'dark'] as const) {
     await page.emulateMedia({ colorScheme: scheme });
     for (const [width, height] of [
