@@ -56,6 +56,7 @@ import {
 } from './app_actions';
 import { recordedScreen } from '../support/local_accounts';
 import { noticeText } from '../../src/app/notice_text';
+import { caseProgressRules } from './case_progress_rules';
 import { ayseProfile, boraProfile, eventually, USER_COUNT, type RulesWorld } from './rules_world';
 import { PASSWORD, type Session } from './sessions';
 
@@ -1025,4 +1026,5 @@ export const rulesCases: readonly RulesCase[] = [
   ...counter,
   ...scoreboard,
   ...exerciseResults,
+  ...caseProgressRules,
 ];
