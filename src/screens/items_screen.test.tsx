@@ -10,6 +10,10 @@ import type { DocumentData } from '../platform/store/document_store';
 import { createContentStore, withSignedOutAuth } from '../../tests/support/content_store';
 import { renderScreen } from '../../tests/support/render_screen';
 
+// The catalogue's own behaviour, without building the whole course's search index for it: that
+// index grows with the course and is tested in the search feature.
+vi.mock('virtual:course-search', () => ({ default: [] }));
+
 function catalogueDoc(names: readonly string[]): DocumentData {
   const data: DocumentData = { COUNT: names.length };
   names.forEach((name, index) => {
