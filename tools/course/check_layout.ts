@@ -53,9 +53,11 @@ export function checkLayout(documents: readonly TracedDocument[]): Problem[] {
     const exercises = expectDocument(pathString(exerciseListRef(id)));
     if (exercises) problems.push(...checkExercises(id, exercises, byPath));
   });
+  // An account's traits are optional in the store: the chart reads on without them.
+  const { code, title, group, text } = chartEntryFields;
   documents
     .filter((document) => document.path.startsWith(`${pathString(chartCollection())}/`))
-    .forEach((entry) => problems.push(...texts(entry, Object.values(chartEntryFields))));
+    .forEach((entry) => problems.push(...texts(entry, [code, title, group, text])));
   return problems;
 }
 

@@ -1,3 +1,4 @@
+import type { AccountTraits } from '../../src/model/chart_entry.ts';
 import type { Origin } from './origin.ts';
 
 // The course as authors wrote it, after shape checks; texts are still Markdown.
@@ -96,8 +97,16 @@ export interface ChartEntry {
   readonly text: string;
 }
 
+/** One account's nature, balance side, contra flag and statement, written apart from its text. */
+export interface AccountTraitsEntry {
+  readonly origin: Origin;
+  readonly code: string;
+  readonly traits: AccountTraits;
+}
+
 export interface Course {
   readonly home?: HomeSettings;
   readonly sections: readonly Section[];
   readonly chart: readonly ChartEntry[];
+  readonly accountTraits: readonly AccountTraitsEntry[];
 }
