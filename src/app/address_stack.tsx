@@ -73,5 +73,9 @@ export function pagesTo(destination: Destination): ReactNode[] {
       return [screens.scoreboard()];
     case 'video':
       return [screens.playvideo({ videoId: destination.videoId })];
+    case 'drills':
+      return [screens.drillScopes()];
+    case 'drill':
+      return [screens.drillScopes(), screens.drill({ scopeCode: destination.scopeCode })];
   }
 }

@@ -20,7 +20,10 @@ export type Destination =
   | { readonly screen: 'chart' }
   | { readonly screen: 'account'; readonly code: string }
   | { readonly screen: 'scoreboard' }
-  | { readonly screen: 'video'; readonly videoId: string };
+  | { readonly screen: 'video'; readonly videoId: string }
+  | { readonly screen: 'drills' }
+  /** A drill of a class or group; opened from its address it draws a new round. */
+  | { readonly screen: 'drill'; readonly scopeCode: string };
 
 export type ScreenName = Destination['screen'];
 type Of<S extends ScreenName> = Extract<Destination, { screen: S }>;
@@ -108,6 +111,13 @@ export const routes: { readonly [S in ScreenName]: Route<S> } = {
     pattern: '/video/:videoId',
     write: (d) => [d.videoId],
     read: ([videoId]) => (videoId ? { screen: 'video', videoId } : null),
+  },
+  drills: { pattern: '/hesap-kartlari', write: () => [], read: plain('drills') },
+  drill: {
+    pattern: '/hesap-kartlari/:scopeCode',
+    write: (d) => [d.scopeCode],
+    read: ([code]) =>
+      code && /^\d{1,2}$/.test(code) ? { screen: 'drill', scopeCode: code } : null,
   },
 };
 
