@@ -19,3 +19,5 @@ export const exerciseResultsCollection = (): CollectionRef => collection('Malist
 export const scoreboardCollection = (): CollectionRef => collection('Mskorbord');
 /** The name index: one entry per profile name, under the name's key, holding its owner. */
 export const namesCollection = (): CollectionRef => collection('Madlar');
+/** Per learner, one document per finished mock exam in the subcollection `SINAVLAR`. */
+export const mockExamResultsCollection = (): CollectionRef => collection('Mdeneme_sonuclari');

@@ -21,6 +21,7 @@ import {
 } from './exercise';
 import { exerciseResultFields } from './exercise_results';
 import { homePicturesFields, homePicturesRef } from './home_pictures';
+import { MOCK_EXAMS_ID, mockExamResultFields, mockExamSectionFields } from './mock_exam_results';
 import { nameEntryFields } from './name_index';
 import type { NumberedFields } from './numbered_fields';
 import { POINT_FIELD_PATTERN, profileFields } from './profile';
@@ -65,6 +66,9 @@ const fixedNames = new Set<string>([
   ...Object.values(alternativeFields),
   ...Object.values(exerciseResultFields),
   ...Object.values(nameEntryFields),
+  MOCK_EXAMS_ID,
+  ...Object.values(mockExamResultFields),
+  ...Object.values(mockExamSectionFields),
 ]);
 
 /** A numbered name in a template literal counts whatever fills its gaps: `CAT${n}_ID` is read as CAT1_ID. */
