@@ -26,6 +26,8 @@ describe('addresses', () => {
     [{ screen: 'video', videoId: 'a b/c' }, '/video/a%20b%2Fc'],
     [{ screen: 'drills' }, '/hesap-kartlari'],
     [{ screen: 'drill', scopeCode: '32' }, '/hesap-kartlari/32'],
+    [{ screen: 'mockExam' }, '/deneme-sinavi'],
+    [{ screen: 'mockExamRun' }, '/deneme-sinavi/sinav'],
   ])('%o is at %s and back', (destination, path) => {
     expect(addressOf(destination)).toBe(path);
     expect(destinationAt(path)).toEqual(destination);

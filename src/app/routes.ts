@@ -23,7 +23,10 @@ export type Destination =
   | { readonly screen: 'video'; readonly videoId: string }
   | { readonly screen: 'drills' }
   /** A drill of a class or group; opened from its address it draws a new round. */
-  | { readonly screen: 'drill'; readonly scopeCode: string };
+  | { readonly screen: 'drill'; readonly scopeCode: string }
+  | { readonly screen: 'mockExam' }
+  /** A running or finished mock exam, kept in memory: opened from its address, a new one's page. */
+  | { readonly screen: 'mockExamRun' };
 
 export type ScreenName = Destination['screen'];
 type Of<S extends ScreenName> = Extract<Destination, { screen: S }>;
@@ -119,6 +122,8 @@ export const routes: { readonly [S in ScreenName]: Route<S> } = {
     read: ([code]) =>
       code && /^\d{1,2}$/.test(code) ? { screen: 'drill', scopeCode: code } : null,
   },
+  mockExam: { pattern: '/deneme-sinavi', write: () => [], read: plain('mockExam') },
+  mockExamRun: { pattern: '/deneme-sinavi/sinav', write: () => [], read: plain('mockExamRun') },
 };
 
 const segmentsOf = (path: string): string[] => path.split('/').filter((part) => part !== '');

@@ -8,6 +8,7 @@ import Videocam from '@mui/icons-material/Videocam';
 import type { ReactNode } from 'react';
 import { screens } from '../../app/screens';
 import { DrillsHomeButton } from '../../features/drills';
+import { MockExamHomeButton } from '../../features/mock_exam';
 import { useNavigator } from '../../navigation/navigator';
 import { NetworkImage } from '../../platform/images/network_image';
 import type { ScreenBanner } from '../../utils/screen_banner';
@@ -78,6 +79,7 @@ export function HomeContent({
           onClick={() => navigator.push(screens.myItems())}
         />
         <DrillsHomeButton />
+        <MockExamHomeButton />
       </Box>
       <Box sx={{ height: 10, flexShrink: 0 }} />
       <BannerSlot banner={banner} />
