@@ -10,9 +10,8 @@ const POOL = [poolSection(1, [10, 10]), poolSection(2, []), poolSection(3, [10])
 async function openSetup() {
   const learner = await signedInLearner();
   const state = new ExamSetupState(learner.store, learner.auth, async () => POOL, seededRandom(5));
-  const loaded = nextRedraw(state);
   state.open();
-  await loaded;
+  while (state.loaded.phase === 'waiting') await nextRedraw(state);
   return state;
 }
 
