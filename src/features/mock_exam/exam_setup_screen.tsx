@@ -15,10 +15,11 @@ import {
   RadioGroup,
   Typography,
 } from '@mui/material';
+import { useEffect, useRef } from 'react';
 import { usePlatform } from '../../app/platform_context';
 import { screens } from '../../app/screens';
 import { filledAction } from '../../learning/action_colours';
-import { useNavigator, usePageTitle } from '../../navigation/navigator';
+import { useNavigator, usePageTitle, usePageVisible } from '../../navigation/navigator';
 import { HtmlView } from '../../platform/html/html_view';
 import { browserRandom } from '../../utils/random_order';
 import { tabTitle } from '../../utils/tab_title';
@@ -149,6 +150,12 @@ export function ExamSetupScreen() {
     () =>
       new ExamSetupState(backend.store, backend.auth, () => examPool(backend.store), browserRandom),
   );
+  const visible = usePageVisible();
+  const shown = useRef(false);
+  useEffect(() => {
+    if (visible && shown.current) state.readHistory();
+    shown.current ||= visible;
+  }, [state, visible]);
   const start = () => {
     const exam = state.draw();
     if (exam) navigator.push(screens.mockExamRun(exam));

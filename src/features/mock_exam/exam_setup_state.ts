@@ -51,6 +51,11 @@ export class ExamSetupState extends ScreenState {
 
   open(): void {
     void this.pool.start(() => this.redraw());
+    this.readHistory();
+  }
+
+  /** Again when the page is back on display: an exam finished above it is then listed. */
+  readHistory(): void {
     void this.history.start(() => this.redraw());
   }
 
