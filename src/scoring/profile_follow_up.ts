@@ -3,6 +3,7 @@
 // the profile's name and total, or goes with the profile.
 import { profileFields, profileRef, readProfileName } from '../model/profile';
 import { exerciseResultsRef } from '../model/exercise_results';
+import { mockExamsRef } from '../model/mock_exam_results';
 import { nameEntryRef, readNameOwner } from '../model/name_index';
 import { resultRecordsRef } from '../model/result_records';
 import { scoreboardEntry, scoreboardEntryRef } from '../model/scoreboard';
@@ -76,7 +77,9 @@ export async function followProfileWrite(
  * Every document of a user the server keeps, and the entry of the profile's name in the name
  * index when it is theirs: removed together when the account goes.
  */
-export function removeUserDocuments(store: ScoringStore, uid: string): Promise<void> {
+export async function removeUserDocuments(store: ScoringStore, uid: string): Promise<void> {
+  // A transaction reads documents by id only, so the mock exams are listed before it.
+  const mockExams = (await store.getDocs(mockExamsRef(uid))).docs;
   return store.runTransaction(async (transaction) => {
     const profile = await transaction.get(profileRef(uid));
     if (profile.exists) {
@@ -88,5 +91,6 @@ export function removeUserDocuments(store: ScoringStore, uid: string): Promise<v
       .delete(scoreboardEntryRef(uid))
       .delete(resultRecordsRef(uid))
       .delete(exerciseResultsRef(uid));
+    for (const exam of mockExams) transaction.delete(exam.ref);
   });
 }

@@ -90,7 +90,7 @@ describe('account drills and the mock exam on the local backend', () => {
       await visible(page, '18 soru cevaplanmadı. Sınav bitirilsin mi?').waitFor();
       await screenshots(page, 'exam-finish-question');
       await page.getByRole('button', { name: 'Bitir', exact: true }).click();
-      await visible(page, /^Puan: \d+\.\d\d$/).waitFor();
+      await visible(page, /^Puan: \d+\.\d\d%$/).waitFor();
       await visible(page, /\/20 doğru · \d+ yanlış · 18 boş/).waitFor();
       await visible(page, 'Sonuç geçmişinize kaydedildi.').waitFor();
       await visible(page, 'Bölümlere göre').waitFor();

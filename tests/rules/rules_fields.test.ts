@@ -4,12 +4,14 @@
 import { readFileSync } from 'node:fs';
 import { describe, expect, it } from 'vitest';
 import {
+  mockExamResultsCollection,
   namesCollection,
   resultRecordsCollection,
   scoreboardCollection,
   usersCollection,
 } from '../../src/model/collections';
 import { exerciseResultFields } from '../../src/model/exercise_results';
+import { mockExamResultFields } from '../../src/model/mock_exam_results';
 import { nameEntryFields } from '../../src/model/name_index';
 import { profileFields, registrationFields } from '../../src/model/profile';
 import { resultRecordFields } from '../../src/model/result_records';
@@ -44,6 +46,7 @@ describe('the security rules and the codecs', () => {
       resultRecordsCollection(),
       scoreboardCollection(),
       namesCollection(),
+      mockExamResultsCollection(),
     ]) {
       expect(matched).toContain(pathString(collection));
     }
@@ -64,6 +67,7 @@ describe('the security rules and the codecs', () => {
       ...Object.values(userCounterFields),
       ...Object.values(exerciseResultFields),
       ...Object.values(nameEntryFields),
+      ...Object.values(mockExamResultFields),
       USER_COUNTER_ID,
     ]);
     const named = [...rules.matchAll(/'([A-Z][A-Z0-9_]*)'/g)].map((match) => match[1]!);

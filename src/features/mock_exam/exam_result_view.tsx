@@ -36,7 +36,7 @@ export function ExamResultView({
   return (
     <Box>
       <Typography component="h2" variant="h5" ref={heading} tabIndex={-1}>
-        {`Puan: ${breakdown.percentage}`}
+        {`Puan: ${breakdown.percentage}%`}
       </Typography>
       <Typography sx={{ mt: 1 }}>{tallyText(breakdown.overall)}</Typography>
       <Typography role="status" sx={{ mt: 1 }}>

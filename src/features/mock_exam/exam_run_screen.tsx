@@ -31,6 +31,13 @@ import { QuestionMap } from './question_map';
 
 export type ExamRunArgs = DrawnExam;
 
+// A disabled arrow keeps the scheme's own disabled look rather than the white fill.
+const arrowButton = {
+  ...outlinedAction,
+  minHeight: 48,
+  '&.Mui-disabled': { bgcolor: 'transparent' },
+} as const;
+
 /** "12:05" for 725 seconds. */
 export const clockText = (seconds: number): string =>
   `${Math.floor(seconds / 60)}:${String(seconds % 60).padStart(2, '0')}`;
@@ -123,7 +130,7 @@ function Running({ state }: { state: ExamRunState }) {
           variant="outlined"
           disabled={position === 0}
           onClick={() => state.goTo(position - 1)}
-          sx={{ ...outlinedAction, minHeight: 48 }}
+          sx={arrowButton}
         >
           Önceki
         </Button>
@@ -131,7 +138,7 @@ function Running({ state }: { state: ExamRunState }) {
           variant="outlined"
           disabled={last}
           onClick={() => state.goTo(position + 1)}
-          sx={{ ...outlinedAction, minHeight: 48 }}
+          sx={arrowButton}
         >
           Sonraki
         </Button>

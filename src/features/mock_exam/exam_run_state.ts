@@ -4,7 +4,6 @@
 // with unanswered questions asks first. The result is written once, to the learner's own
 // history only: the scoreboard, the total and the test points never see a mock exam.
 import type { OptionNumber, RunAnswer } from '../../learning/run_answers';
-import { mockExamResultData, mockExamResultRef } from '../../model/mock_exam_results';
 import { setLeaveGuard } from '../../navigation/leave_guard';
 import type { AuthProvider } from '../../platform/auth/auth_provider';
 import type { DocumentStore } from '../../platform/store/document_store';
@@ -13,6 +12,7 @@ import { examBreakdown, type Breakdown } from './exam_breakdown';
 import type { ExamQuestion } from './exam_question';
 import { historyEntry } from './history_entry';
 import type { MissedQuestionReport } from './missed_question';
+import { recordMockExam } from './record_mock_exam';
 
 export const SECONDS_PER_QUESTION = 60;
 /** How long the result waits for its write before it says the write waits for the connection. */
@@ -211,10 +211,7 @@ export class ExamRunState extends ScreenState {
     const entry = historyEntry(breakdown, this.timed, this.now());
     const waiting = setTimeout(() => this.setSaveState('waiting'), SAVE_WAIT_MS);
     try {
-      await this.dependencies.store.setDoc(
-        mockExamResultRef(user.uid, this.examId),
-        mockExamResultData(entry),
-      );
+      await recordMockExam(this.dependencies.store, user.uid, this.examId, entry);
       this.setSaveState('saved');
     } catch {
       this.setSaveState('failed');
