@@ -1,11 +1,13 @@
 // A drill of one class or group: the card, its options, and once answered the verdict, the
 // right answer and the account's explanation until "Devam"; at the end the count, the missed
 // cards again or a new round.
-import { Box, Button, Stack, Typography } from '@mui/material';
+import { Box, Button, Paper, Stack, Typography } from '@mui/material';
 import { useEffect, useRef } from 'react';
 import { usePlatform } from '../../app/platform_context';
 import { filledAction, outlinedAction } from '../../learning/action_colours';
 import { PracticeFeedback } from '../../learning/practice_feedback';
+import { optionLabel } from '../../learning/run_answers';
+import { HtmlView } from '../../platform/html/html_view';
 import { usePageTitle } from '../../navigation/navigator';
 import { AnswerButton } from '../../screens/quiz/answer_button';
 import { QuestionBox } from '../../screens/quiz/question_box';
@@ -49,6 +51,23 @@ function RoundEnd({ state }: { state: DrillRunState }) {
       >
         Yeni tur
       </Button>
+      {state.missed.length > 0 && (
+        <>
+          <Typography component="h3" sx={{ fontWeight: 700 }}>
+            Yanlış cevapladığınız kartlar
+          </Typography>
+          <Box component="ul" sx={{ listStyle: 'none', p: 0, m: 0 }}>
+            {state.missed.map((card) => (
+              <Paper component="li" key={card.id} variant="outlined" sx={{ p: 1.5, mb: 1 }}>
+                <HtmlView html={card.question.question} />
+                <Typography>
+                  {`Doğru cevap: ${optionLabel(card.question, card.question.answer)}`}
+                </Typography>
+              </Paper>
+            ))}
+          </Box>
+        </>
+      )}
     </Box>
   );
 }
