@@ -2,7 +2,6 @@
 import { Button } from '@mui/material';
 import Style from '@mui/icons-material/Style';
 import { screens } from '../../app/screens';
-import { textAction } from '../../learning/action_colours';
 import { useNavigator } from '../../navigation/navigator';
 
 export function ChartDrillsLink() {
@@ -11,7 +10,8 @@ export function ChartDrillsLink() {
     <Button
       startIcon={<Style />}
       onClick={() => navigator.push(screens.drillScopes())}
-      sx={{ ...textAction, alignSelf: 'flex-start', minHeight: 48, mx: 1, flexShrink: 0 }}
+      // The theme's primary colour, which reads on the page in both schemes.
+      sx={{ alignSelf: 'flex-start', minHeight: 48, mx: 1, flexShrink: 0 }}
     >
       Hesap kartlarıyla çalış
     </Button>

@@ -15,7 +15,7 @@ import {
 } from '@mui/material';
 import { useEffect, useRef } from 'react';
 import { usePlatform } from '../../app/platform_context';
-import { filledAction, outlinedAction, textAction } from '../../learning/action_colours';
+import { filledAction, outlinedAction } from '../../learning/action_colours';
 import { optionLetter, type OptionNumber } from '../../learning/run_answers';
 import { useNavigator, usePageTitle } from '../../navigation/navigator';
 import { LeaveTestDialog } from '../../screens/quiz/leave_test_dialog';
@@ -143,7 +143,7 @@ function Running({ state }: { state: ExamRunState }) {
           Sonraki
         </Button>
         {given !== null && (
-          <Button onClick={() => state.clearAnswer()} sx={{ ...textAction, minHeight: 48 }}>
+          <Button onClick={() => state.clearAnswer()} sx={{ minHeight: 48 }}>
             Cevabı sil
           </Button>
         )}
