@@ -39,7 +39,12 @@ export function DrillScopesScreen() {
                   <ListItemText
                     primary={scope.label}
                     slotProps={{
-                      primary: { sx: { fontWeight: scope.code.length === 1 ? 700 : 400 } },
+                      primary: {
+                        sx: {
+                          fontWeight: scope.code.length === 1 ? 700 : 400,
+                          overflowWrap: 'anywhere',
+                        },
+                      },
                     }}
                   />
                 </ListItemButton>

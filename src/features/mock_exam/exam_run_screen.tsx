@@ -49,10 +49,10 @@ function FinishDialog({ state }: { state: ExamRunState }) {
       onClose={() => state.answerFinish(false)}
       aria-labelledby="finish-exam-title"
     >
-      <DialogTitle id="finish-exam-title">
+      <DialogTitle id="finish-exam-title" sx={{ overflowWrap: 'anywhere' }}>
         {`${state.unansweredCount} soru cevaplanmadı. Sınav bitirilsin mi?`}
       </DialogTitle>
-      <DialogActions>
+      <DialogActions sx={{ flexWrap: 'wrap', gap: 1 }}>
         <Button onClick={() => state.answerFinish(true)} sx={{ minHeight: 44 }}>
           Bitir
         </Button>

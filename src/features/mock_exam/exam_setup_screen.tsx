@@ -33,6 +33,8 @@ import { ExamSetupState } from './exam_setup_state';
 import { historyLine } from './history_line';
 
 const fieldset = { mt: 2, width: '100%' } as const;
+/** A check box or radio button a 48-pixel tap covers. */
+const roomyControl = { p: 1.5 } as const;
 const legend = {
   fontWeight: 700,
   color: 'text.primary',
@@ -49,6 +51,7 @@ function Sections({ state }: { state: ExamSetupState }) {
         <FormControlLabel
           control={
             <Checkbox
+              sx={roomyControl}
               checked={state.allChosen}
               indeterminate={!state.allChosen && state.available > 0}
               onChange={() => state.toggleAll()}
@@ -62,6 +65,7 @@ function Sections({ state }: { state: ExamSetupState }) {
             sx={{ ml: 2, alignItems: 'flex-start', '& .MuiCheckbox-root': { mt: -0.5 } }}
             control={
               <Checkbox
+                sx={roomyControl}
                 checked={state.isChosen(section.sectionNo)}
                 onChange={() => state.toggleSection(section.sectionNo)}
               />
@@ -97,7 +101,7 @@ function Options({ state }: { state: ExamSetupState }) {
             <FormControlLabel
               key={length}
               value={String(length)}
-              control={<Radio />}
+              control={<Radio sx={roomyControl} />}
               label={String(length)}
             />
           ))}
@@ -114,10 +118,10 @@ function Options({ state }: { state: ExamSetupState }) {
         >
           <FormControlLabel
             value="timed"
-            control={<Radio />}
+            control={<Radio sx={roomyControl} />}
             label={`Soru başına 1 dakika (toplam ${minutes} dakika)`}
           />
-          <FormControlLabel value="untimed" control={<Radio />} label="Süresiz" />
+          <FormControlLabel value="untimed" control={<Radio sx={roomyControl} />} label="Süresiz" />
         </RadioGroup>
       </FormControl>
     </>
