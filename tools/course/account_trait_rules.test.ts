@@ -56,6 +56,7 @@ const contraAsset = { ...asset, side: 'alacak', contra: true } as const;
 const problemsOf = (chart: readonly ChartEntry[], lines: readonly AccountTraitsEntry[]) =>
   checkAccountTraits({
     sections: [],
+    cases: [],
     chart: [...headings, ...chart],
     accountTraits: lines,
   } satisfies Course).map((problem) => `${problem.file} ${problem.field}: ${problem.message}`);

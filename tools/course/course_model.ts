@@ -1,4 +1,5 @@
 import type { AccountTraits } from '../../src/model/chart_entry.ts';
+import type { BookkeepingCase } from './case_model.ts';
 import type { Origin } from './origin.ts';
 
 // The course as authors wrote it, after shape checks; texts are still Markdown.
@@ -109,4 +110,5 @@ export interface Course {
   readonly sections: readonly Section[];
   readonly chart: readonly ChartEntry[];
   readonly accountTraits: readonly AccountTraitsEntry[];
+  readonly cases: readonly BookkeepingCase[];
 }

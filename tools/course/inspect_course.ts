@@ -1,5 +1,6 @@
 import { checkAccountReferences } from './account_reference_rules.ts';
 import { checkAccountTraits } from './account_trait_rules.ts';
+import { checkCases } from './case_rules.ts';
 import { checkChartRules } from './chart_rules.ts';
 import { checkMarkup } from './check_html.ts';
 import { checkDuplicateIds } from './check_ids.ts';
@@ -44,6 +45,7 @@ export function inspectCourse(root: string): CourseInspection {
     ),
     ...course.chart.flatMap(checkChartRules),
     ...checkAccountTraits(course),
+    ...checkCases(course, chartCodes),
     ...checkPictures(course, root),
     ...checkDuplicateIds(course),
     ...checkMarkup(documents),

@@ -6,6 +6,7 @@ import {
   SECTIONS_DIR,
   resolveFrom,
 } from './course_paths.ts';
+import { caseFiles } from './case_files.ts';
 import type { Problem } from './problem.ts';
 import { parseYamlSource, type YamlSource } from './yaml_source.ts';
 
@@ -21,6 +22,7 @@ export interface CourseFiles {
   readonly sectionPositions: readonly string[];
   readonly chart?: YamlSource;
   readonly accountTraits?: YamlSource;
+  readonly cases: readonly YamlSource[];
 }
 
 const SECTION_FILE_NAME = /^(\d{2})-[a-z0-9_-]+\.yaml$/;
@@ -29,12 +31,14 @@ export function loadCourseFiles(root: string): { files: CourseFiles; problems: P
   const problems: Problem[] = [];
   const home = loadYaml(root, HOME_FILE, problems);
   const { sections, sectionPositions } = loadSections(root, problems);
+  const chart = loadYaml(root, CHART_FILE, problems);
   const files = {
     home,
     sections,
     sectionPositions,
-    chart: loadYaml(root, CHART_FILE, problems),
+    chart,
     accountTraits: loadYaml(root, ACCOUNT_TRAITS_FILE, problems),
+    cases: caseFiles(root, problems).flatMap((file) => loadYaml(root, file, problems) ?? []),
   };
   return { files, problems };
 }
