@@ -22,7 +22,7 @@ export function DrillScopesScreen() {
       <Box component="main" sx={{ flex: 1, overflowY: 'auto' }}>
         <Typography sx={{ p: 2 }}>
           Bir sınıf ya da grup seçin: kartlar o hesaplardan gelir. Süre yok; her karttan sonra
-          açıklamayı okuyup “Devam”a basın.
+          açıklamayı okuyup Devam düğmesine basın.
         </Typography>
         {loaded.phase === 'waiting' && <CenteredProgress />}
         {loaded.phase === 'failed' && (
