@@ -2,7 +2,12 @@
 // from its code, its code from its title, the side it works on, whether it is an asset or a
 // source, and the statement it is reported in. Names are drawn among similar accounts (the same
 // group, then the same class) so that a wrong pick teaches the difference.
-import type { AccountTraits, ChartEntry } from '../../model/chart_entry';
+import {
+  BALANCE_SIDES,
+  STATEMENTS,
+  type AccountTraits,
+  type ChartEntry,
+} from '../../model/chart_entry';
 import type { Question } from '../../model/question';
 import { shuffled, type RandomSource } from '../../utils/random_order';
 import { accountExplanation, accountHtml } from './account_sentences';
@@ -26,6 +31,7 @@ export interface DrillScope {
 export const ROUND_SIZE = 20;
 const NAME_OPTIONS = 4;
 
+/** In the order of the stored sides and statements, so a trait's place is its option's. */
 export const SIDE_OPTIONS = [
   'Borç tarafında: borç bakiyesi verir',
   'Alacak tarafında: alacak bakiyesi verir',
@@ -95,49 +101,48 @@ function makeCard(
   accounts: readonly ChartEntry[],
   random: RandomSource,
 ): DrillCard {
-  const explanation = accountExplanation(entry);
-  const card = (prompt: string, options: readonly string[], answer: number): DrillCard => ({
+  const [prompt, options, answer] = cardContent(entry, kind, accounts, random);
+  return {
     id: `${entry.code}/${kind}`,
     kind,
     code: entry.code,
-    question: asQuestion(prompt, options, answer, explanation),
-  });
+    question: asQuestion(prompt, options, answer, accountExplanation(entry)),
+  };
+}
+
+/** The prompt, the options and the place of the right one, counted from 0. */
+function cardContent(
+  entry: ChartEntry,
+  kind: CardKind,
+  accounts: readonly ChartEntry[],
+  random: RandomSource,
+): [string, readonly string[], number] {
+  if (kind === 'title') {
+    const options = nameOptions(entry, accounts, (account) => account.title, random);
+    return [`<b>${entry.code}</b> kodlu hesabın adı nedir?`, options, options.indexOf(entry.title)];
+  }
+  if (kind === 'code') {
+    const options = nameOptions(entry, accounts, (account) => account.code, random);
+    return [`<b>${entry.title}</b> hesabının kodu nedir?`, options, options.indexOf(entry.code)];
+  }
+  // Only accounts with traits get the other kinds (`cardKinds`).
   const traits = entry.traits!;
+  const about = `${accountHtml(entry)}<br>`;
   switch (kind) {
-    case 'title': {
-      const options = nameOptions(entry, accounts, (account) => account.title, random);
-      return card(
-        `<b>${entry.code}</b> kodlu hesabın adı nedir?`,
-        options,
-        options.indexOf(entry.title),
-      );
-    }
-    case 'code': {
-      const options = nameOptions(entry, accounts, (account) => account.code, random);
-      return card(
-        `<b>${entry.title}</b> hesabının kodu nedir?`,
-        options,
-        options.indexOf(entry.code),
-      );
-    }
     case 'side':
-      return card(
-        `${accountHtml(entry)}<br>Bu hesap hangi tarafta çalışır?`,
+      return [
+        `${about}Bu hesap hangi tarafta çalışır?`,
         SIDE_OPTIONS,
-        ['borç', 'alacak', 'iki yönlü'].indexOf(traits.side),
-      );
+        BALANCE_SIDES.indexOf(traits.side),
+      ];
     case 'nature':
-      return card(
-        `${accountHtml(entry)}<br>Aktif mi, pasif mi?`,
-        NATURE_OPTIONS,
-        natureAnswer(traits),
-      );
+      return [`${about}Aktif mi, pasif mi?`, NATURE_OPTIONS, natureAnswer(traits)];
     case 'statement':
-      return card(
-        `${accountHtml(entry)}<br>Hangi tabloda yer alır?`,
+      return [
+        `${about}Hangi tabloda yer alır?`,
         STATEMENT_OPTIONS,
-        ['bilanço', 'gelir tablosu', 'tablo dışı', 'dipnot'].indexOf(traits.statement),
-      );
+        STATEMENTS.indexOf(traits.statement),
+      ];
   }
 }
 
