@@ -62,7 +62,8 @@ function Sections({ state }: { state: ExamSetupState }) {
         {state.sections.map((section) => (
           <FormControlLabel
             key={section.sectionNo}
-            sx={{ ml: 2, alignItems: 'flex-start', '& .MuiCheckbox-root': { mt: -0.5 } }}
+            // Top-aligned for a name over two lines; the padding sets its first line beside the box.
+            sx={{ ml: 2, alignItems: 'flex-start' }}
             control={
               <Checkbox
                 sx={roomyControl}
@@ -71,7 +72,7 @@ function Sections({ state }: { state: ExamSetupState }) {
               />
             }
             label={
-              <Box sx={{ display: 'flex', gap: 0.5, py: 0.5 }}>
+              <Box sx={{ display: 'flex', gap: 0.5, py: 1.25 }}>
                 <span>{`${section.sectionNo}.`}</span>
                 <HtmlView html={section.name} />
               </Box>
