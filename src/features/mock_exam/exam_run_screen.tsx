@@ -13,7 +13,7 @@ import {
   Stack,
   Typography,
 } from '@mui/material';
-import { useEffect, useRef } from 'react';
+import { useEffect, useRef, useState } from 'react';
 import { usePlatform } from '../../app/platform_context';
 import { filledAction, outlinedAction } from '../../learning/action_colours';
 import { optionLetter, type OptionNumber } from '../../learning/run_answers';
@@ -78,6 +78,12 @@ function Running({ state }: { state: ExamRunState }) {
     if (first.current) first.current = false;
     else box.current?.focus();
   }, [position]);
+  // The map of up to sixty buttons follows a frame after the first question, which comes first.
+  const [mapShown, setMapShown] = useState(false);
+  useEffect(() => {
+    const frame = requestAnimationFrame(() => setMapShown(true));
+    return () => cancelAnimationFrame(frame);
+  }, []);
   const seconds = state.secondsLeft;
   const labels = state.optionLabels;
   const given = state.answerAt(position);
@@ -148,7 +154,7 @@ function Running({ state }: { state: ExamRunState }) {
           </Button>
         )}
       </Stack>
-      <QuestionMap state={state} />
+      {mapShown && <QuestionMap state={state} />}
       <Button
         variant="contained"
         onClick={() => state.requestFinish()}

@@ -27,6 +27,7 @@ import { useScreenState } from '../../utils/use_screen_state';
 import { CenteredProgress } from '../../widgets/placeholders';
 import { ScreenAppBar } from '../../widgets/screen_app_bar';
 import { EXAM_LENGTHS, type ExamLength } from './exam_draw';
+import { ExamRunScreen } from './index';
 import { examPool } from './exam_pool';
 import { SECONDS_PER_QUESTION } from './exam_run_state';
 import { ExamSetupState } from './exam_setup_state';
@@ -155,6 +156,8 @@ export function ExamSetupScreen() {
     () =>
       new ExamSetupState(backend.store, backend.auth, () => examPool(backend.store), browserRandom),
   );
+  // The exam's page is one tap away: its code is fetched while the learner chooses.
+  useEffect(() => ExamRunScreen.preload(), []);
   const visible = usePageVisible();
   const shown = useRef(false);
   useEffect(() => {
