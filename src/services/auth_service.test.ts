@@ -1,3 +1,4 @@
+import { mockExamResultData, mockExamResultRef, mockExamsRef } from '../model/mock_exam_results';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { namesCollection, usersCollection } from '../model/collections';
 import { nameKey } from '../model/name_index';
@@ -315,6 +316,24 @@ describe('deleteAccount', () => {
     expect(accounts.auth.currentUser()).toBeNull();
     expect(screen.snackbars).toEqual(['Hesabınız silindi']);
     expect(await userCount(accounts.store)).toBe(0);
+  });
+
+  it("removes the learner's mock exams with the account, and no one else's", async () => {
+    const uid = await registered();
+    const exam = mockExamResultData({
+      finishedAt: 1,
+      timed: true,
+      total: 20,
+      right: 12,
+      blank: 0,
+      sections: [],
+    });
+    await accounts.store.setDoc(mockExamResultRef(uid, 'sinav1'), exam);
+    await accounts.store.setDoc(mockExamResultRef(uid, 'sinav2'), exam);
+    await accounts.store.setDoc(mockExamResultRef('baskasi', 'sinav1'), exam);
+    expect(await service().deleteAccount(screen)).toBe('signedOut');
+    expect((await accounts.store.getDocs(mockExamsRef(uid))).docs).toEqual([]);
+    expect((await accounts.store.getDocs(mockExamsRef('baskasi'))).docs).toHaveLength(1);
   });
 
   it("leaves the entry of a name it shared with another learner's to that learner", async () => {

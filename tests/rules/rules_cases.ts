@@ -59,6 +59,7 @@ import { noticeText } from '../../src/app/notice_text';
 import { caseProgressRules } from './case_progress_rules';
 import { ayseProfile, boraProfile, eventually, USER_COUNT, type RulesWorld } from './rules_world';
 import { PASSWORD, type Session } from './sessions';
+import { mockExamRulesCases } from './mock_exam_rules_cases';
 
 export interface RulesCase {
   readonly group: string;
@@ -1027,4 +1028,5 @@ export const rulesCases: readonly RulesCase[] = [
   ...scoreboard,
   ...exerciseResults,
   ...caseProgressRules,
+  ...mockExamRulesCases,
 ];

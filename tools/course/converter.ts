@@ -1,4 +1,5 @@
 import type {
+  AccountTraitsEntry,
   ChartEntry,
   ContentItem,
   Course,
@@ -13,7 +14,7 @@ import {
   catalogueLegalAsOfField,
   catalogueRef,
 } from '../../src/model/catalogue.ts';
-import { chartEntryFields, chartEntryRef } from '../../src/model/chart_entry.ts';
+import { accountTraitsData, chartEntryFields, chartEntryRef } from '../../src/model/chart_entry.ts';
 import { contentItemFields } from '../../src/model/content_item.ts';
 import { homePicturesFields, homePicturesRef } from '../../src/model/home_pictures.ts';
 import { questionFields, questionListFields, questionListRef } from '../../src/model/question.ts';
@@ -41,7 +42,7 @@ export function convertCourse(course: Course): TracedDocument[] {
     ...course.sections.flatMap(exerciseDocuments),
     ...caseDocuments(course.sections, course.cases),
     ...(course.home ? [homeDocument(course.home)] : []),
-    ...course.chart.map(chartDocument),
+    ...chartDocuments(course),
     { path: pathString(userCounterRef()), data: newUserCounter(), origins: {} },
   ];
 }
@@ -171,13 +172,22 @@ function homeDocument(home: HomeSettings): TracedDocument {
     .build();
 }
 
-function chartDocument(entry: ChartEntry): TracedDocument {
+function chartDocuments(course: Course): TracedDocument[] {
+  const traits = new Map(course.accountTraits.map((line) => [line.code, line]));
+  return course.chart.map((entry) => chartDocument(entry, traits.get(entry.code)));
+}
+
+function chartDocument(entry: ChartEntry, line?: AccountTraitsEntry): TracedDocument {
   // The detail screen shows the title as plain text, so it is stored as written.
   const fields = chartEntryFields;
-  return new DocumentBuilder(pathString(chartEntryRef(entry.code)))
+  const document = new DocumentBuilder(pathString(chartEntryRef(entry.code)))
     .set(fields.code, entry.code, entry.origin, ['code'])
     .set(fields.title, entry.title, entry.origin, ['title'])
     .set(fields.group, entry.group, entry.origin, ['group'])
-    .set(fields.text, renderBody(entry.text), entry.origin, ['text'])
-    .build();
+    .set(fields.text, renderBody(entry.text), entry.origin, ['text']);
+  if (line)
+    Object.entries(accountTraitsData(line.traits)).forEach(([field, value]) =>
+      document.set(field, value, line.origin, []),
+    );
+  return document.build();
 }

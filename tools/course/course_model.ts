@@ -1,3 +1,4 @@
+import type { AccountTraits } from '../../src/model/chart_entry.ts';
 import type { BookkeepingCase } from './case_model.ts';
 import type { Origin } from './origin.ts';
 
@@ -99,9 +100,17 @@ export interface ChartEntry {
   readonly text: string;
 }
 
+/** One account's nature, balance side, contra flag and statement, written apart from its text. */
+export interface AccountTraitsEntry {
+  readonly origin: Origin;
+  readonly code: string;
+  readonly traits: AccountTraits;
+}
+
 export interface Course {
   readonly home?: HomeSettings;
   readonly sections: readonly Section[];
   readonly chart: readonly ChartEntry[];
+  readonly accountTraits: readonly AccountTraitsEntry[];
   readonly cases: readonly BookkeepingCase[];
 }
