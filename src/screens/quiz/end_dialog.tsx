@@ -1,14 +1,18 @@
 // The dialog over the last question: the result, where a scored result stands, the way back to
 // the test list, and the review of the run's answers. The design's teal and orange, in shades
-// that white and the title keep their contrast on.
+// that white and the title keep their contrast on. Once dismissed, the same stays on the page
+// under the last question, so the review is never out of reach.
 import {
+  Box,
   Button,
   Dialog,
   DialogActions,
   DialogContent,
   DialogTitle,
+  Stack,
   Typography,
 } from '@mui/material';
+import { useEffect, useRef } from 'react';
 import { green, orange, teal } from '@mui/material/colors';
 import FactCheck from '@mui/icons-material/FactCheck';
 import QuizIcon from '@mui/icons-material/Quiz';
@@ -22,16 +26,18 @@ const RESULT_TEXTS: Record<ResultState, string | null> = {
   refused: null,
 };
 
-export function EndDialog({
-  open,
-  title,
-  result,
-  resultState,
-  onClose,
-  onBackToTests,
-  onReview,
-}: {
-  open: boolean;
+/** Where the result stands, in words; nothing while it is not known or not worth saying. */
+function ResultStatus({ resultState }: { resultState: ResultState | null }) {
+  const text = resultState === null ? null : RESULT_TEXTS[resultState];
+  if (text === null) return null;
+  return (
+    <Typography role="status" sx={{ mt: 1, fontSize: rem(16), color: 'inherit' }}>
+      {text}
+    </Typography>
+  );
+}
+
+interface RunEndProps {
   /** "Bu test Bitti" after a scored run, "Pratik bitti" after practice. */
   title: string;
   result: string;
@@ -40,16 +46,65 @@ export function EndDialog({
    * after practice, which keeps no result.
    */
   resultState: ResultState | null;
-  onClose: () => void;
   onBackToTests: () => void;
   onReview: () => void;
+}
+
+/** The end on the page, after the dialog was dismissed: it takes the focus when it appears. */
+export function RunEnd({ title, result, resultState, onBackToTests, onReview }: RunEndProps) {
+  const heading = useRef<HTMLHeadingElement>(null);
+  useEffect(() => heading.current?.focus(), []);
+  return (
+    <Box
+      component="section"
+      aria-labelledby="run-end-title"
+      sx={{ mt: 3, p: 2, borderRadius: 4, bgcolor: 'action.hover' }}
+    >
+      <Typography
+        id="run-end-title"
+        ref={heading}
+        tabIndex={-1}
+        component="h2"
+        sx={{ fontWeight: 700, fontSize: rem(20) }}
+      >
+        {title}
+      </Typography>
+      <Typography sx={{ fontWeight: 700, fontSize: rem(18), mt: 1 }}>{result}</Typography>
+      <ResultStatus resultState={resultState} />
+      <Stack direction="row" useFlexGap sx={{ flexWrap: 'wrap', gap: 1, mt: 2 }}>
+        <Button variant="contained" startIcon={<FactCheck />} onClick={onReview}>
+          Cevapları incele
+        </Button>
+        <Button variant="outlined" startIcon={<QuizIcon />} onClick={onBackToTests}>
+          Quiz sayfasına geri dön
+        </Button>
+      </Stack>
+    </Box>
+  );
+}
+
+export function EndDialog({
+  open,
+  title,
+  result,
+  resultState,
+  onClose,
+  onBackToTests,
+  onReview,
+}: RunEndProps & {
+  open: boolean;
+  /** Esc or a tap beside the dialog: the end stays on the page. */
+  onClose: () => void;
 }) {
   return (
     <Dialog
       open={open}
       onClose={onClose}
       slotProps={{
-        paper: { sx: { bgcolor: teal[800], backgroundImage: 'none', borderRadius: '32px' } },
+        paper: {
+          className: 'kalvem-on-dark',
+          sx: { bgcolor: teal[800], backgroundImage: 'none', borderRadius: '32px' },
+        },
       }}
     >
       <DialogTitle
@@ -61,11 +116,7 @@ export function EndDialog({
         sx={{ fontWeight: 700, fontSize: rem(24), color: '#FFFFFF', overflowWrap: 'anywhere' }}
       >
         {result}
-        {resultState !== null && RESULT_TEXTS[resultState] !== null && (
-          <Typography role="status" sx={{ mt: 1, fontSize: rem(16), color: '#FFFFFF' }}>
-            {RESULT_TEXTS[resultState]}
-          </Typography>
-        )}
+        <ResultStatus resultState={resultState} />
       </DialogContent>
       <DialogActions sx={{ flexDirection: 'column', alignItems: 'center', gap: 1 }}>
         <Button

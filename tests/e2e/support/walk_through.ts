@@ -3,7 +3,7 @@
 import type { Browser, Page } from 'playwright-core';
 import { inFreshProfile, register, signOut, visible, visibleButton } from './app_session';
 import { writeLine } from './exercise_steps';
-import { takeTest } from './first_test';
+import { goOn, takeTest } from './first_test';
 import { chooseTime, onDisplay } from './practice';
 
 /** Checks the page as it stands; `state` names it in a failure and in a screenshot. */
@@ -91,28 +91,42 @@ async function exercises(page: Page, check: PageCheck): Promise<void> {
   await page.getByRole('button', { name: 'Quiz' }).locator('visible=true').waitFor();
 }
 
-/** From the topic list: a scored test to its end, its review, and a practice of the wrong answers. */
+/**
+ * From the topic list: a scored test to its end (an answer and a time-out with their feedback),
+ * the end left on the page, its review, and a practice of the wrong answers.
+ */
 async function testsAndReview(page: Page, check: PageCheck): Promise<void> {
   await page.getByRole('button', { name: 'Quiz' }).locator('visible=true').click();
   await visible(page, '1. Bölüm Testleri').waitFor();
   await check('test-list');
+  // The run's clock on a clock the walk can move: the time-out comes without a 41-second wait.
+  await page.clock.install();
   await visible(page, 'test 1 - tanım, işlevler ve ilk kavramlar').click();
   await visible(page, 'Soru: 1/10').waitFor();
   await check('question');
+  const feedback = page.getByRole('region', { name: 'Cevabın açıklaması' });
   await onDisplay(page).getByRole('button').filter({ hasText: 'Özetleme' }).click();
-  await page.waitForTimeout(300);
+  await feedback.waitFor();
   await check('question-answered');
-  await takeTest(page, [false, true, false, true, true, true, true, true, true, true], { from: 1 });
+  await goOn(page);
+  await visible(page, 'Soru: 2/10').waitFor();
+  await page.clock.fastForward(41_000);
+  await feedback.getByText('Süre doldu').waitFor();
+  await check('question-time-out');
+  await goOn(page);
+  await takeTest(page, [false, false, false, true, true, true, true, true, true, true], { from: 2 });
   await visible(page, 'Bu test Bitti').waitFor();
   await check('end-dialog');
-  await page.getByRole('button', { name: 'Cevapları incele' }).click();
+  await closeDialog(page);
+  await check('end-on-page');
+  await onDisplay(page).getByRole('button', { name: 'Cevapları incele' }).click();
   await visible(page, 'Cevaplar').waitFor();
   await check('review');
   await page.getByRole('button', { name: 'Yanlışları tekrar çöz' }).click();
   await page.getByRole('dialog', { name: 'Süre ayarı' }).waitFor();
   await check('practice-time-dialog');
   await chooseTime(page, 'Süresiz');
-  await visible(page, 'Soru: 1/2').waitFor();
+  await visible(page, 'Soru: 1/3').waitFor();
   await check('practice');
   await onDisplay(page).getByRole('main').getByRole('button').first().click();
   await page.getByRole('region', { name: 'Cevabın açıklaması' }).waitFor();
