@@ -92,6 +92,7 @@ describe('QuestionsScreen', () => {
     fireEvent.click(shown.getByRole('button', { name: 'Devam' }));
     const dialog = await screen.findByRole('dialog', { name: 'Bu test Bitti' });
     expect(within(dialog).getByText('Skorunuz: 0')).toBeInTheDocument();
+    expect(within(dialog).queryByTestId('celebration')).toBeNull();
   });
 
   it('words a right press once on a true/false question: no letters, "Doğru" not said twice', async () => {
@@ -160,7 +161,7 @@ describe('from the test list to the end and back', () => {
     });
     renderScreen(<QuizScreen catId="bolum03" sectionNo={3} />, { accounts });
     expect(screen.getByRole('heading', { name: '3. Bölüm Testleri' })).toBeInTheDocument();
-    fireEvent.click(await screen.findByText('kasa testi'));
+    fireEvent.click(await screen.findByRole('button', { name: 'Başla: kasa testi' }));
     fireEvent.click(await screen.findByRole('button', { name: 'A Kasa' }));
     fireEvent.click(screen.getByRole('button', { name: 'Devam' }));
     fireEvent.click(await screen.findByRole('button', { name: 'Quiz sayfasına geri dön' }));
@@ -206,6 +207,7 @@ describe('the end dialog’s review', () => {
     const end = screen.getByRole('region', { name: 'Bu test Bitti' });
     expect(within(end).getByRole('heading', { name: 'Bu test Bitti' })).toHaveFocus();
     expect(within(end).getByText('Skorunuz: 100')).toBeInTheDocument();
+    expect(within(end).getByTestId('celebration')).toHaveTextContent('Tebrikler! Hepsi doğru.');
     fireEvent.click(within(end).getByRole('button', { name: 'Cevapları incele' }));
     expect(review).toHaveBeenCalledOnce();
     expect(screen.getByText('cevaplar')).toBeVisible();

@@ -80,6 +80,7 @@ export function QuestionsScreen({
   const endResult = state.practice
     ? `${state.rightCount}/${state.questionCount} doğru`
     : `Skorunuz: ${state.finalScore ?? 0}`;
+  const allRight = state.questionCount > 0 && state.rightCount === state.questionCount;
   return (
     <Box sx={{ display: 'flex', flexDirection: 'column', height: '100%' }}>
       <ScreenAppBar title={state.practice ? `${testId} · Pratik` : testId} fontSize={16} />
@@ -144,6 +145,7 @@ export function QuestionsScreen({
                 title={endTitle}
                 result={endResult}
                 resultState={state.resultState}
+                allRight={allRight}
                 onBackToTests={backToTests}
                 onReview={review}
               />
@@ -158,6 +160,7 @@ export function QuestionsScreen({
         title={endTitle}
         result={endResult}
         resultState={state.resultState}
+        allRight={allRight}
         onClose={() => state.closeDialog()}
         onBackToTests={backToTests}
         onReview={review}

@@ -17,6 +17,7 @@ import { green, orange, teal } from '@mui/material/colors';
 import FactCheck from '@mui/icons-material/FactCheck';
 import QuizIcon from '@mui/icons-material/Quiz';
 import type { ResultState } from '../../services/results_outbox';
+import { Celebration } from '../../widgets/celebration';
 import { rem } from '../../app/themes';
 
 const RESULT_TEXTS: Record<ResultState, string | null> = {
@@ -46,12 +47,30 @@ interface RunEndProps {
    * after practice, which keeps no result.
    */
   resultState: ResultState | null;
+  /** Every answer was right. */
+  allRight: boolean;
   onBackToTests: () => void;
   onReview: () => void;
 }
 
+function AllRight({ allRight }: { allRight: boolean }) {
+  if (!allRight) return null;
+  return (
+    <Box sx={{ mt: 1 }}>
+      <Celebration text="Tebrikler! Hepsi doğru." />
+    </Box>
+  );
+}
+
 /** The end on the page, after the dialog was dismissed: it takes the focus when it appears. */
-export function RunEnd({ title, result, resultState, onBackToTests, onReview }: RunEndProps) {
+export function RunEnd({
+  title,
+  result,
+  resultState,
+  allRight,
+  onBackToTests,
+  onReview,
+}: RunEndProps) {
   const heading = useRef<HTMLHeadingElement>(null);
   useEffect(() => heading.current?.focus(), []);
   return (
@@ -70,6 +89,7 @@ export function RunEnd({ title, result, resultState, onBackToTests, onReview }: 
         {title}
       </Typography>
       <Typography sx={{ fontWeight: 700, fontSize: rem(18), mt: 1 }}>{result}</Typography>
+      <AllRight allRight={allRight} />
       <ResultStatus resultState={resultState} />
       <Stack direction="row" useFlexGap sx={{ flexWrap: 'wrap', gap: 1, mt: 2 }}>
         <Button variant="contained" startIcon={<FactCheck />} onClick={onReview}>
@@ -88,6 +108,7 @@ export function EndDialog({
   title,
   result,
   resultState,
+  allRight,
   onClose,
   onBackToTests,
   onReview,
@@ -116,6 +137,7 @@ export function EndDialog({
         sx={{ fontWeight: 700, fontSize: rem(24), color: '#FFFFFF', overflowWrap: 'anywhere' }}
       >
         {result}
+        <AllRight allRight={allRight} />
         <ResultStatus resultState={resultState} />
       </DialogContent>
       <DialogActions sx={{ flexDirection: 'column', alignItems: 'center', gap: 1 }}>

@@ -29,7 +29,7 @@ export async function openFirstTestList(page: Page): Promise<void> {
 /** From home: section 1's test list, then its first test. */
 export async function openFirstTest(page: Page): Promise<void> {
   await openFirstTestList(page);
-  await visible(page, FIRST_TEST_TITLE).click();
+  await page.getByRole('button', { name: `Başla: ${FIRST_TEST_TITLE}` }).click();
   await visible(page, 'Bölüm 1 Test 1').waitFor();
 }
 

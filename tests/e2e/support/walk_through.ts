@@ -101,7 +101,7 @@ async function testsAndReview(page: Page, check: PageCheck): Promise<void> {
   await check('test-list');
   // The run's clock on a clock the walk can move: the time-out comes without a 41-second wait.
   await page.clock.install();
-  await visible(page, 'test 1 - tanım, işlevler ve ilk kavramlar').click();
+  await visibleButton(page, 'Başla: test 1 - tanım, işlevler ve ilk kavramlar').click();
   await visible(page, 'Soru: 1/10').waitFor();
   await check('question');
   const feedback = page.getByRole('region', { name: 'Cevabın açıklaması' });
@@ -114,7 +114,9 @@ async function testsAndReview(page: Page, check: PageCheck): Promise<void> {
   await feedback.getByText('Süre doldu').waitFor();
   await check('question-time-out');
   await goOn(page);
-  await takeTest(page, [false, false, false, true, true, true, true, true, true, true], { from: 2 });
+  await takeTest(page, [false, false, false, true, true, true, true, true, true, true], {
+    from: 2,
+  });
   await visible(page, 'Bu test Bitti').waitFor();
   await check('end-dialog');
   await closeDialog(page);
