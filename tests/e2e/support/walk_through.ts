@@ -41,6 +41,11 @@ async function homeAndDialogs(page: Page, check: PageCheck): Promise<void> {
   await page.getByRole('dialog').waitFor();
   await check('contact-dialog');
   await closeDialog(page);
+  await page.getByRole('button', { name: 'Tanıtım Fragmanı' }).click();
+  await visible(page, 'Bölüm Videosu').waitFor();
+  await check('video');
+  await page.goBack();
+  await page.getByRole('button', { name: 'Öğrenmeye başla' }).waitFor();
 }
 
 async function course(page: Page, check: PageCheck): Promise<void> {
@@ -58,12 +63,7 @@ async function course(page: Page, check: PageCheck): Promise<void> {
   await onDisplay(page).getByRole('navigation').getByRole('button').first().click();
   await page.locator('.kalvem-html:visible').first().waitFor();
   await check('topic-content');
-  await page.getByRole('button', { name: /video/i }).locator('visible=true').click();
-  await visible(page, 'Bölüm Videosu').waitFor();
-  await check('video');
   // Each step back lands before the next: the page's history follows the stacks one pop at a time.
-  await page.goBack();
-  await page.locator('.kalvem-html:visible').first().waitFor();
   await page.goBack();
   await page.getByRole('button', { name: 'Quiz' }).locator('visible=true').waitFor();
 }
