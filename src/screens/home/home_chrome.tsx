@@ -7,7 +7,8 @@ import { useNavigator } from '../../navigation/navigator';
 
 /**
  * At the end of the scrolled body, held at the bottom of the view while it scrolls: the
- * buttons take their own place after the content, so at the end nothing lies under them.
+ * buttons take their own place after the content, so at the end nothing lies under them. Each
+ * says what it does in words beside its icon; where they do not fit side by side, they wrap.
  */
 export function HomeFloatingButtons({ onContact }: { onContact: () => void }) {
   const navigator = useNavigator();
@@ -18,22 +19,32 @@ export function HomeFloatingButtons({ onContact }: { onContact: () => void }) {
         bottom: 16,
         alignSelf: 'flex-end',
         mt: 'auto',
-        mr: 2,
+        mx: 2,
         pt: 2,
         display: 'flex',
-        gap: '16px',
+        flexWrap: 'wrap',
+        justifyContent: 'flex-end',
+        gap: 2,
         flexShrink: 0,
       }}
     >
-      <Fab color="primary" aria-label="İletişim" onClick={onContact}>
-        <EmailOutlined />
+      <Fab
+        variant="extended"
+        color="primary"
+        onClick={onContact}
+        sx={{ textTransform: 'none', height: 'auto', minHeight: 48, py: 1 }}
+      >
+        <EmailOutlined sx={{ mr: 1 }} />
+        İletişim
       </Fab>
       <Fab
+        variant="extended"
         color="primary"
-        aria-label="Skor tablosu"
         onClick={() => navigator.push(screens.scoreboard())}
+        sx={{ textTransform: 'none', height: 'auto', minHeight: 48, py: 1 }}
       >
-        <BarChart sx={{ fontSize: 40 }} />
+        <BarChart sx={{ mr: 1 }} />
+        Skor tablosu
       </Fab>
     </Box>
   );

@@ -18,7 +18,7 @@ import FactCheck from '@mui/icons-material/FactCheck';
 import QuizIcon from '@mui/icons-material/Quiz';
 import type { ResultState } from '../../services/results_outbox';
 import { Celebration } from '../../widgets/celebration';
-import { rem } from '../../app/themes';
+import { onDarkSurface, rem } from '../../app/themes';
 
 const RESULT_TEXTS: Record<ResultState, string | null> = {
   stored: 'Sonuç kaydedildi',
@@ -77,7 +77,7 @@ export function RunEnd({
     <Box
       component="section"
       aria-labelledby="run-end-title"
-      sx={{ mt: 3, p: 2, borderRadius: 4, bgcolor: 'action.hover' }}
+      sx={{ mt: 3, p: 2, borderRadius: 2, bgcolor: 'action.hover' }}
     >
       <Typography
         id="run-end-title"
@@ -123,8 +123,12 @@ export function EndDialog({
       onClose={onClose}
       slotProps={{
         paper: {
-          className: 'kalvem-on-dark',
-          sx: { bgcolor: teal[800], backgroundImage: 'none', borderRadius: '32px' },
+          sx: {
+            bgcolor: teal[800],
+            backgroundImage: 'none',
+            borderRadius: '32px',
+            ...onDarkSurface,
+          },
         },
       }}
     >
