@@ -15,6 +15,7 @@ import { keepSignedOut } from './first_frame';
 import { usePlatform } from './platform_context';
 import { screens } from './screens';
 import { SnackbarHost } from './snackbar_host';
+import { VerificationLinkNotice } from './verification_link_notice';
 import { useAppTheme } from './themes';
 
 const routes: RouteTable = {
@@ -36,6 +37,7 @@ export function RootFrame({ firstPage, initialUrl, routes: routeTable = routes }
   return (
     // Outside the session: a message outlives the start-over that follows it.
     <SnackbarHost>
+      <VerificationLinkNotice />
       <AppSessionProvider
         opening={() => openingOf(initialUrl, backend.auth.currentUser() !== null)}
         onBareLogin={() => keepSignedOut(preferences)}

@@ -143,7 +143,8 @@ export class AuthService {
   /**
    * The server deletes the account with its profile, scoreboard entry and counted results; a
    * refusal (for instance because the sign-in is too old) leaves all of them as they were.
-   * Other failures pass to the caller.
+   * Other failures pass to the caller. A deletion is said also when the sign-out has already
+   * put the login page in the caller's place: the app's messenger outlives the screen.
    */
   async deleteAccount(caller: Caller): Promise<AccountOutcome> {
     try {
@@ -151,7 +152,7 @@ export class AuthService {
     } catch (error) {
       return this.refused(caller, error);
     }
-    if (caller.isOnDisplay) caller.notify({ kind: 'accountDeleted' });
+    caller.notify({ kind: 'accountDeleted' });
     return 'signedOut';
   }
 
