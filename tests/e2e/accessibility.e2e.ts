@@ -16,7 +16,7 @@ describe('accessibility on the local backend', () => {
     expect(pageErrors).toEqual([]);
   }, 300_000);
 
-  it('brings the focus to the heading of each new screen: a push, a pop, a reset, an address', async () => {
+  it('brings the focus to the heading of each new screen (a push, a reset, an address), and back to the row that left a screen', async () => {
     await inFreshProfile(app.browser, app.url, async (session) => {
       const { page } = session;
       const focusedHeading = () =>
@@ -36,7 +36,9 @@ describe('accessibility on the local backend', () => {
       await visible(page, 'muhasebenin tanımı ve işlevleri').click();
       await focusOn('Muhasebenin tanımı ve işlevleri');
       await visibleButton(page, 'Geri').click();
-      await focusOn('1. Bölüm');
+      await expect
+        .poll(() => page.evaluate(() => document.activeElement?.textContent ?? ''))
+        .toContain('muhasebenin tanımı ve işlevleri');
       await visibleButton(page, 'Ana sayfa').click();
       await focusOn('Kalvem');
       await page.goto(new URL('/hesap-plani/100', app.url).href);
