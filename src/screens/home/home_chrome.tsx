@@ -6,17 +6,17 @@ import { screens } from '../../app/screens';
 import { useNavigator } from '../../navigation/navigator';
 
 /**
- * At the end of the scrolled body, held at the bottom of the view while it scrolls: the
- * buttons take their own place after the content, so at the end nothing lies under them. Each
- * says what it does in words beside its icon; where they do not fit side by side, they wrap.
+ * At the end of the body, at the bottom of the view where the content leaves room: the
+ * buttons take their own place after the content, so nothing ever lies under them (held over
+ * a scrolling body, buttons that say what they do in words would cover its own buttons on a
+ * short screen). Where they do not fit side by side, they wrap.
  */
 export function HomeFloatingButtons({ onContact }: { onContact: () => void }) {
   const navigator = useNavigator();
   return (
     <Box
       sx={{
-        position: 'sticky',
-        bottom: 16,
+        pb: 2,
         alignSelf: 'flex-end',
         mt: 'auto',
         mx: 2,

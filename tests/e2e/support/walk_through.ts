@@ -130,9 +130,20 @@ async function testsAndReview(page: Page, check: PageCheck): Promise<void> {
   await chooseTime(page, 'Süresiz');
   await visible(page, 'Soru: 1/3').waitFor();
   await check('practice');
-  await onDisplay(page).getByRole('main').getByRole('button').first().click();
-  await page.getByRole('region', { name: 'Cevabın açıklaması' }).waitFor();
-  await check('practice-feedback');
+  // The three questions missed, answered right this time: the end is celebrated.
+  for (const [place, right] of [
+    'Üretim planlaması',
+    'Kişilik kavramı',
+    'İşletmenin sürekliliği kavramı',
+  ].entries()) {
+    await visible(page, `Soru: ${place + 1}/3`).waitFor();
+    await onDisplay(page).getByRole('button').filter({ hasText: right }).first().click();
+    await feedback.waitFor();
+    if (place === 0) await check('practice-feedback');
+    await goOn(page);
+  }
+  await visible(page, 'Tebrikler! Hepsi doğru.').waitFor();
+  await check('practice-end-all-right');
 }
 
 async function chartAndScoreboard(page: Page, check: PageCheck): Promise<void> {
