@@ -49,7 +49,7 @@ export function LoginScreen() {
             icon={<Login sx={{ color: '#FFEB3B' }} />}
           />
           <Box
-            sx={{ mt: 2, p: 2, bgcolor: 'action.selected', borderRadius: '20px', width: '100%' }}
+            sx={{ mt: 2, p: 2, bgcolor: 'action.selected', borderRadius: 2, width: '100%' }}
           >
             <Box sx={{ display: 'flex', alignItems: 'center', justifyContent: 'center', gap: 1 }}>
               <img src={GOOGLE_LOGO} alt="" width={32} height={32} />

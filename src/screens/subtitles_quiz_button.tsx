@@ -11,7 +11,7 @@ export function QuizButton({ onTap }: { onTap: () => void }) {
       color="success"
       startIcon={<QuizIcon />}
       onClick={onTap}
-      sx={{ minHeight: 48, borderRadius: '24px', ml: 'auto' }}
+      sx={{ minHeight: 48, borderRadius: '999px', ml: 'auto' }}
     >
       Quiz
     </Button>

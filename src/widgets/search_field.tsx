@@ -14,7 +14,7 @@ const Field = styled('label')({
   gap: 6,
   padding: '0 8px',
   boxSizing: 'border-box',
-  borderRadius: 10,
+  borderRadius: 8,
   backgroundColor: '#FFFFFF',
   color: '#000000',
   // The field is drawn 36 high; a tap up to 4 above or below it reaches it too (44 in all).

@@ -60,7 +60,7 @@ export function AnswerButton({
       data-mark={mark}
       sx={{
         minHeight: 48,
-        borderRadius: 6,
+        borderRadius: '999px',
         boxShadow: 2,
         fontSize: rem(16),
         color: colour,
