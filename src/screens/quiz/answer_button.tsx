@@ -89,7 +89,8 @@ export function AnswerButton({
           {letter}
         </Box>
       )}
-      <Box component="span" sx={{ flex: 1, minWidth: 0 }}>
+      {/* As wide as its longest word at least: the marks go under it rather than over it. */}
+      <Box component="span" sx={{ flex: '1 1 auto', overflowWrap: 'break-word' }}>
         {label}
       </Box>
       <MarkWords mark={mark} chosen={chosen} />
