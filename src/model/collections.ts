@@ -19,3 +19,9 @@ export const exerciseResultsCollection = (): CollectionRef => collection('Malist
 export const scoreboardCollection = (): CollectionRef => collection('Mskorbord');
 /** The name index: one entry per profile name, under the name's key, holding its owner. */
 export const namesCollection = (): CollectionRef => collection('Madlar');
+/** Each section's case list: the ids and titles of the bookkeeping cases listed in it. */
+export const caseListsCollection = (): CollectionRef => collection('Mvaka_listeleri');
+/** The bookkeeping cases, one document per case id. */
+export const casesCollection = (): CollectionRef => collection('Mvakalar');
+/** Per learner, the progress of each case in the subcollection `VAKALAR`. */
+export const caseProgressCollection = (): CollectionRef => collection('Mvaka_ilerlemeleri');
