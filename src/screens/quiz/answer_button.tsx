@@ -27,7 +27,7 @@ function MarkWords({ mark, chosen }: { mark: Mark; chosen: boolean }) {
   if (words === null) return null;
   const Icon = mark === 'green' ? CheckCircle : Cancel;
   return (
-    <Box component="span" sx={{ display: 'inline-flex', alignItems: 'center', gap: 0.5, ml: 1 }}>
+    <Box component="span" sx={{ display: 'inline-flex', alignItems: 'center', gap: 0.5 }}>
       <Icon fontSize="small" aria-hidden />
       {words}
     </Box>
@@ -60,12 +60,11 @@ export function AnswerButton({
       data-mark={mark}
       sx={{
         minHeight: 48,
-        borderRadius: '999px',
+        borderRadius: 3,
         boxShadow: 2,
         fontSize: rem(16),
         color: colour,
         bgcolor: fill,
-        flexWrap: 'wrap',
         justifyContent: 'flex-start',
         textAlign: 'start',
         gap: 1,
@@ -84,16 +83,23 @@ export function AnswerButton({
             borderRadius: '50%',
             border: '2px solid currentColor',
             fontWeight: 700,
+            flexShrink: 0,
           }}
         >
           {letter}
         </Box>
       )}
-      {/* As wide as its longest word at least: the marks go under it rather than over it. */}
-      <Box component="span" sx={{ flex: '1 1 auto', overflowWrap: 'break-word' }}>
-        {label}
+      {/* Beside the letter, the label and its marks; the marks go under a label that leaves
+          them no room, never over it. */}
+      <Box
+        component="span"
+        sx={{ flex: 1, minWidth: 0, display: 'flex', flexWrap: 'wrap', alignItems: 'center' }}
+      >
+        <Box component="span" sx={{ flex: '1 1 auto', overflowWrap: 'break-word', mr: 1 }}>
+          {label}
+        </Box>
+        <MarkWords mark={mark} chosen={chosen} />
       </Box>
-      <MarkWords mark={mark} chosen={chosen} />
     </Button>
   );
 }
