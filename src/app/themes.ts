@@ -36,9 +36,8 @@ const sharedComponents: ThemeOptions['components'] = {
   // Buttons that no longer fit side by side at a large text size go under each other.
   MuiDialogActions: { styleOverrides: { root: { flexWrap: 'wrap', rowGap: 8 } } },
   MuiTab: { styleOverrides: { root: { textTransform: 'none' } } },
+  // Switches, check boxes and radios are button bases too: the ring goes round their knob.
   MuiButtonBase: { styleOverrides: { root: { '&.Mui-focusVisible': focusRing } } },
-  // A switch's and a check box's ring goes round the whole control, not its hidden input.
-  MuiSwitch: { styleOverrides: { root: { '&:has(.Mui-focusVisible)': focusRing } } },
 };
 
 const ink = '#151026';
