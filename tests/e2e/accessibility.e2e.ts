@@ -2,6 +2,7 @@
 // `every_screen.e2e.ts`).
 import { describe, expect, it } from 'vitest';
 import { inFreshProfile, register, visible, visibleButton } from './support/app_session';
+import { focusRingFaults } from './support/focus_ring';
 import { serveLocalApp } from './support/served_app';
 
 const app = serveLocalApp();
@@ -37,4 +38,34 @@ describe('accessibility on the local backend', () => {
       expect(session.pageErrors).toEqual([]);
     });
   });
+
+  it.each(['light', 'dark'] as const)(
+    'shows a focus ring of 3:1 round every control Tab reaches, on the page and in the app bar (%s)',
+    async (colorScheme) => {
+      await inFreshProfile(app.browser, app.url, async (session) => {
+        const { page } = session;
+        await page.emulateMedia({ colorScheme });
+        const faults: string[] = [];
+        // Each page's controls, from its heading once the app has drawn the page.
+        const tabThrough = async (heading: string, steps: number, controls: number) => {
+          await expect
+            .poll(() => page.evaluate(() => document.activeElement?.textContent), {
+              timeout: 15_000,
+            })
+            .toBe(heading);
+          const found = await focusRingFaults(page, steps);
+          faults.push(...found.faults);
+          expect(found.reached).toBeGreaterThanOrEqual(controls);
+        };
+        await tabThrough('Giriş Paneli', 8, 6);
+        await register(page, { name: 'Halka', email: 'halka@example.com', password: 'gizli123' });
+        await tabThrough('Kalvem', 8, 6);
+        await page.getByRole('button', { name: 'Öğrenmeye başla' }).click();
+        await visible(page, 'muhasebenin temel kavramları ve ilkeleri').click();
+        await page.getByRole('button', { name: 'Quiz' }).locator('visible=true').click();
+        await tabThrough('1. Bölüm Testleri', 7, 6);
+        expect(faults).toEqual([]);
+      });
+    },
+  );
 });

@@ -7,6 +7,7 @@ import ViewList from '@mui/icons-material/ViewList';
 import Videocam from '@mui/icons-material/Videocam';
 import type { ReactNode } from 'react';
 import { screens } from '../../app/screens';
+import { onLightSurface } from '../../app/themes';
 import { useNavigator } from '../../navigation/navigator';
 import { NetworkImage } from '../../platform/images/network_image';
 import type { ScreenBanner } from '../../utils/screen_banner';
@@ -64,6 +65,8 @@ export function HomeContent({
           width: '100%',
           p: 1.5,
           bgcolor: '#E0F7FA',
+          // Light in both schemes: so is the focus ring's ground.
+          ...onLightSurface,
         }}
       >
         <LinkButton
