@@ -23,9 +23,6 @@ export const focusRing = {
 /** The focus colour on a dark surface: set where such a surface begins. */
 export const onDarkSurface = { '--kalvem-focus': '#FFFFFF' } as const;
 
-/** The focus colour on a surface that stays light in the dark scheme too. */
-export const onLightSurface = { '--kalvem-focus': blue[900] } as const;
-
 /** The edge of a white field: 3:1 against white and against the dark page. */
 export const fieldEdge = '#767676';
 

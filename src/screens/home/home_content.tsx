@@ -7,7 +7,6 @@ import ViewList from '@mui/icons-material/ViewList';
 import Videocam from '@mui/icons-material/Videocam';
 import type { ReactNode } from 'react';
 import { screens } from '../../app/screens';
-import { onLightSurface } from '../../app/themes';
 import { useNavigator } from '../../navigation/navigator';
 import { NetworkImage } from '../../platform/images/network_image';
 import type { ScreenBanner } from '../../utils/screen_banner';
@@ -64,9 +63,8 @@ export function HomeContent({
           gap: 1,
           width: '100%',
           p: 1.5,
-          bgcolor: '#E0F7FA',
-          // Light in both schemes: so is the focus ring's ground.
-          ...onLightSurface,
+          // The design's light cyan, a deep one in the dark scheme; the white buttons read on both.
+          bgcolor: (theme) => (theme.palette.mode === 'dark' ? '#0E3B43' : '#E0F7FA'),
         }}
       >
         <LinkButton
