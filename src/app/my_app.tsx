@@ -59,10 +59,11 @@ export function RootFrame({ firstPage, initialUrl, routes: routeTable = routes }
 }
 
 // The column takes the scheme's background; under reduced motion nothing fades or slides. A
-// screen's heading, focused on arrival, is no control: it shows no ring.
+// screen's heading, focused on arrival, is no control: it shows no ring, nor does the end of a
+// test on the page, which takes the focus the same way.
 const pageStyles = (theme: Theme) => ({
   'html body #root': { background: theme.palette.background.default },
-  'h1[tabindex="-1"]:focus': { outline: 'none' },
+  'h1[tabindex="-1"]:focus, h2[tabindex="-1"]:focus': { outline: 'none' },
   '@media (prefers-reduced-motion: reduce)': {
     '*, *::before, *::after': {
       transitionDuration: '0.01ms !important',
