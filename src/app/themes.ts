@@ -52,8 +52,7 @@ export const rem = (pixels: number): string => `${pixels / 16}rem`;
 export const signInCyan = cyan[800];
 
 /** The app bar of every screen: the design's blue in light, a deep blue in dark, white on both. */
-const appBarColour = (mode: PaletteMode): string =>
-  mode === 'dark' ? '#152B4A' : blue[800];
+const appBarColour = (mode: PaletteMode): string => (mode === 'dark' ? '#152B4A' : blue[800]);
 
 function appThemeOptions(mode: PaletteMode): ThemeOptions {
   const dark = mode === 'dark';
