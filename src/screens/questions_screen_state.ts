@@ -1,8 +1,10 @@
 // One question run: the questions one at a time against the clock, the running score, and the
 // answers given, kept for the review. A scored run has the 40-second clock and sends its answers
-// to be graded and counted at the end; a practice run has the learner's time, holds each answered
-// question until the learner goes on, and writes nothing. Each question takes one answer; once
-// the run is over no press counts, so a result is counted and written once.
+// to be graded and counted at the end; a practice run has the learner's time and writes nothing.
+// After each answer or time-out the question stands with its feedback, the clock still, until
+// the learner goes on (a scored run with "Otomatik geç" goes on by itself half a second later).
+// Each question takes one answer; once the run is over no press counts, so a result is counted
+// and written once. While "Test yarıda kalacak" asks, the clock stands still.
 import type { Question } from '../model/question';
 import type { AuthProvider } from '../platform/auth/auth_provider';
 import type { DocumentStore } from '../platform/store/document_store';
@@ -24,8 +26,8 @@ import {
   WARNING_SECONDS,
   type Announcement,
 } from '../learning/announcement';
-import type { OptionNumber, RunAnswer } from '../learning/run_answers';
-import { SCORED, timingOf, type RunMode } from '../learning/run_mode';
+import { optionName, type OptionNumber, type RunAnswer } from '../learning/run_answers';
+import { moveAfterAnswerMs, SCORED, timingOf, type RunMode } from '../learning/run_mode';
 
 export type { OptionNumber } from '../learning/run_answers';
 export type Mark = 'black' | 'green' | 'red';
@@ -45,6 +47,11 @@ const NEUTRAL_MARKS: readonly Mark[] = ['black', 'black', 'black', 'black'];
 
 function isOption(value: number): value is OptionNumber {
   return value === 1 || value === 2 || value === 3 || value === 4;
+}
+
+/** "Doğru cevap: B) Banka", said after a wrong answer or a time-out. */
+function rightAnswerText(question: Question): string {
+  return `Doğru cevap: ${optionName(question, question.answer)}`;
 }
 
 export class _QuestionsScreenState extends ScreenState {
@@ -77,9 +84,21 @@ export class _QuestionsScreenState extends ScreenState {
     readonly sectionNo: number,
     readonly testIndex: number,
     readonly mode: RunMode = SCORED,
+    private autoAdvance = false,
   ) {
     super();
-    this.clock = new QuestionClock(timingOf(mode));
+    this.clock = new QuestionClock(timingOf(mode, autoAdvance));
+  }
+
+  /** "Otomatik geç" in a scored run: from the next answer on, it moves by itself or waits. */
+  get advancesByItself(): boolean {
+    return moveAfterAnswerMs(this.mode, this.autoAdvance) !== null;
+  }
+
+  setAutoAdvance(on: boolean): void {
+    this.autoAdvance = on;
+    this.clock.moveAfterAnswer(moveAfterAnswerMs(this.mode, on));
+    this.redraw();
   }
 
   get practice(): boolean {
@@ -125,9 +144,14 @@ export class _QuestionsScreenState extends ScreenState {
     return this.currentPosition;
   }
 
-  /** In practice, after an answer or a time-out: the question stays until `proceed`. */
+  /** After an answer or a time-out: the question stays, with its feedback, until `proceed`. */
   get held(): boolean {
     return this.clock.held;
+  }
+
+  /** The question on display was answered or timed out: its feedback shows. */
+  get answered(): boolean {
+    return this.clock.answered;
   }
 
   /** The answers so far, in the order asked; a timed-out question has none. */
@@ -157,15 +181,28 @@ export class _QuestionsScreenState extends ScreenState {
     return this._dialogOpen && (this.finished?.ready ?? true);
   }
 
+  /** The run has ended and the learner closed its dialog: the end stays on the page. */
+  get endDismissed(): boolean {
+    return this._finalScore !== null && !this._dialogOpen;
+  }
+
   /** "Test yarıda kalacak. Çıkılsın mı?" is on display. */
   get leaveAsked(): boolean {
     return this.answerLeaveQuestion !== null;
   }
 
-  /** The learner's answer to "Çıkılsın mı?": "Çık" leaves (writing nothing), "Devam et" stays. */
+  /**
+   * The learner's answer to "Çıkılsın mı?": "Çık" leaves (writing nothing), "Devam et" stays,
+   * and the clock goes on from where the question stopped it.
+   */
   answerLeave(leave: boolean): void {
     const answer = this.answerLeaveQuestion;
     this.answerLeaveQuestion = null;
+    if (!leave && answer !== null && !this.closed) {
+      const now = Date.now();
+      this.clock.resume(now);
+      this._schedule(now);
+    }
     this.redraw();
     answer?.(leave);
   }
@@ -205,8 +242,8 @@ export class _QuestionsScreenState extends ScreenState {
   }
 
   /**
-   * A press on an option's button: judged at once; in a scored run the next question follows
-   * 500 ms later, in practice when the learner goes on.
+   * A press on an option's button: judged at once; the next question follows when the learner
+   * goes on, or 500 ms later in a scored run with "Otomatik geç".
    */
   pressOption(option: OptionNumber): void {
     const now = Date.now();
@@ -220,7 +257,7 @@ export class _QuestionsScreenState extends ScreenState {
     this.redraw();
   }
 
-  /** "Devam" in practice: the held question gives way to the next one, or the run ends. */
+  /** "Devam": the held question gives way to the next one, or the run ends. */
   proceed(): void {
     if (this.closed || !this.clock.held) return;
     const now = Date.now();
@@ -259,6 +296,8 @@ export class _QuestionsScreenState extends ScreenState {
       () =>
         new Promise<boolean>((resolve) => {
           this.answerLeaveQuestion = resolve;
+          this.clock.pause(Date.now());
+          this._schedule(Date.now());
           this.redraw();
         }),
     );
@@ -333,17 +372,15 @@ export class _QuestionsScreenState extends ScreenState {
     this.redraw();
   };
 
-  /** The question's time ran out at `at`: a scored run moves on, a practice run holds it. */
+  /** The question's time ran out at `at`: it stands with its right answer, as an answer does. */
   private timeOut(at: number): void {
     const question = this.questions[this.currentPosition];
-    if (question !== undefined) {
-      this._answers.push({ question, given: null });
-      this.say('Süre doldu');
-    }
-    if (this.mode.kind === 'scored' || question === undefined) {
+    if (question === undefined) {
       this.changeQuestion(at);
       return;
     }
+    this._answers.push({ question, given: null });
+    this.say(`Süre doldu. ${rightAnswerText(question)}`);
     this.markRightOption(question, [...this._marks]);
     this.clock.answer(at);
   }
@@ -373,7 +410,7 @@ export class _QuestionsScreenState extends ScreenState {
     } else {
       marks[option - 1] = 'red';
       this.markRightOption(question, marks);
-      this.say('Yanlış');
+      this.say(`Yanlış. ${rightAnswerText(question)}`);
     }
   }
 

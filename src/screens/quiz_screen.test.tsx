@@ -1,7 +1,9 @@
-import { fireEvent, screen, waitFor, within } from '@testing-library/react';
+import { cleanup, fireEvent, screen, waitFor, within } from '@testing-library/react';
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { screens } from '../app/screens';
+import { profileRef } from '../model/profile';
 import { sectionFields } from '../model/section';
+import { useNavigator } from '../navigation/navigator';
 import { createMemoryPreferences } from '../platform/preferences/preferences';
 import { createMemoryQueue, type DurableQueue } from '../platform/durable_queue/durable_queue';
 import { createContentStore, withSignedOutAuth } from '../../tests/support/content_store';
@@ -28,7 +30,7 @@ describe('QuizScreen', () => {
     renderScreen(<QuizScreen catId="bolum12" sectionNo={12} />, { accounts });
     expect(screen.getByRole('heading', { name: '12. Bölüm Testleri' })).toBeInTheDocument();
     expect(screen.getByRole('button', { name: 'Ana sayfa' })).toBeInTheDocument();
-    fireEvent.click(await screen.findByText('test 5'));
+    fireEvent.click(await screen.findByRole('button', { name: 'Başla: test 5' }));
     expect(questions).toHaveBeenCalledWith({
       catId: 'bolum12',
       testId: 'Test 5',
@@ -61,7 +63,7 @@ describe('the test cards', () => {
     return preferences;
   }
 
-  const card = (title: string) => screen.getByText(title).closest('button')!.parentElement!;
+  const card = (title: string) => screen.getByRole('heading', { name: title }).closest('li')!;
 
   it('show the latest result of a taken test, and "Çözülmedi" for the others', async () => {
     await openCards({ '12_POINT0': '70.00', '12_POINT1': '0', '12_POINT3': '66.67' });
@@ -85,6 +87,47 @@ describe('the test cards', () => {
     expect(within(card('test 1')).getByText('Çözüldü · Son: %50')).toBeInTheDocument();
     expect(within(card('test 4')).getByText('Sonuç sayılamadı: test değişti')).toBeInTheDocument();
     expect(within(card('test 2')).queryByText(/^Sonuç/)).toBeNull();
+  });
+
+  it('say how many questions a test has and the time for each, from its index', async () => {
+    const accounts = await signedInLearner(NEW_PROFILE, {
+      'Mbolumler/bolum12': fiveTests,
+      'Mbolumler/bolum12/Test 1/QUESTIONS_LIST': { COUNT: '10' },
+      'Mbolumler/bolum12/Test 2/QUESTIONS_LIST': { COUNT: 'on' },
+    });
+    renderScreen(<QuizScreen catId="bolum12" sectionNo={12} />, { accounts });
+    await screen.findByText('test 5');
+    expect(await within(card('test 1')).findByText('10 soru · soru başına 40 sn')).toBeVisible();
+    // An index that does not read, or none at all: the time alone.
+    expect(within(card('test 2')).getByText('soru başına 40 sn')).toBeVisible();
+    expect(within(card('test 3')).getByText('soru başına 40 sn')).toBeVisible();
+  });
+
+  it('celebrate a section only once every test has a result', async () => {
+    const taken = (count: number) =>
+      Object.fromEntries(Array.from({ length: count }, (_, i) => [`12_POINT${i}`, '80.00']));
+    await openCards(taken(4));
+    await within(card('test 4')).findByText('Çözüldü · Son: %80');
+    expect(screen.queryByTestId('celebration')).toBeNull();
+    cleanup();
+    await openCards(taken(5));
+    expect(await screen.findByTestId('celebration')).toHaveTextContent(
+      'Tebrikler! Bu bölümün bütün testlerini çözdünüz.',
+    );
+  });
+
+  it('read the results again when the list is back on display', async () => {
+    function TestTaken() {
+      const navigator = useNavigator();
+      return <button onClick={() => navigator.pop()}>geri</button>;
+    }
+    vi.spyOn(screens, 'questions').mockReturnValue(<TestTaken />);
+    const accounts = await signedInLearner(NEW_PROFILE, { 'Mbolumler/bolum12': fiveTests });
+    renderScreen(<QuizScreen catId="bolum12" sectionNo={12} />, { accounts });
+    fireEvent.click(await screen.findByRole('button', { name: 'Başla: test 1' }));
+    await accounts.store.setDoc(profileRef(accounts.uid), { ...NEW_PROFILE, '12_POINT0': '90.00' });
+    fireEvent.click(screen.getByRole('button', { name: 'geri' }));
+    expect(await within(card('test 1')).findByText('Çözüldü · Son: %90')).toBeVisible();
   });
 
   it('start a practice run, asking for the time only the first time', async () => {

@@ -396,12 +396,12 @@ describe('deleteAccount', () => {
     },
   );
 
-  it('still counts the deletion but shows nothing when the screen closed meanwhile', async () => {
+  it('says the deletion also when the login page took the screen’s place meanwhile', async () => {
     await registered();
     const deletion = service().deleteAccount(screen);
     screen.isOnDisplay = false;
     await deletion;
-    expect(screen.snackbars).toEqual([]);
+    expect(screen.snackbars).toEqual(['Hesabınız silindi']);
     expect(await userCount(accounts.store)).toBe(0);
   });
 });

@@ -145,7 +145,8 @@ export class AuthService {
    * The server deletes the account with its profile, scoreboard entry and counted results; a
    * refusal (for instance because the sign-in is too old) leaves all of them as they were. Any
    * other failure (no connection, no answer, a store failure) leaves the learner signed in and
-   * is told in a sentence of its own.
+   * is told in a sentence of its own. A deletion is said also when the sign-out has already put
+   * the login page in the caller's place: the app's messenger outlives the screen.
    */
   async deleteAccount(caller: Caller): Promise<AccountOutcome> {
     try {
@@ -156,7 +157,7 @@ export class AuthService {
       if (caller.isOnDisplay) caller.notify({ kind: 'refused', message: deletionFailed() });
       return 'unchanged';
     }
-    if (caller.isOnDisplay) caller.notify({ kind: 'accountDeleted' });
+    caller.notify({ kind: 'accountDeleted' });
     return 'signedOut';
   }
 

@@ -5,8 +5,8 @@ import { Box, Button, Paper, Stack, Typography } from '@mui/material';
 import { useEffect, useRef } from 'react';
 import { usePlatform } from '../../app/platform_context';
 import { filledAction, outlinedAction } from '../../learning/action_colours';
-import { PracticeFeedback } from '../../learning/practice_feedback';
-import { optionLabel } from '../../learning/run_answers';
+import { AnswerFeedback } from '../../learning/answer_feedback';
+import { optionLabel, optionLetter } from '../../learning/run_answers';
 import { HtmlView } from '../../platform/html/html_view';
 import { usePageTitle } from '../../navigation/navigator';
 import { AnswerButton } from '../../screens/quiz/answer_button';
@@ -86,14 +86,19 @@ function Card({ state }: { state: DrillRunState }) {
       <Stack spacing={2} sx={{ mt: 3 }}>
         {state.offeredOptions.map((option) => (
           <AnswerButton
-            key={option}
+            // A new card's buttons are new ones: no mark of the last card is drawn on them.
+            key={`${card.id}-${option}`}
+            letter={optionLetter(option)}
             label={labels[option - 1]!}
             mark={state.marks[option - 1]!}
+            chosen={answer?.given === option}
             onPress={() => state.choose(option)}
           />
         ))}
       </Stack>
-      {answer && <PracticeFeedback answer={answer} onContinue={() => state.proceed()} />}
+      {answer && (
+        <AnswerFeedback answer={answer} explanation="whole" onContinue={() => state.proceed()} />
+      )}
     </>
   );
 }

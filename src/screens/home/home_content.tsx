@@ -65,7 +65,8 @@ export function HomeContent({
           gap: 1,
           width: '100%',
           p: 1.5,
-          bgcolor: '#E0F7FA',
+          // The design's light cyan, a deep one in the dark scheme; the white buttons read on both.
+          bgcolor: (theme) => (theme.palette.mode === 'dark' ? '#0E3B43' : '#E0F7FA'),
         }}
       >
         <LinkButton
