@@ -16,6 +16,7 @@ import {
   statementGroupFields,
   statementLineFields,
 } from './bookkeeping_case';
+import { caseProgressFields, caseProgressRef, journalRecordFields } from './case_progress';
 import { chartEntryFields } from './chart_entry';
 import * as collections from './collections';
 import { contentItemFields } from './content_item';
@@ -77,6 +78,9 @@ const fixedNames = new Set<string>([
   ...Object.values(caseStepFields),
   ...Object.values(statementGroupFields),
   ...Object.values(statementLineFields),
+  ...Object.values(caseProgressFields),
+  ...Object.values(journalRecordFields),
+  caseProgressRef('learner', 'case').path.at(-2)!,
 ]);
 
 /** A numbered name in a template literal counts whatever fills its gaps: `CAT${n}_ID` is read as CAT1_ID. */

@@ -2,6 +2,7 @@
 // profile counts one more user and a deleted one one fewer, and the scoreboard entry follows
 // the profile's name and total, or goes with the profile.
 import { profileFields, profileRef, readProfileName } from '../model/profile';
+import { learnerCasesRef } from '../model/case_progress';
 import { exerciseResultsRef } from '../model/exercise_results';
 import { nameEntryRef, readNameOwner } from '../model/name_index';
 import { resultRecordsRef } from '../model/result_records';
@@ -76,7 +77,9 @@ export async function followProfileWrite(
  * Every document of a user the server keeps, and the entry of the profile's name in the name
  * index when it is theirs: removed together when the account goes.
  */
-export function removeUserDocuments(store: ScoringStore, uid: string): Promise<void> {
+export async function removeUserDocuments(store: ScoringStore, uid: string): Promise<void> {
+  // A transaction cannot list; the cases are read before it.
+  const cases = await store.getDocs(learnerCasesRef(uid));
   return store.runTransaction(async (transaction) => {
     const profile = await transaction.get(profileRef(uid));
     if (profile.exists) {
@@ -88,5 +91,6 @@ export function removeUserDocuments(store: ScoringStore, uid: string): Promise<v
       .delete(scoreboardEntryRef(uid))
       .delete(resultRecordsRef(uid))
       .delete(exerciseResultsRef(uid));
+    for (const progress of cases.docs) transaction.delete(progress.ref);
   });
 }

@@ -1,6 +1,7 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { namesCollection, usersCollection } from '../model/collections';
 import { nameKey } from '../model/name_index';
+import { caseProgressRef, caseProgressValue, NO_PROGRESS } from '../model/case_progress';
 import { profileRef } from '../model/profile';
 import { userCounterRef } from '../model/user_counter';
 import { AuthError, type AuthProvider } from '../platform/auth/auth_provider';
@@ -304,9 +305,11 @@ describe('deleteAccount', () => {
     return uid;
   }
 
-  it('removes the profile, its name entry and the account and lowers the counter', async () => {
+  it('removes the profile, its name entry, its case progress and the account and lowers the counter', async () => {
     const uid = await registered();
+    await accounts.store.setDoc(caseProgressRef(uid, 'ilk_vaka'), caseProgressValue(NO_PROGRESS));
     expect(await service().deleteAccount(screen)).toBe('signedOut');
+    expect((await accounts.store.getDoc(caseProgressRef(uid, 'ilk_vaka'))).exists).toBe(false);
     expect(await profileOf(accounts.store, uid)).toBeUndefined();
     expect(await nameEntries(accounts.store)).toEqual([]);
     expect(accounts.auth.currentUser()).toBeNull();

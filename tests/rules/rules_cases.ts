@@ -56,6 +56,7 @@ import {
 } from './app_actions';
 import { recordedScreen } from '../support/local_accounts';
 import { noticeText } from '../../src/app/notice_text';
+import { caseProgressRules } from './case_progress_rules';
 import { ayseProfile, boraProfile, eventually, USER_COUNT, type RulesWorld } from './rules_world';
 import { PASSWORD, type Session } from './sessions';
 
@@ -109,7 +110,8 @@ function firstLiveScoreboard(session: Session): Promise<unknown> {
 
 type Row = Omit<RulesCase, 'group'>;
 
-function inGroup(group: string, rows: readonly Row[]): RulesCase[] {
+/** Cases of one group; a group runs whole in one part of the table. */
+export function inGroup(group: string, rows: readonly Row[]): RulesCase[] {
   return rows.map((row) => ({ ...row, group }));
 }
 
@@ -1024,4 +1026,5 @@ export const rulesCases: readonly RulesCase[] = [
   ...counter,
   ...scoreboard,
   ...exerciseResults,
+  ...caseProgressRules,
 ];

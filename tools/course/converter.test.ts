@@ -12,9 +12,10 @@ describe('converting the fixture course', () => {
     expect(problems).toEqual([]);
   });
 
-  it('writes the catalogue with a numeric COUNT and the file positions as texts', () => {
+  it('writes the catalogue with a numeric COUNT, the file positions as texts and the legal date', () => {
     expect(data('Mbolumler/Bolumler')).toEqual({
       COUNT: 2,
+      LEGALASOF: '2026-01-01',
       CAT1_ID: 'bolum01',
       CAT1_NAME: 'Muhasebenin <b>Temel</b> Kavramları',
       CAT1_TITLE: 'muhasebe temel kavramlar',

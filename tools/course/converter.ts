@@ -8,7 +8,11 @@ import type {
   Test,
   Topic,
 } from './course_model.ts';
-import { catalogueFields, catalogueRef } from '../../src/model/catalogue.ts';
+import {
+  catalogueFields,
+  catalogueLegalAsOfField,
+  catalogueRef,
+} from '../../src/model/catalogue.ts';
 import { chartEntryFields, chartEntryRef } from '../../src/model/chart_entry.ts';
 import { contentItemFields } from '../../src/model/content_item.ts';
 import { homePicturesFields, homePicturesRef } from '../../src/model/home_pictures.ts';
@@ -32,7 +36,7 @@ const PICTURE_ADDRESS_PREFIX = '/course/images/';
 // course gives the same documents.
 export function convertCourse(course: Course): TracedDocument[] {
   return [
-    catalogueDocument(course.sections),
+    catalogueDocument(course.sections, course.home),
     ...course.sections.flatMap(sectionDocuments),
     ...course.sections.flatMap(exerciseDocuments),
     ...caseDocuments(course.sections, course.cases),
@@ -51,11 +55,16 @@ function positionId(index: number): string {
   return String(index + 1).padStart(2, '0');
 }
 
-function catalogueDocument(sections: readonly Section[]): TracedDocument {
+function catalogueDocument(
+  sections: readonly Section[],
+  home: HomeSettings | undefined,
+): TracedDocument {
   const document = new DocumentBuilder(pathString(catalogueRef())).set(
     catalogueFields.count,
     sections.length,
   );
+  if (home !== undefined && home.legalAsOf !== '')
+    document.set(catalogueLegalAsOfField, home.legalAsOf, home.origin, ['legal_as_of']);
   sections.forEach((section, index) => {
     const fields = catalogueFields.entry(index + 1);
     document

@@ -10,6 +10,8 @@ export interface HomeSettings {
   readonly infoPicture: string;
   /** Makes a question without an explanation a problem. */
   readonly requireExplanations: boolean;
+  /** The day the course's law is current to, as YYYY-MM-DD; "" when not given. */
+  readonly legalAsOf: string;
 }
 
 export interface ContentItem {
