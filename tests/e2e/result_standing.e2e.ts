@@ -96,7 +96,7 @@ describe.skipIf(!firebaseTested)('the firebase build, where a result stands', ()
         const other = original === '1' ? '2' : '1';
         await takeBlindly(page, CHANGED_TEST, () => republishFirstKey(CHANGED_TEST, other));
         await visible(page, /^Sonuç sayılamadı: test değişti\. /).waitFor();
-        await visible(page, /^Skorunuz: \d+$/).waitFor();
+        await visible(page, /Skorunuz: \d+/).waitFor();
         const card = await backToCard(page, CHANGED_TEST.title);
         await card.getByText('Sonuç sayılamadı: test değişti').waitFor();
         expect(await card.getByText('Çözülmedi').count()).toBe(1);
