@@ -9,13 +9,20 @@ function optionText(answer: RunAnswer, option: number): string {
   return label === '' ? '—' : `${optionLetter(option)}) ${label}`;
 }
 
-export function AnswerDetails({ answer }: { answer: RunAnswer }) {
+/** `unansweredText` stands for a question left without an answer ("Süre doldu" in a timed run). */
+export function AnswerDetails({
+  answer,
+  unansweredText = 'Süre doldu',
+}: {
+  answer: RunAnswer;
+  unansweredText?: string | undefined;
+}) {
   const { question, given } = answer;
   return (
     <Box sx={{ display: 'flex', flexDirection: 'column', gap: 0.5 }}>
       <Typography>
         {'Cevabınız: '}
-        {given === null ? 'Süre doldu' : optionText(answer, given)}
+        {given === null ? unansweredText : optionText(answer, given)}
       </Typography>
       <Typography>{`Doğru cevap: ${optionText(answer, question.answer)}`}</Typography>
       {question.explanation !== '' && (

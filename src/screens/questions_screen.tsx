@@ -120,6 +120,7 @@ export function QuestionsScreen({
             : `Skorunuz: ${state.finalScore ?? 0}`
         }
         resultState={state.resultState}
+        onKeepAgain={() => state.keepResultAgain()}
         onClose={() => state.closeDialog()}
         onBackToTests={backToTests}
         onReview={review}

@@ -5,11 +5,13 @@ import {
   type DocumentStore,
 } from '../platform/store/document_store';
 import { NEW_PROFILE, signedInLearner, type Learner } from '../../tests/support/signed_in_learner';
-import { question, testDocuments } from '../../tests/support/test_questions';
-import { createMemoryQueue } from '../platform/durable_queue/durable_queue';
+import { question, TEST_PATH, testDocuments } from '../../tests/support/test_questions';
+import { documentAt } from '../../tests/support/content_store';
+import { RESULT_WAIT_MS } from '../learning/finished_result';
+import { createMemoryQueue, type DurableQueue } from '../platform/durable_queue/durable_queue';
 import { gradedCourse } from '../../tests/support/graded_course';
 import { localServer } from '../../tests/support/local_accounts';
-import { ResultsOutbox } from '../services/results_outbox';
+import { ResultsOutbox, type ResultStanding } from '../services/results_outbox';
 import { leaveIfAllowed } from '../navigation/leave_guard';
 import { usersCollection } from '../model/collections';
 import type { Question } from '../model/question';
@@ -37,12 +39,14 @@ async function openTest(
     signedIn = true,
     mode = SCORED,
     beforeOpen = async () => undefined,
+    queue = createMemoryQueue(),
   }: {
     profile?: DocumentData;
     store?: (inner: DocumentStore) => DocumentStore;
     signedIn?: boolean;
     mode?: RunMode;
     beforeOpen?: (learner: Learner) => Promise<void>;
+    queue?: DurableQueue;
   } = {},
 ): Promise<Run> {
   // The test is the first of section 3 in the catalogue, which is where the server grades it.
@@ -57,7 +61,7 @@ async function openTest(
   });
   const runStore = store(learner.store);
   const results = localServer(runStore, learner.auth).results;
-  const outbox = new ResultsOutbox(createMemoryQueue(), results, learner.auth);
+  const outbox = new ResultsOutbox(queue, results, learner.auth);
   const state = new _QuestionsScreenState(
     runStore,
     learner.auth,
@@ -355,14 +359,17 @@ describe('the final write', () => {
     offline.now = true;
     await answerAll(state, [true, true, true, false]);
     await settle();
-    expect([state.dialogOpen, state.resultState]).toEqual([true, 'queued']);
+    expect([state.dialogOpen, state.resultState]).toEqual([
+      true,
+      { kind: 'waiting', why: 'cannotCountNow' },
+    ]);
     expect(await learner.profile()).toMatchObject({ '3_POINT0': '66.67', TOTAL_SCORES: 150 });
 
     offline.now = false;
     await outbox.flush();
     await outbox.flush();
     await settle();
-    expect(state.resultState).toBe('stored');
+    expect(state.resultState).toEqual({ kind: 'stored' });
     // 150 + 75 - 66: counted once, however often the outbox is flushed.
     expect(await learner.profile()).toMatchObject({ '3_POINT0': '75.00', TOTAL_SCORES: 159 });
   });
@@ -374,6 +381,95 @@ describe('the final write', () => {
     await vi.advanceTimersByTimeAsync(10_000);
     await settle();
     expect(await learner.profile()).toEqual({ ...withoutTotal, '3_POINT0': '0' });
+  });
+});
+
+describe('where the finished result stands', () => {
+  /** A queue whose writes wait until `release` is called, or fail while `full.now`. */
+  function slowQueue() {
+    const inner = createMemoryQueue();
+    const full = { now: false };
+    let release = () => {};
+    const written = new Promise<void>((resolve) => (release = resolve));
+    const queue: DurableQueue = {
+      ...inner,
+      add: async (id, data) => {
+        await written;
+        if (full.now) throw new DOMException('full', 'QuotaExceededError');
+        return inner.add(id, data);
+      },
+    };
+    return { queue, full, release };
+  }
+
+  it('opens the dialog once the outbox holds the result, or after a moment without its score', async () => {
+    const slow = slowQueue();
+    const { state } = await openTest([question('1')], { queue: slow.queue });
+    await press(state, 1);
+    expect(state.dialogOpen).toBe(false);
+    await vi.advanceTimersByTimeAsync(RESULT_WAIT_MS);
+    expect([state.dialogOpen, state.resultState]).toEqual([true, { kind: 'keeping' }]);
+    slow.release();
+    await settle();
+    expect(state.resultState).toEqual({ kind: 'stored' });
+  });
+
+  it('opens at once on a result kept quickly', async () => {
+    const slow = slowQueue();
+    slow.release();
+    const { state } = await openTest([question('1')], { queue: slow.queue });
+    await press(state, 1);
+    await settle();
+    expect([state.dialogOpen, state.resultState]).toEqual([true, { kind: 'stored' }]);
+  });
+
+  it('says a result storage refused and the server did not take is unkept, and keeps it on "Tekrar dene"', async () => {
+    const offline = { now: true };
+    const slow = slowQueue();
+    slow.full.now = true;
+    slow.release();
+    const { state, learner } = await openTest([question('1')], {
+      queue: slow.queue,
+      store: transactionsFailing(offline),
+    });
+    await press(state, 1);
+    await settle();
+    expect([state.dialogOpen, state.resultState]).toEqual([true, { kind: 'unkept' }]);
+
+    slow.full.now = false;
+    offline.now = false;
+    state.keepResultAgain();
+    await settle();
+    expect(state.resultState).toEqual({ kind: 'stored' });
+    expect(await learner.profile()).toMatchObject({ '3_POINT0': '100.00', TOTAL_SCORES: 100 });
+  });
+
+  it.each<[string, string, ResultStanding]>([
+    ['a question got another key', '2', { kind: 'refused', reason: 'testChanged' }],
+    ['a question was left broken', 'x', { kind: 'waiting', why: 'cannotCountNow' }],
+  ])(
+    'tells a result whose test was republished during the run, where %s',
+    async (_case, republishedKey, standing) => {
+      const { state, learner, outbox } = await openTest([question('1'), question('1')]);
+      await learner.store.setDoc(documentAt(`${TEST_PATH}/q2`), question(republishedKey));
+      await answerAll(state, [true, true]);
+      await settle();
+      expect(state.resultState).toEqual(standing);
+      expect(await learner.profile()).toMatchObject({ '3_POINT0': '0', TOTAL_SCORES: 0 });
+      expect(await outbox.uncounted(learner.uid, 3)).toEqual(new Map([[0, standing]]));
+    },
+  );
+
+  it('counts a result kept while a question was broken once the question is mended', async () => {
+    const { state, learner, outbox } = await openTest([question('1'), question('1')]);
+    await learner.store.setDoc(documentAt(`${TEST_PATH}/q2`), question('x'));
+    await answerAll(state, [true, false]);
+    await settle();
+    await learner.store.setDoc(documentAt(`${TEST_PATH}/q2`), question('1'));
+    await outbox.flush();
+    await settle();
+    expect(state.resultState).toEqual({ kind: 'stored' });
+    expect(await learner.profile()).toMatchObject({ '3_POINT0': '50.00', TOTAL_SCORES: 50 });
   });
 });
 

@@ -8,7 +8,9 @@ import type { AuthProvider } from '../platform/auth/auth_provider';
 import type { DocumentStore } from '../platform/store/document_store';
 import { calculatePercentage, twoDecimals, wholePart } from '../scoring/calculate_percentage';
 import type { ResultsService } from '../platform/server/server_operations';
-import type { ResultsOutbox, ResultState } from '../services/results_outbox';
+import type { ResultsOutbox, ResultStanding } from '../services/results_outbox';
+import { FinishedResult } from '../learning/finished_result';
+import { testVersion } from '../scoring/test_version';
 import { randomId } from '../platform/random_id';
 import { setLeaveGuard } from '../navigation/leave_guard';
 import type { LoadPhase } from '../utils/loadable';
@@ -40,8 +42,6 @@ const NOTHING_SHOWN: Question = {
   explanation: '',
 };
 const NEUTRAL_MARKS: readonly Mark[] = ['black', 'black', 'black', 'black'];
-/** How long the end dialog waits for the result's write before it says the result waits. */
-const RESULT_WAIT_MS = 1500;
 
 function isOption(value: number): value is OptionNumber {
   return value === 1 || value === 2 || value === 3 || value === 4;
@@ -65,9 +65,7 @@ export class _QuestionsScreenState extends ScreenState {
   private _questionsLoad: LoadPhase = 'waiting';
   private answerLeaveQuestion: ((leave: boolean) => void) | null = null;
   private stopGuardingLeave: () => void = () => {};
-  private _resultState: ResultState | null = null;
-  private stopHearingStored: () => void = () => {};
-  private _resultWait: ReturnType<typeof setTimeout> | undefined;
+  private finished: FinishedResult | null = null;
 
   constructor(
     private readonly store: DocumentStore,
@@ -154,8 +152,9 @@ export class _QuestionsScreenState extends ScreenState {
     return this._finalScore;
   }
 
+  /** A scored run's dialog waits until its result is kept, or for a moment at most. */
   get dialogOpen(): boolean {
-    return this._dialogOpen;
+    return this._dialogOpen && (this.finished?.ready ?? true);
   }
 
   /** "Test yarıda kalacak. Çıkılsın mı?" is on display. */
@@ -176,9 +175,14 @@ export class _QuestionsScreenState extends ScreenState {
     return this._questionsLoad === 'failed';
   }
 
-  /** Where the finished test's result stands; null until known, or with nobody signed in. */
-  get resultState(): ResultState | null {
-    return this._resultState;
+  /** Where the finished test's result stands; null while nothing is to be said of it. */
+  get resultState(): ResultStanding | null {
+    return this.finished?.shown ?? null;
+  }
+
+  /** "Tekrar dene" on a result that could not be kept. */
+  keepResultAgain(): void {
+    this.finished?.keepAgain();
   }
 
   open(): void {
@@ -194,8 +198,7 @@ export class _QuestionsScreenState extends ScreenState {
 
   override close(): void {
     this.stopGuardingRun();
-    this.stopHearingStored();
-    clearTimeout(this._resultWait);
+    this.finished?.close();
     clearTimeout(this._timer);
     document.removeEventListener('visibilitychange', this._sync);
     super.close();
@@ -398,38 +401,21 @@ export class _QuestionsScreenState extends ScreenState {
   }
 
   /**
-   * The answers as given go to the outbox, and the server grades them; the dialog says whether
-   * the result is counted or waits for a connection.
+   * The answers as given go to the outbox with the version of the test they answered, and the
+   * server grades them; the dialog says where the result stands.
    */
   private submitResult(): void {
     const uid = this.auth.currentUser()?.uid;
     if (uid === undefined) return;
-    const id = randomId();
-    this.stopHearingStored = this.outbox.onStored((storedId) => {
-      if (storedId !== id) return;
-      this._resultState = 'stored';
-      this.redraw();
-    });
-    // A write that takes long is a connection that is gone: say so rather than nothing.
-    this._resultWait = setTimeout(() => {
-      this._resultState ??= 'queued';
-      this.redraw();
-    }, RESULT_WAIT_MS);
-    // Runs to its end even if the screen closes meanwhile.
-    void this.outbox
-      .submit({
-        id,
-        uid,
-        sectionNo: this.sectionNo,
-        testIndex: this.testIndex,
-        answers: this._answers.map((answer) => answer.given),
-      })
-      .then((state) => {
-        clearTimeout(this._resultWait);
-        // A flush triggered elsewhere may have counted it already.
-        if (this._resultState !== 'stored') this._resultState = state;
-        this.redraw();
-      });
+    const result = {
+      id: randomId(),
+      uid,
+      sectionNo: this.sectionNo,
+      testIndex: this.testIndex,
+      answers: this._answers.map((answer) => answer.given),
+      version: testVersion(this.questions.map(({ answer }) => answer)),
+    };
+    this.finished = new FinishedResult(this.outbox, result, () => this.redraw());
   }
 
   private showAlertDialog(): void {

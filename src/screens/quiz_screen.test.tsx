@@ -3,6 +3,7 @@ import { afterEach, describe, expect, it, vi } from 'vitest';
 import { screens } from '../app/screens';
 import { sectionFields } from '../model/section';
 import { createMemoryPreferences } from '../platform/preferences/preferences';
+import { createMemoryQueue, type DurableQueue } from '../platform/durable_queue/durable_queue';
 import { createContentStore, withSignedOutAuth } from '../../tests/support/content_store';
 import { NEW_PROFILE, signedInLearner } from '../../tests/support/signed_in_learner';
 import { renderScreen } from '../../tests/support/render_screen';
@@ -39,13 +40,23 @@ describe('QuizScreen', () => {
 });
 
 describe('the test cards', () => {
-  async function openCards(profile: Record<string, string>, stored: Record<string, string> = {}) {
+  async function openCards(
+    profile: Record<string, string>,
+    stored: Record<string, string> = {},
+    keep: (queue: DurableQueue, uid: string) => Promise<void> = async () => undefined,
+  ) {
     const accounts = await signedInLearner(
       { ...NEW_PROFILE, ...profile },
       { 'Mbolumler/bolum12': fiveTests },
     );
     const preferences = createMemoryPreferences(stored);
-    renderScreen(<QuizScreen catId="bolum12" sectionNo={12} />, { accounts, preferences });
+    const pendingResults = createMemoryQueue();
+    await keep(pendingResults, accounts.uid);
+    renderScreen(<QuizScreen catId="bolum12" sectionNo={12} />, {
+      accounts,
+      preferences,
+      pendingResults,
+    });
     await screen.findByText('test 5');
     return preferences;
   }
@@ -58,6 +69,22 @@ describe('the test cards', () => {
     expect(within(card('test 2')).getByText('Çözülmedi')).toBeInTheDocument();
     expect(within(card('test 3')).getByText('Çözülmedi')).toBeInTheDocument();
     expect(within(card('test 4')).getByText('Çözüldü · Son: %66')).toBeInTheDocument();
+  });
+
+  it('tell of a newer result that waits to be sent, and of one the server refused', async () => {
+    // The store has no catalogue, so the waiting result cannot be counted while the list is open.
+    await openCards({ '12_POINT0': '50.00' }, {}, async (queue, uid) => {
+      await queue.add('waits', { uid, sectionNo: 12, testIndex: 0, answers: [1] });
+      const refused = { uid, sectionNo: 12, testIndex: 3, answers: [1], refusal: 'testChanged' };
+      await queue.add('refused', refused);
+      await queue.add('elsewhere', { uid, sectionNo: 2, testIndex: 1, answers: [1] });
+    });
+    expect(
+      await within(card('test 1')).findByText('Sonuç gönderilmeyi bekliyor'),
+    ).toBeInTheDocument();
+    expect(within(card('test 1')).getByText('Çözüldü · Son: %50')).toBeInTheDocument();
+    expect(within(card('test 4')).getByText('Sonuç sayılamadı: test değişti')).toBeInTheDocument();
+    expect(within(card('test 2')).queryByText(/^Sonuç/)).toBeNull();
   });
 
   it('start a practice run, asking for the time only the first time', async () => {

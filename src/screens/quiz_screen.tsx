@@ -3,6 +3,7 @@
 import { Box, Button, ButtonBase, Typography } from '@mui/material';
 import School from '@mui/icons-material/School';
 import { usePlatform } from '../app/platform_context';
+import { useResultsOutbox } from '../app/results_outbox_context';
 import { screens, type SectionArgs } from '../app/screens';
 import { outlinedAction } from '../learning/action_colours';
 import { TestCardProgress } from '../learning/test_card_progress';
@@ -20,6 +21,7 @@ export function QuizScreen({ catId, sectionNo }: SectionArgs) {
   const { backend, ads, settings } = usePlatform();
   const navigator = useNavigator();
   const practiceTime = usePracticeTime();
+  const outbox = useResultsOutbox();
   const state = useScreenState(
     () =>
       new _QuizScreenScreenState(
@@ -29,6 +31,7 @@ export function QuizScreen({ catId, sectionNo }: SectionArgs) {
         catId,
         sectionNo,
         backend.auth,
+        outbox,
       ),
   );
   return (
@@ -75,7 +78,10 @@ export function QuizScreen({ catId, sectionNo }: SectionArgs) {
                   {test.setqTitle}
                 </Typography>
               </ButtonBase>
-              <TestCardProgress result={state.lastResult(testIndex)} />
+              <TestCardProgress
+                result={state.lastResult(testIndex)}
+                uncounted={state.uncounted(testIndex)}
+              />
               <Button
                 variant="outlined"
                 size="small"

@@ -3,10 +3,12 @@
 // after it, for each card's latest result.
 import { lastResult } from '../learning/progress';
 import { readOwnProfile } from '../learning/own_profile';
+import { UncountedResults } from '../learning/uncounted_results';
 import { readTests, sectionRef } from '../model/section';
 import type { AdsService } from '../platform/ads/banner_ads';
 import type { AuthProvider } from '../platform/auth/auth_provider';
 import type { DocumentData, DocumentStore } from '../platform/store/document_store';
+import type { ResultsOutbox, UncountedResult } from '../services/results_outbox';
 import { ReadOnce } from '../utils/read_once';
 import { ScreenBanner } from '../utils/screen_banner';
 import { ScreenState } from '../utils/screen_state';
@@ -29,6 +31,7 @@ export class _QuizScreenScreenState extends ScreenState {
   private readonly testList: ReadOnce<Qmodel[]>;
   /** The profile's fields, undefined for a missing profile. */
   private readonly profile: ReadOnce<DocumentData | undefined>;
+  private readonly uncountedResults: UncountedResults;
 
   constructor(
     store: DocumentStore,
@@ -37,8 +40,10 @@ export class _QuizScreenScreenState extends ScreenState {
     readonly catId: string,
     readonly sectionNo: number,
     auth: AuthProvider,
+    outbox: ResultsOutbox,
   ) {
     super();
+    this.uncountedResults = this.own(new UncountedResults(outbox, auth, sectionNo));
     this.banner = this.own(new ScreenBanner(ads, bannerAdUnitId));
     this.testList = this.own(new ReadOnce(() => readTestList(store, catId)));
     this.profile = this.own(new ReadOnce(() => readOwnProfile(store, auth)));
@@ -57,11 +62,20 @@ export class _QuizScreenScreenState extends ScreenState {
     return lastResult(profile, this.sectionNo, testIndex);
   }
 
+  /** The test's newest result still waiting to be counted, or refused; null for none. */
+  uncounted(testIndex: number): UncountedResult | null {
+    return this.uncountedResults.of(testIndex);
+  }
+
   open(): void {
     void this.getClientStream();
     this.banner.load(() => this.redraw());
     // An unreadable profile shows every card without a result.
     void this.profile.start(() => this.redraw());
+    this.uncountedResults.start(
+      () => this.redraw(),
+      () => void this.profile.start(() => this.redraw()),
+    );
   }
 
   /** Any failure leaves the grid empty, without a message. */

@@ -56,8 +56,10 @@ import {
 } from './app_actions';
 import { recordedScreen } from '../support/local_accounts';
 import { noticeText } from '../../src/app/notice_text';
+import { caseProgressRules } from './case_progress_rules';
 import { ayseProfile, boraProfile, eventually, USER_COUNT, type RulesWorld } from './rules_world';
 import { PASSWORD, type Session } from './sessions';
+import { mockExamRulesCases } from './mock_exam_rules_cases';
 
 export interface RulesCase {
   readonly group: string;
@@ -449,7 +451,7 @@ const scoreKeeping = inGroup('score keeping', [
     act: async (world) => {
       const ayse = await world.ayse();
       const test = { sectionNo: 3, testIndex: 0 };
-      if ((await finishTest(ayse, test, 3)) !== 'stored') throw new Error('Not stored');
+      if ((await finishTest(ayse, test, 3)).outcome !== 'stored') throw new Error('Not stored');
       await expectStored(world, profileOf(ayse), afterRun(test, '75.00', 159));
       await expectStored(world, scoreboardEntryRef(ayse.uid), scoreboardEntry('Ayşe Yılmaz', 159));
     },
@@ -1025,4 +1027,6 @@ export const rulesCases: readonly RulesCase[] = [
   ...counter,
   ...scoreboard,
   ...exerciseResults,
+  ...caseProgressRules,
+  ...mockExamRulesCases,
 ];

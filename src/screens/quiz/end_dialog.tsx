@@ -1,32 +1,20 @@
 // The dialog over the last question: the result, where a scored result stands, the way back to
 // the test list, and the review of the run's answers. The design's teal and orange, in shades
 // that white and the title keep their contrast on.
-import {
-  Button,
-  Dialog,
-  DialogActions,
-  DialogContent,
-  DialogTitle,
-  Typography,
-} from '@mui/material';
+import { Button, Dialog, DialogActions, DialogContent, DialogTitle } from '@mui/material';
 import { green, orange, teal } from '@mui/material/colors';
 import FactCheck from '@mui/icons-material/FactCheck';
 import QuizIcon from '@mui/icons-material/Quiz';
-import type { ResultState } from '../../services/results_outbox';
+import type { ResultStanding } from '../../services/results_outbox';
+import { ResultStatusLine } from '../../learning/result_status_line';
 import { rem } from '../../app/themes';
-
-const RESULT_TEXTS: Record<ResultState, string | null> = {
-  stored: 'Sonuç kaydedildi',
-  queued: 'Sonuç bağlantı gelince kaydedilecek',
-  // The account is gone: there is nothing to keep the result in, and nothing worth saying.
-  refused: null,
-};
 
 export function EndDialog({
   open,
   title,
   result,
   resultState,
+  onKeepAgain,
   onClose,
   onBackToTests,
   onReview,
@@ -36,10 +24,12 @@ export function EndDialog({
   title: string;
   result: string;
   /**
-   * Where the result stands; nothing is said before it is known, with nobody signed in, or
-   * after practice, which keeps no result.
+   * Where the result stands; nothing is said while it is being sent, with nobody signed in, or
+   * after practice, which keeps no result. Its score waits until something holds it.
    */
-  resultState: ResultState | null;
+  resultState: ResultStanding | null;
+  /** "Tekrar dene" on a result that could not be kept. */
+  onKeepAgain: () => void;
   onClose: () => void;
   onBackToTests: () => void;
   onReview: () => void;
@@ -60,11 +50,9 @@ export function EndDialog({
       <DialogContent
         sx={{ fontWeight: 700, fontSize: rem(24), color: '#FFFFFF', overflowWrap: 'anywhere' }}
       >
-        {result}
-        {resultState !== null && RESULT_TEXTS[resultState] !== null && (
-          <Typography role="status" sx={{ mt: 1, fontSize: rem(16), color: '#FFFFFF' }}>
-            {RESULT_TEXTS[resultState]}
-          </Typography>
+        {resultState?.kind !== 'keeping' && result}
+        {resultState !== null && (
+          <ResultStatusLine standing={resultState} onKeepAgain={onKeepAgain} />
         )}
       </DialogContent>
       <DialogActions sx={{ flexDirection: 'column', alignItems: 'center', gap: 1 }}>

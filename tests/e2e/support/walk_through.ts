@@ -5,6 +5,7 @@ import { inFreshProfile, register, signOut, visible, visibleButton } from './app
 import { writeLine } from './exercise_steps';
 import { takeTest } from './first_test';
 import { chooseTime, onDisplay } from './practice';
+import { drillsAndMockExam } from './practice_walk';
 import { settled } from './settled';
 
 /** Checks the page as it stands; `state` names it in a failure and in a screenshot. */
@@ -172,6 +173,7 @@ export async function walkThrough(page: Page, url: string, check: PageCheck): Pr
   await testsAndReview(page, check);
   await page.goto(url);
   await chartAndScoreboard(page, check);
+  await drillsAndMockExam(page, check);
   await leaving(page, check);
 }
 
