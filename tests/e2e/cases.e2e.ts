@@ -14,10 +14,8 @@ const SHOTS = path.join(ROOT, 'screenshots/local');
 /** What axe and the large-text check find on the page on display, gathered for the end. */
 const findings: string[] = [];
 
-/** The page on display at both phone sizes in both schemes, for a person to look at, and checked. */
+/** The page on display at both phone sizes in both schemes, for a person to look at; then checked. */
 async function screenshots(page: Page, name: string): Promise<void> {
-  for (const check of [...axeLooks, ...layoutLooks])
-    findings.push(...(await check(page, `case-${name}`)));
   for (const scheme of ['light', 'dark'] as const) {
     await page.emulateMedia({ colorScheme: scheme });
     for (const [width, height] of [
@@ -32,6 +30,8 @@ async function screenshots(page: Page, name: string): Promise<void> {
   }
   await page.emulateMedia({ colorScheme: 'light' });
   await page.setViewportSize({ width: 390, height: 844 });
+  for (const check of [...axeLooks, ...layoutLooks])
+    findings.push(...(await check(page, `case-${name}`)));
 }
 
 type Line = [code: string, side: 'Borç' | 'Alacak', amount: string];
