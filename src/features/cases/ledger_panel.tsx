@@ -5,6 +5,7 @@ import { Box, Typography } from '@mui/material';
 import { memo } from 'react';
 import type { AccountSearch } from '../../exercises/chart_accounts';
 import { formatKurus } from '../../exercises/money';
+import { figureTableStyle } from './case_table';
 import { balanceText } from './figures';
 import type { LedgerAccount } from './ledger';
 
@@ -82,17 +83,7 @@ export const LedgerPanel = memo(function LedgerPanel({
           overflowWrap: 'anywhere',
         },
         '& .scroll': { overflowX: 'auto', maxWidth: '100%' },
-        '& table': { borderCollapse: 'collapse', width: '100%', typography: 'body2' },
-        '& th, & td': {
-          px: 1,
-          py: 0.75,
-          borderBottom: 1,
-          borderColor: 'divider',
-          textAlign: 'left',
-        },
-        '& .figure': { textAlign: 'right', whiteSpace: 'nowrap' },
-        '& .debit': { borderRight: 2, borderRightColor: 'text.primary' },
-        '& tfoot td': { fontWeight: 700 },
+        '& table': figureTableStyle,
       }}
     >
       {ledger.map((account) => (
