@@ -29,6 +29,7 @@ import {
 } from './exercise';
 import { exerciseResultFields } from './exercise_results';
 import { homePicturesFields, homePicturesRef } from './home_pictures';
+import { MOCK_EXAMS_ID, mockExamResultFields, mockExamSectionFields } from './mock_exam_results';
 import { nameEntryFields } from './name_index';
 import type { NumberedFields } from './numbered_fields';
 import { POINT_FIELD_PATTERN, profileFields } from './profile';
@@ -74,6 +75,9 @@ const fixedNames = new Set<string>([
   ...Object.values(alternativeFields),
   ...Object.values(exerciseResultFields),
   ...Object.values(nameEntryFields),
+  MOCK_EXAMS_ID,
+  ...Object.values(mockExamResultFields),
+  ...Object.values(mockExamSectionFields),
   ...Object.values(caseFields),
   ...Object.values(caseStepFields),
   ...Object.values(statementGroupFields),

@@ -4,6 +4,7 @@
 import { profileFields, profileRef, readProfileName } from '../model/profile';
 import { learnerCasesRef } from '../model/case_progress';
 import { exerciseResultsRef } from '../model/exercise_results';
+import { mockExamsRef } from '../model/mock_exam_results';
 import { nameEntryRef, readNameOwner } from '../model/name_index';
 import { resultRecordsRef } from '../model/result_records';
 import { scoreboardEntry, scoreboardEntryRef } from '../model/scoreboard';
@@ -78,8 +79,12 @@ export async function followProfileWrite(
  * index when it is theirs: removed together when the account goes.
  */
 export async function removeUserDocuments(store: ScoringStore, uid: string): Promise<void> {
-  // A transaction cannot list; the cases are read before it.
-  const cases = await store.getDocs(learnerCasesRef(uid));
+  // A transaction reads documents by id only, so the cases and the mock exams are listed
+  // before it.
+  const [cases, mockExams] = await Promise.all([
+    store.getDocs(learnerCasesRef(uid)),
+    store.getDocs(mockExamsRef(uid)),
+  ]);
   return store.runTransaction(async (transaction) => {
     const profile = await transaction.get(profileRef(uid));
     if (profile.exists) {
@@ -92,5 +97,6 @@ export async function removeUserDocuments(store: ScoringStore, uid: string): Pro
       .delete(resultRecordsRef(uid))
       .delete(exerciseResultsRef(uid));
     for (const progress of cases.docs) transaction.delete(progress.ref);
+    for (const exam of mockExams.docs) transaction.delete(exam.ref);
   });
 }

@@ -7,6 +7,7 @@ import {
   caseListsCollection,
   caseProgressCollection,
   casesCollection,
+  mockExamResultsCollection,
   namesCollection,
   resultRecordsCollection,
   scoreboardCollection,
@@ -14,6 +15,7 @@ import {
 } from '../../src/model/collections';
 import { caseProgressFields } from '../../src/model/case_progress';
 import { exerciseResultFields } from '../../src/model/exercise_results';
+import { mockExamResultFields } from '../../src/model/mock_exam_results';
 import { nameEntryFields } from '../../src/model/name_index';
 import { profileFields, registrationFields } from '../../src/model/profile';
 import { resultRecordFields } from '../../src/model/result_records';
@@ -55,6 +57,7 @@ describe('the security rules and the codecs', () => {
       caseListsCollection(),
       casesCollection(),
       caseProgressCollection(),
+      mockExamResultsCollection(),
     ]) {
       expect(matched).toContain(pathString(collection));
     }
@@ -76,6 +79,7 @@ describe('the security rules and the codecs', () => {
       ...Object.values(exerciseResultFields),
       ...Object.values(nameEntryFields),
       ...Object.values(caseProgressFields),
+      ...Object.values(mockExamResultFields),
       USER_COUNTER_ID,
     ]);
     const named = [...rules.matchAll(/'([A-Z][A-Z0-9_]*)'/g)].map((match) => match[1]!);
