@@ -20,6 +20,8 @@ describe('addresses', () => {
       { screen: 'exercise', sectionNo: 4, exerciseId: 'satis_iadesi' },
       '/bolum/4/alistirma/satis_iadesi',
     ],
+    [{ screen: 'cases', sectionNo: 16 }, '/bolum/16/vakalar'],
+    [{ screen: 'case', caseId: 'ege_kirtasiye_yil_sonu' }, '/vaka/ege_kirtasiye_yil_sonu'],
     [{ screen: 'chart' }, '/hesap-plani'],
     [{ screen: 'account', code: '100' }, '/hesap-plani/100'],
     [{ screen: 'scoreboard' }, '/skorbord'],

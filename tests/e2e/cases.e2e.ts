@@ -14,10 +14,8 @@ const SHOTS = path.join(ROOT, 'screenshots/local');
 /** What axe and the large-text check find on the page on display, gathered for the end. */
 const findings: string[] = [];
 
-/** The page on display at both phone sizes in both schemes, for a person to look at, and checked. */
+/** The page on display at both phone sizes in both schemes, for a person to look at; then checked. */
 async function screenshots(page: Page, name: string): Promise<void> {
-  for (const check of [...axeLooks, ...layoutLooks])
-    findings.push(...(await check(page, `case-${name}`)));
   for (const scheme of ['light', 'dark'] as const) {
     await page.emulateMedia({ colorScheme: scheme });
     for (const [width, height] of [
@@ -32,6 +30,8 @@ async function screenshots(page: Page, name: string): Promise<void> {
   }
   await page.emulateMedia({ colorScheme: 'light' });
   await page.setViewportSize({ width: 390, height: 844 });
+  for (const check of [...axeLooks, ...layoutLooks])
+    findings.push(...(await check(page, `case-${name}`)));
 }
 
 type Line = [code: string, side: 'Borç' | 'Alacak', amount: string];
@@ -92,6 +92,132 @@ const REST: readonly (readonly Line[])[] = [
     ['770', 'Alacak', '29000'],
   ],
 ];
+
+// Ege Kırtasiye's period-end entries and where each balance stands on its statements, as the
+// case file writes them.
+const EGE_ENTRIES: readonly (readonly Line[])[] = [
+  [
+    ['197', 'Borç', '1000'],
+    ['100', 'Alacak', '1000'],
+  ],
+  [
+    ['689', 'Borç', '1000'],
+    ['197', 'Alacak', '1000'],
+  ],
+  [
+    ['128', 'Borç', '24000'],
+    ['120', 'Alacak', '24000'],
+  ],
+  [
+    ['654', 'Borç', '24000'],
+    ['129', 'Alacak', '24000'],
+  ],
+  [
+    ['657', 'Borç', '18000'],
+    ['122', 'Alacak', '18000'],
+  ],
+  [
+    ['656', 'Borç', '4000'],
+    ['320', 'Alacak', '4000'],
+  ],
+  [
+    ['760', 'Borç', '80000'],
+    ['770', 'Borç', '37500'],
+    ['257', 'Alacak', '117500'],
+  ],
+  [
+    ['770', 'Borç', '6000'],
+    ['180', 'Alacak', '6000'],
+  ],
+  [
+    ['649', 'Borç', '20000'],
+    ['380', 'Alacak', '20000'],
+  ],
+  [
+    ['181', 'Borç', '7500'],
+    ['642', 'Alacak', '7500'],
+  ],
+  [
+    ['780', 'Borç', '24000'],
+    ['381', 'Alacak', '24000'],
+  ],
+  [
+    ['770', 'Borç', '5000'],
+    ['381', 'Alacak', '5000'],
+  ],
+  [
+    ['391', 'Borç', '64000'],
+    ['191', 'Alacak', '38000'],
+    ['360', 'Alacak', '26000'],
+  ],
+  [
+    ['621', 'Borç', '1030000'],
+    ['153', 'Alacak', '1030000'],
+  ],
+  [
+    ['631', 'Borç', '206000'],
+    ['632', 'Borç', '246500'],
+    ['660', 'Borç', '36000'],
+    ['761', 'Alacak', '206000'],
+    ['771', 'Alacak', '246500'],
+    ['781', 'Alacak', '36000'],
+  ],
+  [
+    ['761', 'Borç', '206000'],
+    ['771', 'Borç', '246500'],
+    ['781', 'Borç', '36000'],
+    ['760', 'Alacak', '206000'],
+    ['770', 'Alacak', '246500'],
+    ['780', 'Alacak', '36000'],
+  ],
+  [
+    ['691', 'Borç', '100000'],
+    ['370', 'Alacak', '100000'],
+  ],
+  [
+    ['371', 'Borç', '72000'],
+    ['193', 'Alacak', '72000'],
+  ],
+];
+const EGE_LINES: Readonly<Record<string, string>> = {
+  '100': 'A. Hazır değerler',
+  '102': 'A. Hazır değerler',
+  '120': 'C. Ticari alacaklar',
+  '121': 'C. Ticari alacaklar',
+  '122': 'C. Ticari alacaklar',
+  '128': 'C. Ticari alacaklar',
+  '129': 'C. Ticari alacaklar',
+  '153': 'E. Stoklar',
+  '180': 'H. Gelecek aylara ait giderler ve gelir tahakkukları',
+  '181': 'H. Gelecek aylara ait giderler ve gelir tahakkukları',
+  '254': 'D. Maddi duran varlıklar',
+  '255': 'D. Maddi duran varlıklar',
+  '257': 'D. Maddi duran varlıklar',
+  '300': 'A. Mali borçlar',
+  '320': 'B. Ticari borçlar',
+  '360': 'F. Ödenecek vergi ve diğer yükümlülükler',
+  '370': 'G. Borç ve gider karşılıkları',
+  '371': 'G. Borç ve gider karşılıkları',
+  '380': 'H. Gelecek aylara ait gelirler ve gider tahakkukları',
+  '381': 'H. Gelecek aylara ait gelirler ve gider tahakkukları',
+  '500': 'A. Ödenmiş sermaye',
+  '540': 'C. Kâr yedekleri',
+  '570': 'D. Geçmiş yıllar kârları',
+  '600': 'Yurt içi satışlar',
+  '610': 'Satıştan iadeler',
+  '611': 'Satış iskontoları',
+  '621': 'Satılan ticari mallar maliyeti',
+  '631': 'Pazarlama, satış ve dağıtım giderleri',
+  '632': 'Genel yönetim giderleri',
+  '642': 'Faiz gelirleri',
+  '649': 'Diğer olağan gelir ve kârlar',
+  '654': 'Karşılık giderleri',
+  '656': 'Kambiyo zararları',
+  '657': 'Reeskont faiz giderleri',
+  '660': 'Kısa vadeli borçlanma giderleri',
+  '689': 'Diğer olağandışı gider ve zararlar',
+  '691': 'Dönem kârı vergi ve diğer yasal yükümlülük karşılıkları',
+};
 
 describe('bookkeeping cases on the local backend', () => {
   it('books a case step by step, reverses an entry and grades its statements', async () => {
@@ -192,6 +318,44 @@ describe('bookkeeping cases on the local backend', () => {
       await page.goto(new URL('/bolum/3/vakalar', app.url).href);
       await visible(page, 'Tamamlandı · En iyi sonuç: 17/18').waitFor();
       await screenshots(page, 'list');
+      expect(findings.join('\n\n')).toBe('');
+      expect(session.pageErrors).toEqual([]);
+    });
+  });
+
+  it('takes Ege Kırtasiye from its preliminary trial balance to a balanced balance sheet', async () => {
+    await inFreshProfile(app.browser, app.url, async (session) => {
+      const { page } = session;
+      await register(page, { name: 'Efe', email: 'efe@example.com', password: 'gizli123' });
+      await page.goto(new URL('/vaka/ege_kirtasiye_yil_sonu', app.url).href);
+      await visible(page, 'Dönem sonu 1. bilgi').waitFor();
+      const status = page.getByRole('status', { name: 'Kayıt sonucu' });
+      for (const lines of EGE_ENTRIES) {
+        const before = await status.innerText();
+        await book(page, lines);
+        await expect.poll(() => status.innerText()).not.toBe(before);
+      }
+      await visible(page, 'Bütün işlemler deftere işlendi.').waitFor();
+      await tab(page, 'Mizan');
+      await visible(page, 'Mizan denk: toplamlar ve bakiyeler eşit').waitFor();
+      const totals = page.getByRole('table', { name: 'Mizan' }).locator('tfoot');
+      expect(await totals.innerText()).toContain('3.792.000,00 TL');
+
+      await tab(page, 'Tablolar');
+      for (const [code, line] of Object.entries(EGE_LINES)) {
+        await page
+          .getByLabel(new RegExp(`^${code} .*: tablodaki satırı$`))
+          .selectOption({ label: line });
+      }
+      await visible(page, 'Aktif toplamı = Pasif toplamı (1.597.000,00 TL)').waitFor();
+      await visibleButton(page, 'Tabloları kontrol et').click();
+      const result = page.getByRole('status', { name: 'Tabloların sonucu' });
+      await expect.poll(() => result.innerText()).toContain('27/27 satır doğru');
+      await page
+        .getByRole('region', { name: 'Bilanço · Pasif (kaynaklar)' })
+        .first()
+        .scrollIntoViewIfNeeded();
+      await screenshots(page, 'ege-balance-sheet');
       expect(findings.join('\n\n')).toBe('');
       expect(session.pageErrors).toEqual([]);
     });

@@ -4,8 +4,8 @@
 import { Box, Typography } from '@mui/material';
 import { memo } from 'react';
 import type { AccountSearch } from '../../exercises/chart_accounts';
-import { formatKurus } from '../../exercises/money';
-import { balanceText } from './figures';
+import { figureTableStyle } from './case_table';
+import { columnAmount, columnBalance } from './figures';
 import type { LedgerAccount } from './ledger';
 
 function TAccount({ account, title }: { account: LedgerAccount; title: string }) {
@@ -18,15 +18,15 @@ function TAccount({ account, title }: { account: LedgerAccount; title: string })
         <table aria-label={label}>
           <thead>
             <tr>
-              <th scope="col">Kayıt</th>
+              <th scope="col">No</th>
               <th scope="col" className="figure debit">
-                Borç
+                Borç (TL)
               </th>
               <th scope="col" className="figure">
-                Alacak
+                Alacak (TL)
               </th>
               <th scope="col" className="figure">
-                Bakiye
+                Bakiye (TL)
               </th>
             </tr>
           </thead>
@@ -35,19 +35,19 @@ function TAccount({ account, title }: { account: LedgerAccount; title: string })
               <tr key={index}>
                 <td>{row.entry === null ? 'Açılış' : row.entry}</td>
                 <td className="figure debit">
-                  {row.side === 'borç' ? formatKurus(row.amount) : ''}
+                  {row.side === 'borç' ? columnAmount(row.amount) : ''}
                 </td>
-                <td className="figure">{row.side === 'alacak' ? formatKurus(row.amount) : ''}</td>
-                <td className="figure">{balanceText(row.balance)}</td>
+                <td className="figure">{row.side === 'alacak' ? columnAmount(row.amount) : ''}</td>
+                <td className="figure">{columnBalance(row.balance)}</td>
               </tr>
             ))}
           </tbody>
           <tfoot>
             <tr>
               <td>Toplam</td>
-              <td className="figure debit">{formatKurus(account.debitTotal)}</td>
-              <td className="figure">{formatKurus(account.creditTotal)}</td>
-              <td className="figure">{balanceText(account.balance)}</td>
+              <td className="figure debit">{columnAmount(account.debitTotal)}</td>
+              <td className="figure">{columnAmount(account.creditTotal)}</td>
+              <td className="figure">{columnBalance(account.balance)}</td>
             </tr>
           </tfoot>
         </table>
@@ -82,17 +82,7 @@ export const LedgerPanel = memo(function LedgerPanel({
           overflowWrap: 'anywhere',
         },
         '& .scroll': { overflowX: 'auto', maxWidth: '100%' },
-        '& table': { borderCollapse: 'collapse', width: '100%', typography: 'body2' },
-        '& th, & td': {
-          px: 1,
-          py: 0.75,
-          borderBottom: 1,
-          borderColor: 'divider',
-          textAlign: 'left',
-        },
-        '& .figure': { textAlign: 'right', whiteSpace: 'nowrap' },
-        '& .debit': { borderRight: 2, borderRightColor: 'text.primary' },
-        '& tfoot td': { fontWeight: 700 },
+        '& table': figureTableStyle,
       }}
     >
       {ledger.map((account) => (
