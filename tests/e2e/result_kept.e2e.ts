@@ -10,6 +10,7 @@ import {
   answerFirstTestOfSectionOne,
   FIRST_TEST_TITLE,
   openFirstTestList,
+  testCard,
 } from './support/first_test';
 import { serveLocalApp } from './support/served_app';
 
@@ -72,11 +73,7 @@ const storageFull = (page: Page, full: boolean): Promise<void> =>
   }, full);
 
 /** The first test's card on section 1's test list. */
-const firstCard = (page: Page) =>
-  page
-    .locator('.kalvem-page:visible')
-    .getByText(FIRST_TEST_TITLE)
-    .locator('xpath=ancestor::button/..');
+const firstCard = (page: Page) => testCard(page, FIRST_TEST_TITLE);
 
 describe('the local build keeps a finished result', () => {
   it('when the tab is closed on the end dialog’s first frame, on slow storage', async () => {

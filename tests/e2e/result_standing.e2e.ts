@@ -7,7 +7,12 @@ import { describe, expect, it } from 'vitest';
 import { firebaseTested, serveFirebaseApp, type ServedFirebaseApp } from './support/firebase_app';
 import { inFreshProfile, register, visible, visibleButton } from './support/app_session';
 import { listDocuments, setTextFields, textOf, wholeNumberOf } from './support/firestore_rest';
-import { answerFirstTestOfSectionOne, FIRST_TEST_TITLE } from './support/first_test';
+import {
+  answerFirstTestOfSectionOne,
+  FIRST_TEST_TITLE,
+  goOn,
+  testCard,
+} from './support/first_test';
 
 /** Filled in before the first test runs. */
 let app: ServedFirebaseApp;
@@ -56,17 +61,14 @@ async function restoringFirstQuestion(
 /** Opens section 16's test list, then `test`, and presses each question's first option. */
 async function takeBlindly(page: Page, test: CourseTest, beforeLast: () => Promise<void>) {
   await page.goto(new URL('/bolum/16/testler', app.url).href);
-  await visible(page, test.title).click();
+  await visibleButton(page, `Başla: ${test.title}`).click();
   for (let index = 1; index <= 10; index += 1) {
     await visible(page, `Soru: ${index}/10`).waitFor();
     if (index === 10) await beforeLast();
     await page.locator('.kalvem-page:visible [data-mark]').first().click();
+    await goOn(page);
   }
 }
-
-/** The test's card on the test list on display. */
-const cardOf = (page: Page, title: string) =>
-  page.locator('.kalvem-page:visible').getByText(title).locator('xpath=ancestor::button/..');
 
 async function totalOf(email: string): Promise<number | undefined> {
   const { firestoreHost, projectId } = app.emulators;
@@ -81,7 +83,7 @@ async function totalOf(email: string): Promise<number | undefined> {
 async function backToCard(page: Page, title: string) {
   await visibleButton(page, 'Quiz sayfasına geri dön').click();
   await visible(page, 'Bölüm Testleri').waitFor();
-  return cardOf(page, title);
+  return testCard(page, title);
 }
 
 describe.skipIf(!firebaseTested)('the firebase build, where a result stands', () => {

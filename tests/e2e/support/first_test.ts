@@ -78,3 +78,10 @@ export async function answerFirstTestOfSectionOne(
   await openFirstTest(page);
   await takeTest(page, right, { beforeLast });
 }
+
+/** The card of the test titled `title` on the test list on display. */
+export const testCard = (page: Page, title: string) =>
+  page
+    .locator('.kalvem-page:visible')
+    .getByRole('listitem')
+    .filter({ has: page.getByRole('heading', { name: title, exact: true }) });
