@@ -41,9 +41,12 @@ function MyItemsPage({ holder }: { holder: NavigatorHandle }) {
     }
     inner.push(screens.subTitles({ catId, sectionNo }));
     if (place.kind === 'question') inner.push(screens.quiz({ catId, sectionNo }));
-    else {
+    else if (place.kind === 'exercise') {
       inner.push(screens.exerciseList({ catId, sectionNo }));
       inner.push(screens.exercise({ catId, sectionNo, exerciseId: place.exerciseId }));
+    } else {
+      inner.push(screens.caseList({ catId, sectionNo }));
+      inner.push(screens.bookkeepingCase({ caseId: place.caseId }));
     }
   };
   return (

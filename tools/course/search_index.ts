@@ -1,6 +1,6 @@
 // The course-wide search's records, made from the course when the app is built: every topic by
-// its title and text, every question with its options and explanation, every exercise and every
-// chart entry. The app searches them on the device, with no store read.
+// its title and text, every question with its options and explanation, every exercise, every
+// bookkeeping case and every chart entry. The app searches them on the device, with no store read.
 import type { CourseSearchRecord } from '../../src/features/search/course_search_record.ts';
 import type { Course } from './course_model.ts';
 import { renderBody, renderInline } from './markdown.ts';
@@ -65,6 +65,26 @@ export function courseSearchRecords(course: Course): CourseSearchRecord[] {
         text: joined(body(exercise.scenario), body(exercise.explanation)),
       }),
     );
+  });
+  const sectionNumbers = new Map(course.sections.map((section, index) => [section.id, index + 1]));
+  course.cases.forEach((bookkeepingCase) => {
+    const sectionNo = sectionNumbers.get(bookkeepingCase.section);
+    if (sectionNo === undefined) return;
+    records.push({
+      place: {
+        kind: 'case',
+        catId: bookkeepingCase.section,
+        sectionNo,
+        caseId: bookkeepingCase.id,
+      },
+      title: inline(bookkeepingCase.title),
+      text: joined(
+        body(bookkeepingCase.company),
+        ...[...bookkeepingCase.transactions, ...bookkeepingCase.periodEnd].map((entry) =>
+          body(entry.text),
+        ),
+      ),
+    });
   });
   course.chart.forEach((entry) =>
     records.push({

@@ -39,7 +39,13 @@ interface Prepared {
   readonly foldedText: string;
 }
 
-export const KIND_ORDER: readonly CourseSearchKind[] = ['topic', 'account', 'question', 'exercise'];
+export const KIND_ORDER: readonly CourseSearchKind[] = [
+  'topic',
+  'account',
+  'question',
+  'exercise',
+  'case',
+];
 
 /** Below the list search's four ranks: every word in the title, then only in the text. */
 const ALL_WORDS_IN_TITLE = 4;

@@ -20,7 +20,13 @@ export type CourseSearchPlace =
       readonly sectionNo: number;
       readonly exerciseId: string;
     }
-  | { readonly kind: 'account'; readonly code: string };
+  | { readonly kind: 'account'; readonly code: string }
+  | {
+      readonly kind: 'case';
+      readonly catId: string;
+      readonly sectionNo: number;
+      readonly caseId: string;
+    };
 
 export type CourseSearchKind = CourseSearchPlace['kind'];
 

@@ -12,6 +12,7 @@ const KIND_HEADINGS: Readonly<Record<CourseSearchKind, string>> = {
   account: 'Hesap planı',
   question: 'Sorular',
   exercise: 'Alıştırmalar',
+  case: 'Vakalar',
 };
 
 const Line = styled('p')({ margin: 0, padding: '12px 16px' });
