@@ -23,6 +23,7 @@ describe('addresses', () => {
     [{ screen: 'chart' }, '/hesap-plani'],
     [{ screen: 'account', code: '100' }, '/hesap-plani/100'],
     [{ screen: 'scoreboard' }, '/skorbord'],
+    [{ screen: 'dailyReview' }, '/tekrar'],
     [{ screen: 'video', videoId: 'a b/c' }, '/video/a%20b%2Fc'],
   ])('%o is at %s and back', (destination, path) => {
     expect(addressOf(destination)).toBe(path);

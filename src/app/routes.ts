@@ -20,6 +20,7 @@ export type Destination =
   | { readonly screen: 'chart' }
   | { readonly screen: 'account'; readonly code: string }
   | { readonly screen: 'scoreboard' }
+  | { readonly screen: 'dailyReview' }
   | { readonly screen: 'video'; readonly videoId: string };
 
 export type ScreenName = Destination['screen'];
@@ -104,6 +105,7 @@ export const routes: { readonly [S in ScreenName]: Route<S> } = {
     read: ([code]) => (code ? { screen: 'account', code } : null),
   },
   scoreboard: { pattern: '/skorbord', write: () => [], read: plain('scoreboard') },
+  dailyReview: { pattern: '/tekrar', write: () => [], read: plain('dailyReview') },
   video: {
     pattern: '/video/:videoId',
     write: (d) => [d.videoId],

@@ -1,0 +1,4 @@
+// The learner's record: what they opened, read, took and missed, on every device of theirs.
+export { dayOf, daysBetween } from './calendar_days';
+export { LearnerJournal, keepSending, SEND_DELAY_MS, type Activity } from './learner_journal';
+export { LearnerJournalProvider, useLearnerJournal } from './learner_journal_context';

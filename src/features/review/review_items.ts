@@ -1,0 +1,66 @@
+// What each kind of card asks, read from the course. A card whose item is gone from the course
+// (a question removed, an exercise withdrawn) is left out of the session and keeps its schedule.
+import { exerciseRef, readExercise, type Exercise } from '../../model/exercise';
+import type { Question } from '../../model/question';
+import type { DocumentStore } from '../../platform/store/document_store';
+import { getQuestionsList } from '../../scoring/test_questions';
+import type { CardRef } from './card_ref';
+import type { DueCard } from './due_cards';
+
+export type ReviewItem = DueCard &
+  (
+    | { readonly kind: 'question'; readonly question: Question }
+    | { readonly kind: 'entry'; readonly exercise: Exercise }
+  );
+
+type RefOf<K extends CardRef['kind']> = Extract<CardRef, { kind: K }>;
+
+/** Reads one test's questions once for all its cards in a session. */
+class TestReads {
+  private readonly tests = new Map<string, Promise<Question[] | null>>();
+
+  constructor(private readonly store: DocumentStore) {}
+
+  questions(catId: string, testId: string): Promise<Question[] | null> {
+    const key = `${catId}/${testId}`;
+    let read = this.tests.get(key);
+    if (read === undefined) {
+      read = getQuestionsList(this.store, catId, testId).catch(() => null);
+      this.tests.set(key, read);
+    }
+    return read;
+  }
+}
+
+async function questionItem(due: DueCard, ref: RefOf<'question'>, tests: TestReads) {
+  const questions = await tests.questions(ref.catId, ref.testId);
+  const question = questions?.find((candidate) => candidate.id === ref.questionId);
+  return question === undefined ? null : ({ ...due, kind: 'question', question } as const);
+}
+
+async function entryItem(due: DueCard, ref: RefOf<'entry'>, store: DocumentStore) {
+  const read = await store
+    .getDoc(exerciseRef(ref.catId, ref.exerciseId))
+    .then(readExercise, () => null);
+  return read?.ok === true ? ({ ...due, kind: 'entry', exercise: read.value } as const) : null;
+}
+
+/** The items of the due cards, in their order; those that cannot be read are left out. */
+export async function loadItems(
+  store: DocumentStore,
+  due: readonly DueCard[],
+): Promise<ReviewItem[]> {
+  const tests = new TestReads(store);
+  const items = await Promise.all(
+    due.map((card): Promise<ReviewItem | null> => {
+      const { ref } = card;
+      switch (ref.kind) {
+        case 'question':
+          return questionItem(card, ref, tests);
+        case 'entry':
+          return entryItem(card, ref, store);
+      }
+    }),
+  );
+  return items.filter((item) => item !== null);
+}
