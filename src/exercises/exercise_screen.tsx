@@ -1,5 +1,7 @@
 // One journal-entry exercise: the scenario, the entry editor with its live totals, "Kontrol et"
 // with the marks, the result and the correct entry, and "Büyük defter" with the T-accounts.
+import { useNotePlace } from '../features/learner';
+import { useRememberEntry } from '../features/review';
 import { Box, Button, Typography } from '@mui/material';
 import Add from '@mui/icons-material/Add';
 import FactCheck from '@mui/icons-material/FactCheck';
@@ -122,6 +124,8 @@ export function ExerciseScreen({ catId, sectionNo, exerciseId }: ExerciseArgs) {
   );
   const exercise = state.exercise;
   usePageTitle(tabTitle(exercise?.title ?? 'Alıştırma', exerciseListTitle(sectionNo)));
+  useNotePlace('exercise', catId, sectionNo, exerciseId, exercise?.title ?? null);
+  useRememberEntry(state.grade, { catId, exerciseId });
   return (
     <Box sx={{ display: 'flex', flexDirection: 'column', height: '100%' }}>
       {/* The exercise's title is the screen's heading; the message is, when it cannot be read. */}

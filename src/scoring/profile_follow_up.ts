@@ -3,6 +3,7 @@
 // the profile's name and total, or goes with the profile.
 import { profileFields, profileRef, readProfileName } from '../model/profile';
 import { exerciseResultsRef } from '../model/exercise_results';
+import { learnerRecordRef } from '../model/learner_record';
 import { nameEntryRef, readNameOwner } from '../model/name_index';
 import { resultRecordsRef } from '../model/result_records';
 import { scoreboardEntry, scoreboardEntryRef } from '../model/scoreboard';
@@ -33,7 +34,8 @@ async function followProfile(transaction: Transaction, uid: string): Promise<voi
     transaction
       .delete(scoreboardEntryRef(uid))
       .delete(resultRecordsRef(uid))
-      .delete(exerciseResultsRef(uid));
+      .delete(exerciseResultsRef(uid))
+      .delete(learnerRecordRef(uid));
     return;
   }
   const total = storedTotal(profile);
@@ -87,6 +89,7 @@ export function removeUserDocuments(store: ScoringStore, uid: string): Promise<v
       .delete(profileRef(uid))
       .delete(scoreboardEntryRef(uid))
       .delete(resultRecordsRef(uid))
-      .delete(exerciseResultsRef(uid));
+      .delete(exerciseResultsRef(uid))
+      .delete(learnerRecordRef(uid));
   });
 }

@@ -6,6 +6,7 @@ import { usePlatform } from '../app/platform_context';
 import { screens, type SectionArgs } from '../app/screens';
 import { outlinedAction } from '../learning/action_colours';
 import { TestCardProgress } from '../learning/test_card_progress';
+import { useNotePlace } from '../features/learner';
 import { usePracticeTime } from '../learning/use_practice_time';
 import { useNavigator, usePageTitle } from '../navigation/navigator';
 import { useScreenState } from '../utils/use_screen_state';
@@ -17,6 +18,7 @@ import { rem } from '../app/themes';
 
 export function QuizScreen({ catId, sectionNo }: SectionArgs) {
   usePageTitle(tabTitle(`${sectionNo}. Bölüm Testleri`));
+  useNotePlace('tests', catId, sectionNo, '', `${sectionNo}. Bölüm Testleri`);
   const { backend, ads, settings } = usePlatform();
   const navigator = useNavigator();
   const practiceTime = usePracticeTime();

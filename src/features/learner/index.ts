@@ -2,3 +2,5 @@
 export { dayOf, daysBetween } from './calendar_days';
 export { LearnerJournal, keepSending, SEND_DELAY_MS, type Activity } from './learner_journal';
 export { LearnerJournalProvider, useLearnerJournal } from './learner_journal_context';
+export { LearnerPanel } from './learner_panel';
+export { useNotePlace } from './note_place';

@@ -2,7 +2,7 @@
 // run (scored or practice) a review card for each question answered wrong or left to time out.
 import { useEffect, useRef } from 'react';
 import { isRight, type RunAnswer } from '../../learning/run_answers';
-import { testKey } from '../../model/learner_record';
+import { exerciseKey, testKey } from '../../model/learner_record';
 import { useLearnerJournal, type LearnerJournal } from '../learner';
 import type { CardRef } from './card_ref';
 import { recordMisses } from './record_misses';
@@ -47,4 +47,35 @@ export function useRememberRun(
     remembered.current = true;
     void rememberRun(journal, { ...test, percent: finalScore, answers: [...answers] });
   });
+}
+
+export interface GradedEntry {
+  readonly catId: string;
+  readonly exerciseId: string;
+  readonly right: number;
+  readonly total: number;
+}
+
+/** A graded entry leaves its result, and a review card when it was not wholly right. */
+export async function rememberEntry(journal: LearnerJournal, entry: GradedEntry): Promise<void> {
+  const { catId, exerciseId, right, total } = entry;
+  await journal.note({
+    kind: 'exerciseGraded',
+    exercise: exerciseKey(catId, exerciseId),
+    right,
+    total,
+  });
+  await recordMisses(journal, right < total ? [{ kind: 'entry', catId, exerciseId }] : []);
+}
+
+/** Remembers each new grade of the exercise on display. */
+export function useRememberEntry(
+  grade: { readonly right: number; readonly total: number } | null,
+  exercise: { readonly catId: string; readonly exerciseId: string },
+): void {
+  const journal = useLearnerJournal();
+  const { catId, exerciseId } = exercise;
+  useEffect(() => {
+    if (grade !== null) void rememberEntry(journal, { catId, exerciseId, ...grade });
+  }, [journal, grade, catId, exerciseId]);
 }

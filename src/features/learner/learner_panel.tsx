@@ -1,0 +1,83 @@
+// On home, above the designed content: the greeting, the day streak, "Devam et" to where the
+// learner was last, the review that waits, and the daily goal.
+import { Box, Button, FormControlLabel, Radio, RadioGroup, Typography } from '@mui/material';
+import PlayArrow from '@mui/icons-material/PlayArrow';
+import type { ReactNode } from 'react';
+import { usePlatform } from '../../app/platform_context';
+import { filledAction } from '../../learning/action_colours';
+import type { LearnerRecord } from '../../model/learner_record';
+import { useNavigator } from '../../navigation/navigator';
+import { useScreenState } from '../../utils/use_screen_state';
+import { useLearnerJournal } from './learner_journal_context';
+import { LearnerPanelState } from './learner_panel_state';
+import { placeScreen } from './place_link';
+import type { DailyGoal } from './streak';
+
+const GOALS: Readonly<Record<DailyGoal, string>> = {
+  review: 'Bir tekrar oturumu',
+  test: 'Bir test',
+};
+
+export function LearnerPanel({
+  userName,
+  review,
+}: {
+  userName: string;
+  /** What waits for review, drawn from the record once it is read. */
+  review: (record: LearnerRecord, now: number) => ReactNode;
+}) {
+  const { preferences } = usePlatform();
+  const journal = useLearnerJournal();
+  const navigator = useNavigator();
+  const state = useScreenState(() => new LearnerPanelState(journal, preferences));
+  const record = state.record;
+  const place = record?.place ?? null;
+  return (
+    <Box
+      component="section"
+      aria-label="Çalışmanız"
+      sx={{ width: '100%', p: 2, display: 'flex', flexDirection: 'column', gap: 1.5 }}
+    >
+      <Typography component="h2" sx={{ fontSize: '1.25rem', fontWeight: 700 }}>
+        {userName === '' ? 'Merhaba' : `Merhaba, ${userName}`}
+      </Typography>
+      {state.streak > 0 && <Typography>{`${state.streak} gün üst üste`}</Typography>}
+      {place !== null && (
+        <Button
+          variant="contained"
+          startIcon={<PlayArrow aria-hidden />}
+          sx={{ ...filledAction, minHeight: 48, justifyContent: 'flex-start', textAlign: 'left' }}
+          onClick={() => navigator.push(placeScreen(place))}
+        >
+          <Box component="span" sx={{ display: 'flex', flexDirection: 'column' }}>
+            <span>Devam et</span>
+            <Box component="span" sx={{ fontSize: '0.8125rem', textTransform: 'none' }}>
+              {place.title}
+            </Box>
+          </Box>
+        </Button>
+      )}
+      {record !== null && review(record, state.now())}
+      <Box component="fieldset" sx={{ border: 0, p: 0, m: 0 }}>
+        <Typography component="legend" sx={{ fontWeight: 700 }}>
+          {`Günün hedefi${state.goalReached ? ': tamamlandı' : ''}`}
+        </Typography>
+        <RadioGroup
+          row
+          value={state.goal}
+          onChange={(event) => state.chooseGoal(event.target.value as DailyGoal)}
+        >
+          {(Object.keys(GOALS) as DailyGoal[]).map((goal) => (
+            <FormControlLabel
+              key={goal}
+              value={goal}
+              control={<Radio />}
+              label={GOALS[goal]}
+              sx={{ minHeight: 48 }}
+            />
+          ))}
+        </RadioGroup>
+      </Box>
+    </Box>
+  );
+}
