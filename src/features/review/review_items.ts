@@ -45,22 +45,35 @@ async function entryItem(due: DueCard, ref: RefOf<'entry'>, store: DocumentStore
   return read?.ok === true ? ({ ...due, kind: 'entry', exercise: read.value } as const) : null;
 }
 
-/** The items of the due cards, in their order; those that cannot be read are left out. */
+function loadItem(
+  card: DueCard,
+  store: DocumentStore,
+  tests: TestReads,
+): Promise<ReviewItem | null> {
+  const { ref } = card;
+  switch (ref.kind) {
+    case 'question':
+      return questionItem(card, ref, tests);
+    case 'entry':
+      return entryItem(card, ref, store);
+  }
+}
+
+/**
+ * The items of the first `count` due cards that can be read, in their order: read `count` at a
+ * time, so that a card whose item is gone gives its place to the next one.
+ */
 export async function loadItems(
   store: DocumentStore,
   due: readonly DueCard[],
+  count: number,
 ): Promise<ReviewItem[]> {
   const tests = new TestReads(store);
-  const items = await Promise.all(
-    due.map((card): Promise<ReviewItem | null> => {
-      const { ref } = card;
-      switch (ref.kind) {
-        case 'question':
-          return questionItem(card, ref, tests);
-        case 'entry':
-          return entryItem(card, ref, store);
-      }
-    }),
-  );
-  return items.filter((item) => item !== null);
+  const items: ReviewItem[] = [];
+  for (let start = 0; start < due.length && items.length < count; start += count) {
+    const batch = due.slice(start, start + count - items.length);
+    const read = await Promise.all(batch.map((card) => loadItem(card, store, tests)));
+    items.push(...read.filter((item) => item !== null));
+  }
+  return items;
 }

@@ -7,7 +7,7 @@ import type { LearnerRecord, StoredCard } from '../../model/learner_record';
 import type { DocumentStore } from '../../platform/store/document_store';
 import { ScreenState } from '../../utils/screen_state';
 import type { LearnerJournal } from '../learner';
-import { dueCards, nextDue, nextDueText } from './due_cards';
+import { dueCards, nextDue, nextDueText, SESSION_SIZE } from './due_cards';
 import { loadItems, type ReviewItem } from './review_items';
 import { afterReview } from './scheduling';
 
@@ -85,7 +85,8 @@ export class ReviewSessionState extends ScreenState {
       return;
     }
     this.cards = new Map(record.cards);
-    const items = await loadItems(this.store, dueCards(record.cards, this.journal.now()));
+    const due = dueCards(record.cards, this.journal.now(), Infinity);
+    const items = await loadItems(this.store, due, SESSION_SIZE);
     if (this.closed) return;
     this.items = items;
     this._phase = items.length === 0 ? 'empty' : 'asking';
