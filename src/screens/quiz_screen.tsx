@@ -6,7 +6,7 @@ import { usePlatform } from '../app/platform_context';
 import { screens, type SectionArgs } from '../app/screens';
 import { outlinedAction } from '../learning/action_colours';
 import { TestCardProgress } from '../learning/test_card_progress';
-import { useNotePlace } from '../features/learner';
+import { bestResult, useLearnerRecord, useNotePlace } from '../features/learner';
 import { usePracticeTime } from '../learning/use_practice_time';
 import { useNavigator, usePageTitle } from '../navigation/navigator';
 import { useScreenState } from '../utils/use_screen_state';
@@ -19,6 +19,7 @@ import { rem } from '../app/themes';
 export function QuizScreen({ catId, sectionNo }: SectionArgs) {
   usePageTitle(tabTitle(`${sectionNo}. Bölüm Testleri`));
   useNotePlace('tests', catId, sectionNo, '', `${sectionNo}. Bölüm Testleri`);
+  const record = useLearnerRecord();
   const { backend, ads, settings } = usePlatform();
   const navigator = useNavigator();
   const practiceTime = usePracticeTime();
@@ -77,7 +78,10 @@ export function QuizScreen({ catId, sectionNo }: SectionArgs) {
                   {test.setqTitle}
                 </Typography>
               </ButtonBase>
-              <TestCardProgress result={state.lastResult(testIndex)} />
+              <TestCardProgress
+                result={state.lastResult(testIndex)}
+                best={bestResult(record, catId, test.setqId, state.lastResult(testIndex))}
+              />
               <Button
                 variant="outlined"
                 size="small"

@@ -19,7 +19,7 @@ import { AddressLookupState } from './address_lookup_state';
 import { _SubtitleDetailsScreenState } from './subtitle_details_screen_state';
 import { topicTitleOf } from './topic_title';
 import { tabTitle } from '../utils/tab_title';
-import { useNotePlace } from '../features/learner';
+import { TopicEnd, useNotePlace } from '../features/learner';
 
 function ContentItem({ item }: { item: ContentItemModel }) {
   return (
@@ -115,6 +115,7 @@ export function SubtitleDetailsScreen(topic: TopicArgs) {
             {state.items.map((item) => (
               <ContentItem key={item.id} item={item} />
             ))}
+            <TopicEnd {...topic} />
           </Box>
         )}
       </Box>

@@ -1,10 +1,14 @@
 // When a card comes back, by FSRS (ts-fsrs, the library's default weights and learning steps, a
 // desired retention of 0.90, no fuzz so that a schedule can be checked): a right answer is
 // "Good", a wrong one "Again", which sends the card back to learning.
-import { createEmptyCard, fsrs, generatorParameters, Rating, type Card } from 'ts-fsrs';
+import { createEmptyCard, fsrs, generatorParameters, Rating, type Card, type FSRS } from 'ts-fsrs';
 import type { StoredCard } from '../../model/learner_record';
 
-const scheduler = fsrs(generatorParameters({ request_retention: 0.9, enable_fuzz: false }));
+let scheduler: FSRS | undefined;
+
+// Made at the first answer, so that a screen that only counts due cards never builds it.
+const schedulerOf = (): FSRS =>
+  (scheduler ??= fsrs(generatorParameters({ request_retention: 0.9, enable_fuzz: false })));
 
 function toCard(stored: StoredCard): Card {
   return {
@@ -47,7 +51,7 @@ export function afterMiss(stored: StoredCard | undefined, now: number): StoredCa
 
 /** The card after an answer in a review session. */
 export function afterReview(stored: StoredCard, right: boolean, now: number): StoredCard {
-  const { card } = scheduler.next(
+  const { card } = schedulerOf().next(
     toCard(stored),
     new Date(now),
     right ? Rating.Good : Rating.Again,
