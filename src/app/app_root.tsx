@@ -8,7 +8,6 @@ import type { BuildSettings } from '../platform/settings/build_settings';
 import { MyApp } from './my_app';
 import { PlatformProvider } from './platform_context';
 import { ResultsOutboxProvider } from './results_outbox_context';
-import { LearnerJournalProvider } from '../features/learner';
 import { UpdatePrompt } from './update_prompt';
 
 interface AppRootProps {
@@ -37,9 +36,7 @@ export function AppRoot({
       ) : (
         <PlatformProvider platform={{ backend, ads, settings, preferences }}>
           <ResultsOutboxProvider>
-            <LearnerJournalProvider>
-              <MyApp initialUrl={initialUrl} />
-            </LearnerJournalProvider>
+            <MyApp initialUrl={initialUrl} />
           </ResultsOutboxProvider>
         </PlatformProvider>
       )}

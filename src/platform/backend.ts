@@ -12,6 +12,8 @@ export interface Backend {
   readonly googleSignIn: GoogleSignIn;
   /** Finished tests kept in this browser until their results are counted. */
   readonly pendingResults: DurableQueue;
+  /** What the learner did, kept in this browser until it is merged into their record. */
+  readonly learnerEvents: Promise<DurableQueue>;
   /** Starts the work that the first screen does not wait for (writing the embedded course). */
   readonly warmUp?: () => void;
   /**

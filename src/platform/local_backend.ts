@@ -5,6 +5,7 @@
 // fetched with the store, or at their first use.
 import type { Backend } from './backend';
 import { openPendingResults } from './durable_queue/open_pending_results';
+import { openLearnerJournalQueue } from './durable_queue/open_learner_journal';
 import { createLocalAuthProvider } from './auth/local/local_auth_provider';
 import { createLocalGoogleSignIn } from './auth/local/local_google_sign_in';
 import type { AccountDeletion, ResultsService } from './server/server_operations';
@@ -61,6 +62,7 @@ export async function createLocalBackend(): Promise<Backend> {
     auth,
     googleSignIn: createLocalGoogleSignIn(),
     pendingResults: await openPendingResults(),
+    learnerEvents: openLearnerJournalQueue(),
     warmUp,
     readsAreLocal: true,
     results,

@@ -7,8 +7,6 @@ import { AuthWrapper } from '../../src/app/auth_wrapper';
 import { RootFrame } from '../../src/app/my_app';
 import { PlatformProvider, type Platform } from '../../src/app/platform_context';
 import { ResultsOutboxProvider } from '../../src/app/results_outbox_context';
-import { LearnerJournalProvider } from '../../src/features/learner';
-import { createMemoryQueue } from '../../src/platform/durable_queue/durable_queue';
 import { screens } from '../../src/app/screens';
 import { appTheme } from '../../src/app/themes';
 import type { RouteTable } from '../../src/navigation/navigator';
@@ -67,17 +65,15 @@ export function renderScreen(screen: ReactNode, setup: ScreenSetup): RenderResul
   return render(
     <PlatformProvider platform={platformOf(setup)}>
       <ResultsOutboxProvider>
-        <LearnerJournalProvider queue={createMemoryQueue()}>
-          <ThemeProvider theme={appTheme}>
-            <RootFrame
-              initialUrl="/"
-              routes={routes}
-              firstPage={({ generation, first }) =>
-                generation === 0 ? screen : first === 'router' ? <AuthWrapper /> : screens.login()
-              }
-            />
-          </ThemeProvider>
-        </LearnerJournalProvider>
+        <ThemeProvider theme={appTheme}>
+          <RootFrame
+            initialUrl="/"
+            routes={routes}
+            firstPage={({ generation, first }) =>
+              generation === 0 ? screen : first === 'router' ? <AuthWrapper /> : screens.login()
+            }
+          />
+        </ThemeProvider>
       </ResultsOutboxProvider>
     </PlatformProvider>,
   );

@@ -1,36 +1,19 @@
-// One learner journal for the app's whole life, sending from the first frame on.
-import { createContext, useContext, useEffect, useState, type ReactNode } from 'react';
+// One learner journal per backend for the app's whole life, made by the first screen that needs
+// it, sending from then on: what waits from an earlier visit goes at once.
 import { usePlatform } from '../../app/platform_context';
-import type { DurableQueue } from '../../platform/durable_queue/durable_queue';
-import { openLearnerJournalQueue } from '../../platform/durable_queue/open_learner_journal';
+import type { Backend } from '../../platform/backend';
 import { keepSending, LearnerJournal } from './learner_journal';
 
-const JournalContext = createContext<LearnerJournal | null>(null);
-
-export function LearnerJournalProvider({
-  children,
-  queue,
-}: {
-  children: ReactNode;
-  /** The browser's own queue when left out. */
-  queue?: DurableQueue;
-}) {
-  const { backend } = usePlatform();
-  const [journal] = useState(
-    () =>
-      new LearnerJournal(
-        backend.store,
-        backend.auth,
-        queue === undefined ? openLearnerJournalQueue() : Promise.resolve(queue),
-      ),
-  );
-  useEffect(() => keepSending(journal, backend.auth), [journal, backend.auth]);
-  return <JournalContext.Provider value={journal}>{children}</JournalContext.Provider>;
-}
+const journals = new WeakMap<Backend, LearnerJournal>();
 
 export function useLearnerJournal(): LearnerJournal {
-  const journal = useContext(JournalContext);
-  if (journal === null)
-    throw new Error('useLearnerJournal needs an enclosing LearnerJournalProvider');
+  const { backend } = usePlatform();
+  let journal = journals.get(backend);
+  if (journal === undefined) {
+    journal = new LearnerJournal(backend.store, backend.auth, backend.learnerEvents);
+    journals.set(backend, journal);
+    keepSending(journal, backend.auth);
+    void journal.send().catch(() => undefined);
+  }
   return journal;
 }

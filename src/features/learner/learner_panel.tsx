@@ -1,10 +1,10 @@
 // On home, above the designed content: the greeting, the day streak, "Devam et" to where the
 // learner was last, the review that waits, and the daily goal.
-import { Box, Button, FormControlLabel, Radio, RadioGroup, Typography } from '@mui/material';
+import { Box, Button, Typography } from '@mui/material';
 import PlayArrow from '@mui/icons-material/PlayArrow';
 import type { ReactNode } from 'react';
 import { usePlatform } from '../../app/platform_context';
-import { filledAction } from '../../learning/action_colours';
+import { filledAction, outlinedAction } from '../../learning/action_colours';
 import type { LearnerRecord } from '../../model/learner_record';
 import { useNavigator } from '../../navigation/navigator';
 import { useScreenState } from '../../utils/use_screen_state';
@@ -38,7 +38,8 @@ export function LearnerPanel({
       aria-label="Çalışmanız"
       sx={{ width: '100%', p: 2, display: 'flex', flexDirection: 'column', gap: 1.5 }}
     >
-      <Typography component="h2" sx={{ fontSize: '1.25rem', fontWeight: 700 }}>
+      {/* In the weights home draws already, so the panel fetches no other font file. */}
+      <Typography component="h2" sx={{ fontSize: '1.25rem' }}>
         {userName === '' ? 'Merhaba' : `Merhaba, ${userName}`}
       </Typography>
       {state.streak > 0 && <Typography>{`${state.streak} gün üst üste`}</Typography>}
@@ -58,25 +59,23 @@ export function LearnerPanel({
         </Button>
       )}
       {record !== null && review(record, state.now())}
-      <Box component="fieldset" sx={{ border: 0, p: 0, m: 0 }}>
-        <Typography component="legend" sx={{ fontWeight: 700 }}>
+      <Box role="group" aria-labelledby="daily-goal">
+        <Typography id="daily-goal" sx={{ mb: 0.5 }}>
           {`Günün hedefi${state.goalReached ? ': tamamlandı' : ''}`}
         </Typography>
-        <RadioGroup
-          row
-          value={state.goal}
-          onChange={(event) => state.chooseGoal(event.target.value as DailyGoal)}
-        >
+        <Box sx={{ display: 'flex', flexWrap: 'wrap', gap: 1 }}>
           {(Object.keys(GOALS) as DailyGoal[]).map((goal) => (
-            <FormControlLabel
+            <Button
               key={goal}
-              value={goal}
-              control={<Radio />}
-              label={GOALS[goal]}
-              sx={{ minHeight: 48 }}
-            />
+              variant={state.goal === goal ? 'contained' : 'outlined'}
+              aria-pressed={state.goal === goal}
+              onClick={() => state.chooseGoal(goal)}
+              sx={{ ...(state.goal === goal ? filledAction : outlinedAction), minHeight: 44 }}
+            >
+              {GOALS[goal]}
+            </Button>
           ))}
-        </RadioGroup>
+        </Box>
       </Box>
     </Box>
   );

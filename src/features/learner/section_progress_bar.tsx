@@ -1,16 +1,30 @@
 // A catalogue row's progress: a bar and its percentage, "%40 tamamlandı".
-import { Box, LinearProgress, Typography } from '@mui/material';
+import { Box, Typography } from '@mui/material';
 
 export function SectionProgressBar({ percent }: { percent: number }) {
   const text = `%${percent} tamamlandı`;
   return (
     <Box sx={{ display: 'flex', alignItems: 'center', gap: 1, mt: 0.5 }}>
-      <LinearProgress
-        variant="determinate"
-        value={percent}
-        aria-label={text}
-        sx={{ flex: 1, minWidth: 64, height: 6, borderRadius: 3 }}
-      />
+      <Box
+        role="progressbar"
+        aria-label="Bölümde tamamlanan"
+        aria-valuenow={percent}
+        aria-valuemin={0}
+        aria-valuemax={100}
+        aria-valuetext={text}
+        sx={{
+          flex: 1,
+          minWidth: 64,
+          height: 6,
+          borderRadius: 3,
+          overflow: 'hidden',
+          // The track's edge keeps 3:1 against the row in both schemes.
+          border: 1,
+          borderColor: 'text.secondary',
+        }}
+      >
+        <Box sx={{ width: `${percent}%`, height: '100%', bgcolor: 'success.main' }} />
+      </Box>
       <Typography sx={{ fontSize: '0.8125rem', color: 'text.secondary', flexShrink: 0 }}>
         {text}
       </Typography>

@@ -2,7 +2,6 @@
 import type { StoredCard } from '../../model/learner_record';
 import type { LearnerJournal } from '../learner';
 import { cardKey, type CardRef } from './card_ref';
-import { afterMiss } from './scheduling';
 
 /**
  * Each item the learner missed (a wrong answer, a time-out, a wrong entry) is due for review:
@@ -11,7 +10,8 @@ import { afterMiss } from './scheduling';
  */
 export async function recordMisses(journal: LearnerJournal, missed: readonly CardRef[]) {
   if (missed.length === 0) return;
-  const record = await journal.read();
+  // The scheduler comes with the first miss, not with every screen that can record one.
+  const [record, { afterMiss }] = await Promise.all([journal.read(), import('./scheduling')]);
   if (record === null) return;
   const now = journal.now();
   const cards: Record<string, StoredCard> = {};
