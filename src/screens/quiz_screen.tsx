@@ -6,7 +6,7 @@ import { usePlatform } from '../app/platform_context';
 import { screens, type SectionArgs } from '../app/screens';
 import { outlinedAction } from '../learning/action_colours';
 import { TestCardProgress } from '../learning/test_card_progress';
-import { bestResult, useLearnerRecord, useNotePlace } from '../features/learner';
+import { testResults, useLearnerRecord, useNotePlace } from '../features/learner';
 import { usePracticeTime } from '../learning/use_practice_time';
 import { useNavigator, usePageTitle } from '../navigation/navigator';
 import { useScreenState } from '../utils/use_screen_state';
@@ -34,6 +34,10 @@ export function QuizScreen({ catId, sectionNo }: SectionArgs) {
         backend.auth,
       ),
   );
+  const resultsOf = (testId: string, testIndex: number) => {
+    const { last, best } = testResults(record, catId, testId, state.lastResult(testIndex));
+    return { result: last, best };
+  };
   return (
     <Box sx={{ display: 'flex', flexDirection: 'column', height: '100%' }}>
       <ScreenAppBar title={`${sectionNo}. Bölüm Testleri`} fontSize={16} homeIcon />
@@ -78,10 +82,7 @@ export function QuizScreen({ catId, sectionNo }: SectionArgs) {
                   {test.setqTitle}
                 </Typography>
               </ButtonBase>
-              <TestCardProgress
-                result={state.lastResult(testIndex)}
-                best={bestResult(record, catId, test.setqId, state.lastResult(testIndex))}
-              />
+              <TestCardProgress {...resultsOf(test.setqId, testIndex)} />
               <Button
                 variant="outlined"
                 size="small"

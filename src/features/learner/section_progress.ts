@@ -42,7 +42,10 @@ function inSection(keys: Iterable<string>, catId: string, cap: number): number {
   return Math.min(count, cap);
 }
 
-/** The whole percentage of the section's items done; `testsTaken` as the profile counts them. */
+/**
+ * The whole percentage of the section's items done; tests as the profile counts them, or as the
+ * record does where it knows more (a result still waiting to be counted).
+ */
 export function sectionPercent(
   record: LearnerRecord | null,
   catId: string,
@@ -53,7 +56,10 @@ export function sectionPercent(
   if (total === 0) return 0;
   const done =
     inSection(record?.topicsRead.keys() ?? [], catId, size.topics) +
-    Math.min(testsTaken, size.tests) +
+    Math.max(
+      Math.min(testsTaken, size.tests),
+      inSection(record?.tests.keys() ?? [], catId, size.tests),
+    ) +
     inSection(record?.exercises.keys() ?? [], catId, size.exercises);
   return Math.floor((100 * done) / total);
 }
