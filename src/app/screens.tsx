@@ -32,7 +32,7 @@ const ReviewSessionScreen = lazyScreen(() => import('../features/review/review_s
 
 const reachableFrom = {
   login: [EmailPasswordLogin, EmailPasswordSignup],
-  home: [MyItems, HesapplaniScreen, ScoreboardScreen, PlayvideoScreen],
+  home: [MyItems, HesapplaniScreen, ScoreboardScreen, PlayvideoScreen, ReviewSessionScreen],
 };
 
 /** Fetches the code of the screens one tap away from a first screen. */

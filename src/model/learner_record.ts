@@ -131,7 +131,7 @@ export const topicKey = (catId: string, setId: string): string => `${catId}:${se
 export const testKey = (catId: string, testId: string): string => `${catId}:${testId}`;
 export const exerciseKey = (catId: string, exerciseId: string): string => `${catId}:${exerciseId}`;
 
-// The card's numbers in the stored list, in this order.
+/** A card is stored as a list of its numbers, in this order, so that a long review costs few bytes. */
 const CARD_NUMBERS = [
   'due',
   'stability',
@@ -145,7 +145,6 @@ const CARD_NUMBERS = [
   'changed',
 ] as const satisfies readonly (keyof StoredCard)[];
 
-/** A card is stored as a list of numbers, so that a long review costs few bytes. */
 export const CARD_LENGTH = CARD_NUMBERS.length;
 
 type Fields = { readonly [key: string]: StoredValue };
@@ -227,12 +226,22 @@ function readExerciseMark(value: StoredValue): ExerciseMark | null {
 
 function readCard(value: StoredValue): StoredCard | null {
   if (!Array.isArray(value) || value.length !== CARD_LENGTH || !value.every(isNumber)) return null;
-  const numbers = value as number[];
-  const card = Object.fromEntries(CARD_NUMBERS.map((name, i) => [name, numbers[i]!])) as Record<
-    keyof StoredCard,
-    number
-  >;
-  return { ...card, lastReview: card.lastReview > 0 ? card.lastReview : null };
+  // Read field by field: a record of thousands of cards is read on every review's opening.
+  const [due, stability, difficulty, scheduledDays, learningSteps, reps, lapses, state] =
+    value as number[];
+  const [lastReview, changed] = (value as number[]).slice(8);
+  return {
+    due: due!,
+    stability: stability!,
+    difficulty: difficulty!,
+    scheduledDays: scheduledDays!,
+    learningSteps: learningSteps!,
+    reps: reps!,
+    lapses: lapses!,
+    state: state!,
+    lastReview: lastReview! > 0 ? lastReview! : null,
+    changed: changed!,
+  };
 }
 
 /** The record as stored; a missing document is an empty record, a malformed part is left out. */

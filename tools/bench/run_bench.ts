@@ -3,7 +3,8 @@
 // a seeded browser, and the home screen of a signed-in learner (both with a cold cache and no
 // service worker, as after an update), five times each, interleaved; the
 // medians are compared with the baseline's. Then the bytes of each first screen, and the chart's
-// and the taps' times at 4× CPU with the course's 338 accounts and with 5,000.
+// and the taps' times at 4× CPU with the course's 338 accounts and with 5,000, and the opening
+// of a review session with 2,000 due cards.
 import { writeFileSync } from 'node:fs';
 import path from 'node:path';
 import type { BrowserContext, Page } from 'playwright-core';
@@ -14,11 +15,14 @@ import { forgetOrigin, launchBenchBrowser } from './bench_browser';
 import { measureFirstScreens, isSeeded } from './first_screen_bytes';
 import { BASELINE_PATH, serveHosting } from './hosting_server';
 import { measureInteractions } from './interaction_timings';
+import { measureReviewOpenings } from './review_opening';
 import { lighthouseRun, type PageScore } from './lighthouse_run';
 import { buildForMeasuring, ROOT } from './production_build';
 import { kilobytes } from './report_table';
 
 const ROUNDS = 5;
+/** How many due cards the record holds when the review session's opening is timed. */
+const REVIEW_CARDS = 2000;
 const PAGES = [
   'baseline',
   'login, first visit',
@@ -91,6 +95,7 @@ async function main(): Promise<void> {
     const bytes = await measureFirstScreens(browser, server.url, distDir);
     const course = await measureInteractions(browser, server.url, 338);
     const large = await measureInteractions(browser, server.url, 5000);
+    const reviewOpenings = await measureReviewOpenings(browser, server.url, REVIEW_CARDS);
     await browser.close();
 
     console.log('\n| page | LCP | LCP ÷ baseline | score |\n|---|---|---|---|');
@@ -116,11 +121,19 @@ async function main(): Promise<void> {
         : `${ms(median(t.keystrokes))}, ${ms(p90(t.keystrokes))}`,
     );
     both('taps to frame (p90 of those over 16 ms)', (t) => `${ms(p90(t.taps))} (${t.taps.length})`);
+    console.log(
+      `\n| at 4× CPU, ${REVIEW_CARDS} cards | first opening | later (median) |\n|---|---|---|\n` +
+        `| review session, tap to first card | ${ms(reviewOpenings[0]!)} | ${ms(median(reviewOpenings.slice(1)))} |`,
+    );
 
     const file = path.join(ROOT, 'dist/bench.json');
     writeFileSync(
       file,
-      JSON.stringify({ lighthouse, bytes, chart: { 338: course, 5000: large } }, null, 2),
+      JSON.stringify(
+        { lighthouse, bytes, chart: { 338: course, 5000: large }, reviewOpenings },
+        null,
+        2,
+      ),
     );
     console.log(`\nwritten to ${path.relative(ROOT, file)}`);
   } finally {

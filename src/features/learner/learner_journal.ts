@@ -67,6 +67,8 @@ export class LearnerJournal {
   private sending: Promise<void> = Promise.resolve();
   private readonly listeners = new Set<() => void>();
   private sendTimer: ReturnType<typeof setTimeout> | undefined;
+  /** The record as last read or written by this journal, for `readKnown`. */
+  private known: { readonly uid: string; readonly record: LearnerRecord } | null = null;
 
   constructor(
     private readonly store: DocumentStore,
@@ -114,12 +116,29 @@ export class LearnerJournal {
     const uid = this.auth.currentUser()?.uid;
     if (uid === undefined) return null;
     const [stored, waiting] = await Promise.all([
-      // Unreadable (offline, never read before) counts as nothing stored yet.
-      this.store.getDoc(learnerRecordRef(uid)).then(readLearnerRecord, () => EMPTY_RECORD),
+      this.store.getDoc(learnerRecordRef(uid)).then(readLearnerRecord, () => null),
       this.waitingOf(uid),
     ]);
+    if (stored !== null) this.known = { uid, record: stored };
+    // Unreadable (offline, never read before) counts as nothing stored yet.
     return mergeEvents(
-      stored,
+      stored ?? EMPTY_RECORD,
+      waiting.map(({ event }) => event),
+    );
+  }
+
+  /**
+   * As `read`, from the record this journal read or wrote last where it has one: a screen one
+   * tap from another that read it starts at once. What another device sent since shows at the
+   * next `read`; whatever this screen adds is merged with it then.
+   */
+  async readKnown(): Promise<LearnerRecord | null> {
+    const uid = this.auth.currentUser()?.uid;
+    const known = this.known;
+    if (uid === undefined || known?.uid !== uid) return this.read();
+    const waiting = await this.waitingOf(uid);
+    return mergeEvents(
+      known.record,
       waiting.map(({ event }) => event),
     );
   }
@@ -151,14 +170,16 @@ export class LearnerJournal {
     const waiting = await this.waitingOf(uid);
     if (waiting.length === 0) return;
     const ref = learnerRecordRef(uid);
-    await this.store.runTransaction(async (transaction) => {
+    const merged = await this.store.runTransaction(async (transaction) => {
       const stored = readLearnerRecord(await transaction.get(ref));
-      const merged = mergeEvents(
+      const record = mergeEvents(
         stored,
         waiting.map(({ event }) => event),
       );
-      transaction.set(ref, learnerRecordData(merged));
+      transaction.set(ref, learnerRecordData(record));
+      return record;
     });
+    this.known = { uid, record: merged };
     // Merging is idempotent: an event left here by a closed tab is merged again harmlessly.
     const queue = await this.queue;
     for (const { id } of waiting) await queue.remove(id);

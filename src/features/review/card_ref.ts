@@ -35,6 +35,11 @@ export function cardKey(ref: CardRef): string {
   return [ref.kind, ...values].join(SEPARATOR);
 }
 
+/** Whether the key names a card of a kind this version knows, without reading the rest. */
+export function isKnownKind(key: string): boolean {
+  return Object.hasOwn(cardKinds, key.slice(0, key.indexOf(SEPARATOR)));
+}
+
 /** The card a key names, or null for a key of no known kind (a later version's, a damaged one). */
 export function readCardKey(key: string): CardRef | null {
   const [kind, ...values] = key.split(SEPARATOR);

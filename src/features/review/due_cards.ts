@@ -1,37 +1,27 @@
 // Which cards are due, and when the next ones come.
 import type { StoredCard } from '../../model/learner_record';
 import { daysBetween, dayOf } from '../learner';
-import { readCardKey, type CardRef } from './card_ref';
+import { isKnownKind } from './card_ref';
 
 /** A review session asks at most this many cards. */
 export const SESSION_SIZE = 20;
 
 export interface DueCard {
   readonly key: string;
-  readonly ref: CardRef;
   readonly card: StoredCard;
 }
 
-/** The cards due at `now` that this version can ask, the oldest due first, at most `count`. */
-export function dueCards(
-  cards: ReadonlyMap<string, StoredCard>,
-  now: number,
-  count = SESSION_SIZE,
-): DueCard[] {
+/** The cards due at `now` of the kinds this version can ask, the oldest due first. */
+export function dueCards(cards: ReadonlyMap<string, StoredCard>, now: number): DueCard[] {
   const due: DueCard[] = [];
-  for (const [key, card] of cards) {
-    if (card.due > now) continue;
-    const ref = readCardKey(key);
-    if (ref !== null) due.push({ key, ref, card });
-  }
-  due.sort((a, b) => a.card.due - b.card.due || (a.key < b.key ? -1 : 1));
-  return due.slice(0, count);
+  for (const [key, card] of cards) if (card.due <= now && isKnownKind(key)) due.push({ key, card });
+  return due.sort((a, b) => a.card.due - b.card.due || (a.key < b.key ? -1 : 1));
 }
 
 /** How many cards are due at `now`. */
 export function dueCount(cards: ReadonlyMap<string, StoredCard>, now: number): number {
   let count = 0;
-  for (const [key, card] of cards) if (card.due <= now && readCardKey(key) !== null) count += 1;
+  for (const [key, card] of cards) if (card.due <= now && isKnownKind(key)) count += 1;
   return count;
 }
 
@@ -44,7 +34,7 @@ export function nextDue(
   let first: string | null = null;
   let count = 0;
   for (const [key, card] of cards) {
-    if (card.due <= now || readCardKey(key) === null) continue;
+    if (card.due <= now || !isKnownKind(key)) continue;
     const day = dayOf(card.due, timeZone);
     if (first === null || day < first) [first, count] = [day, 1];
     else if (day === first) count += 1;

@@ -4,11 +4,10 @@ import { exerciseRef, readExercise, type Exercise } from '../../model/exercise';
 import type { Question } from '../../model/question';
 import type { DocumentStore } from '../../platform/store/document_store';
 import { getQuestionsList } from '../../scoring/test_questions';
-import type { CardRef } from './card_ref';
+import { readCardKey, type CardRef } from './card_ref';
 import type { DueCard } from './due_cards';
 
-export type ReviewItem = DueCard &
-  (
+export type ReviewItem = DueCard & { readonly ref: CardRef } & (
     | { readonly kind: 'question'; readonly question: Question }
     | { readonly kind: 'entry'; readonly exercise: Exercise }
   );
@@ -32,13 +31,15 @@ class TestReads {
   }
 }
 
-async function questionItem(due: DueCard, ref: RefOf<'question'>, tests: TestReads) {
+type WithRef<K extends CardRef['kind']> = DueCard & { readonly ref: RefOf<K> };
+
+async function questionItem(due: WithRef<'question'>, ref: RefOf<'question'>, tests: TestReads) {
   const questions = await tests.questions(ref.catId, ref.testId);
   const question = questions?.find((candidate) => candidate.id === ref.questionId);
   return question === undefined ? null : ({ ...due, kind: 'question', question } as const);
 }
 
-async function entryItem(due: DueCard, ref: RefOf<'entry'>, store: DocumentStore) {
+async function entryItem(due: WithRef<'entry'>, ref: RefOf<'entry'>, store: DocumentStore) {
   const read = await store
     .getDoc(exerciseRef(ref.catId, ref.exerciseId))
     .then(readExercise, () => null);
@@ -46,16 +47,18 @@ async function entryItem(due: DueCard, ref: RefOf<'entry'>, store: DocumentStore
 }
 
 function loadItem(
-  card: DueCard,
+  due: DueCard,
   store: DocumentStore,
   tests: TestReads,
 ): Promise<ReviewItem | null> {
-  const { ref } = card;
-  switch (ref.kind) {
+  const ref = readCardKey(due.key);
+  switch (ref?.kind) {
+    case undefined:
+      return Promise.resolve(null);
     case 'question':
-      return questionItem(card, ref, tests);
+      return questionItem({ ...due, ref }, ref, tests);
     case 'entry':
-      return entryItem(card, ref, store);
+      return entryItem({ ...due, ref }, ref, store);
   }
 }
 

@@ -74,7 +74,7 @@ export class ReviewSessionState extends ScreenState {
   private async load(): Promise<void> {
     let record: LearnerRecord | null;
     try {
-      record = await this.journal.read();
+      record = await this.journal.readKnown();
     } catch {
       record = null;
     }
@@ -85,7 +85,7 @@ export class ReviewSessionState extends ScreenState {
       return;
     }
     this.cards = new Map(record.cards);
-    const due = dueCards(record.cards, this.journal.now(), Infinity);
+    const due = dueCards(record.cards, this.journal.now());
     const items = await loadItems(this.store, due, SESSION_SIZE);
     if (this.closed) return;
     this.items = items;

@@ -5,6 +5,7 @@ import { inFreshProfile, register, signOut, visible, visibleButton } from './app
 import { writeLine } from './exercise_steps';
 import { takeTest } from './first_test';
 import { chooseTime, onDisplay } from './practice';
+import { dailyReview } from './daily_review_walk';
 
 /** Checks the page as it stands; `state` names it in a failure and in a screenshot. */
 export type PageCheck = (state: string) => Promise<void>;
@@ -164,6 +165,7 @@ export async function walkThrough(page: Page, url: string, check: PageCheck): Pr
   await exercises(page, check);
   await testsAndReview(page, check);
   await page.goto(url);
+  await dailyReview(page, check);
   await chartAndScoreboard(page, check);
   await leaving(page, check);
 }
