@@ -22,6 +22,14 @@ import {
 import { exerciseResultFields } from './exercise_results';
 import { homePicturesFields, homePicturesRef } from './home_pictures';
 import { nameEntryFields } from './name_index';
+import {
+  exerciseMarkFields,
+  lastDayFields,
+  learnerRecordFields,
+  placeFields,
+  studyRunFields,
+  testMarkFields,
+} from './learner_record';
 import type { NumberedFields } from './numbered_fields';
 import { POINT_FIELD_PATTERN, profileFields } from './profile';
 import { QUESTIONS_LIST_ID, questionFields, questionListFields } from './question';
@@ -65,6 +73,12 @@ const fixedNames = new Set<string>([
   ...Object.values(alternativeFields),
   ...Object.values(exerciseResultFields),
   ...Object.values(nameEntryFields),
+  ...Object.values(learnerRecordFields),
+  ...Object.values(placeFields),
+  ...Object.values(studyRunFields),
+  ...Object.values(lastDayFields),
+  ...Object.values(testMarkFields),
+  ...Object.values(exerciseMarkFields),
 ]);
 
 /** A numbered name in a template literal counts whatever fills its gaps: `CAT${n}_ID` is read as CAT1_ID. */

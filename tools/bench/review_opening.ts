@@ -4,58 +4,111 @@
 import type { Browser, Page } from 'playwright-core';
 import { register, visible, visibleButton } from '../../tests/e2e/support/app_session';
 import { drawnAt, isSeeded } from './first_screen_bytes';
+import { cardKey } from '../../src/features/review/card_ref';
+import { afterMiss } from '../../src/features/review/scheduling';
+import { sectionsCollection, usersCollection } from '../../src/model/collections';
+import {
+  EMPTY_RECORD,
+  learnerRecordData,
+  learnerRecordRef,
+  type StoredCard,
+} from '../../src/model/learner_record';
+import { profileFields } from '../../src/model/profile';
+import { QUESTIONS_LIST_ID } from '../../src/model/question';
+import { pathString, type DocumentData } from '../../src/platform/store/document_store';
 
 const EMAIL = 'tekrar-olcum@example.com';
 
-/** Writes the signed-in learner's record with `total` due cards into the embedded store. */
-async function seedCards(page: Page, total: number): Promise<void> {
-  await page.evaluate(
-    ({ email, wanted }) =>
-      new Promise<void>((resolve, reject) => {
+interface StoreNames {
+  readonly users: string;
+  readonly email: string;
+  readonly sections: string;
+  readonly questionList: string;
+}
+
+/** The learner's uid and the course's questions (section, test and question ids), from the store. */
+function readStore(page: Page, names: StoreNames) {
+  return page.evaluate(
+    ({ users, email, sections, questionList, wanted }) =>
+      new Promise<{ uid: string; questions: string[][] }>((resolve, reject) => {
         const request = indexedDB.open('kalvem-store');
         request.onerror = () => reject(request.error);
         request.onsuccess = () => {
           const db = request.result;
-          const documents = db.transaction('documents', 'readwrite').objectStore('documents');
-          const all = documents.getAll(IDBKeyRange.bound('Musers/', 'Musers/\uffff'));
-          const keys = documents.getAllKeys(IDBKeyRange.bound('Mbolumler/', 'Mbolumler/\uffff'));
-          keys.onsuccess = () => {
-            const profiles = documents.getAllKeys(IDBKeyRange.bound('Musers/', 'Musers/\uffff'));
-            profiles.onsuccess = () => {
-              const at = (all.result as { EMAIL_ID?: string }[]).findIndex(
-                (profile) => profile.EMAIL_ID === email,
-              );
-              const uid = String(profiles.result[at]).split('/')[1];
-              // Question documents: section, test and question ids, beside a test's index.
-              const questions = (keys.result as string[])
+          const documents = db.transaction('documents').objectStore('documents');
+          const range = (prefix: string) => IDBKeyRange.bound(`${prefix}/`, `${prefix}/\uffff`);
+          const profiles = documents.getAll(range(users));
+          const profileKeys = documents.getAllKeys(range(users));
+          const courseKeys = documents.getAllKeys(range(sections));
+          courseKeys.onsuccess = () => {
+            const at = (profiles.result as Record<string, unknown>[]).findIndex(
+              (profile) => profile[email] === wanted,
+            );
+            db.close();
+            const keys = courseKeys.result as string[];
+            const tests = new Set(
+              keys
+                .filter((key) => key.endsWith(`/${questionList}`))
+                .map((key) => key.split('/')[2]),
+            );
+            resolve({
+              uid: String(profileKeys.result[at]).split('/')[1]!,
+              questions: keys
                 .map((key) => key.split('/'))
-                .filter((path) => path.length === 4 && path[3] !== 'QUESTIONS_LIST')
-                .filter((path) =>
-                  (keys.result as string[]).includes(
-                    `${path.slice(0, 3).join('/')}/QUESTIONS_LIST`,
-                  ),
-                );
-              const cards: Record<string, number[]> = {};
-              const due = Date.now() - 1_000_000;
-              for (let i = 0; i < wanted; i += 1) {
-                const path = questions[i];
-                const key =
-                  path === undefined
-                    ? `question|yok|yok|s${i}`
-                    : `question|${path[1]}|${path[2]}|${path[3]}`;
-                cards[key] = [due + i, 0, 0, 0, 0, 0, 0, 0, 0, due + i];
-              }
-              documents.put({ KARTLAR: cards }, `Mogrenci/${uid}`);
-              documents.transaction.oncomplete = () => {
-                db.close();
-                resolve();
-              };
-            };
+                .filter((path) => path.length === 4 && path[3] !== questionList)
+                .filter((path) => tests.has(path[2]!))
+                .map((path) => path.slice(1)),
+            });
           };
         };
       }),
-    { email: EMAIL, wanted: total },
+    { ...names, wanted: EMAIL },
   );
+}
+
+/** Writes one document into the embedded store, as the store keeps it. */
+async function putDocument(page: Page, path: string, data: DocumentData): Promise<void> {
+  // The document as the page receives it: plain data, so the evaluation's types stay shallow.
+  const stored: unknown = data;
+  await page.evaluate(
+    ({ key, value }) =>
+      new Promise<boolean>((resolve, reject) => {
+        const request = indexedDB.open('kalvem-store');
+        request.onerror = () => reject(request.error);
+        request.onsuccess = () => {
+          const db = request.result;
+          const transaction = db.transaction('documents', 'readwrite');
+          transaction.objectStore('documents').put(value, key);
+          transaction.oncomplete = () => {
+            db.close();
+            resolve(true);
+          };
+        };
+      }),
+    { key: path, value: stored },
+  );
+}
+
+/**
+ * The signed-in learner's record with `total` cards due, the course's questions the oldest;
+ * the rest name questions of no test.
+ */
+async function seedCards(page: Page, total: number): Promise<void> {
+  const { uid, questions } = await readStore(page, {
+    users: pathString(usersCollection()),
+    email: profileFields.emailId,
+    sections: pathString(sectionsCollection()),
+    questionList: QUESTIONS_LIST_ID,
+  });
+  const due = Date.now() - 1_000_000;
+  const cards = new Map<string, StoredCard>();
+  for (let i = 0; i < total; i += 1) {
+    const [catId = 'yok', testId = 'yok', questionId = `s${i}`] = questions[i] ?? [];
+    const card = afterMiss(undefined, due + i);
+    cards.set(cardKey({ kind: 'question', catId, testId, questionId }), card);
+  }
+  const record = { ...EMPTY_RECORD, cards };
+  await putDocument(page, pathString(learnerRecordRef(uid)), learnerRecordData(record));
 }
 
 async function openReview(page: Page, total: number): Promise<number> {
