@@ -21,3 +21,9 @@ export const scoreboardCollection = (): CollectionRef => collection('Mskorbord')
 export const namesCollection = (): CollectionRef => collection('Madlar');
 /** One document per learner: what they read, took and missed, and their review cards. */
 export const learnerRecordsCollection = (): CollectionRef => collection('Mogrenci');
+/** Each section's case list: the ids and titles of the bookkeeping cases listed in it. */
+export const caseListsCollection = (): CollectionRef => collection('Mvaka_listeleri');
+/** The bookkeeping cases, one document per case id. */
+export const casesCollection = (): CollectionRef => collection('Mvakalar');
+/** Per learner, the progress of each case in the subcollection `VAKALAR`. */
+export const caseProgressCollection = (): CollectionRef => collection('Mvaka_ilerlemeleri');

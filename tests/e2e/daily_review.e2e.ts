@@ -4,7 +4,7 @@
 // counts the day streak and leads back to where they were; a topic read to the end is marked and
 // leads on to the next one; the catalogue and the test card show the progress.
 import type { Page } from 'playwright-core';
-import { describe, expect, inject, it } from 'vitest';
+import { describe, expect, it } from 'vitest';
 import {
   inFreshProfile,
   register,
@@ -14,8 +14,8 @@ import {
 } from './support/app_session';
 import { OPTIONS, openFirstTest, takeTest } from './support/first_test';
 import { onDisplay } from './support/practice';
-import { firebaseBuild } from './support/builds';
-import { serveApp, serveLocalApp, type ServedApp } from './support/served_app';
+import { firebaseTested, serveFirebaseApp } from './support/firebase_app';
+import { serveLocalApp, type ServedApp } from './support/served_app';
 
 const DAY_ONE = Date.parse('2026-03-02T09:00:00Z');
 const HOUR = 3_600_000;
@@ -142,10 +142,8 @@ describe('the daily review on the local backend', () => {
     threeDays(app, { name: 'Elif', email: 'elif@example.com', password: 'gizli123' }));
 });
 
-const emulators = inject('firebaseEmulators');
-
-describe.skipIf(emulators === null)('the daily review on the firebase build', () => {
-  const app = serveApp(firebaseBuild({}).outDir);
+describe.skipIf(!firebaseTested)('the daily review on the firebase build', () => {
+  const app = serveFirebaseApp();
   it('brings back exactly the questions missed, over three days', () =>
     threeDays(app, { name: 'Tekrar Eden', email: 'tekrar@example.com', password: 'gizli123' }));
 });
