@@ -36,31 +36,40 @@ export function LearnerPanel({
     <Box
       component="section"
       aria-label="Çalışmanız"
-      sx={{ width: '100%', p: 2, display: 'flex', flexDirection: 'column', gap: 1.5 }}
+      sx={{ width: '100%', px: 2, py: 1.5, display: 'flex', flexDirection: 'column', gap: 1 }}
     >
-      {/* In the weights home draws already, so the panel fetches no other font file. */}
-      <Typography component="h2" sx={{ fontSize: '1.25rem' }}>
-        {userName === '' ? 'Merhaba' : `Merhaba, ${userName}`}
-      </Typography>
-      {state.streak > 0 && <Typography>{`${state.streak} gün üst üste`}</Typography>}
-      {place !== null && (
-        <Button
-          variant="contained"
-          startIcon={<PlayArrow aria-hidden />}
-          sx={{ ...filledAction, minHeight: 48, justifyContent: 'flex-start', textAlign: 'left' }}
-          onClick={() => navigator.push(placeScreen(place))}
-        >
-          <Box component="span" sx={{ display: 'flex', flexDirection: 'column' }}>
-            <span>Devam et</span>
-            <Box component="span" sx={{ fontSize: '0.8125rem', textTransform: 'none' }}>
-              {place.title}
+      <Box sx={{ display: 'flex', flexWrap: 'wrap', alignItems: 'baseline', columnGap: 1.5 }}>
+        {/* In the weights home draws already, so the panel fetches no other font file. */}
+        <Typography component="h2" sx={{ fontSize: '1.25rem' }}>
+          {userName === '' ? 'Merhaba' : `Merhaba, ${userName}`}
+        </Typography>
+        {state.streak > 0 && <Typography>{`${state.streak} gün üst üste`}</Typography>}
+      </Box>
+      {/* Side by side where they fit, so the designed content below stays in view. */}
+      <Box sx={{ display: 'flex', flexWrap: 'wrap', gap: 1, '& > *': { flex: '1 1 10rem' } }}>
+        {place !== null && (
+          <Button
+            variant="contained"
+            startIcon={<PlayArrow aria-hidden />}
+            sx={{ ...filledAction, minHeight: 48, justifyContent: 'flex-start', textAlign: 'left' }}
+            onClick={() => navigator.push(placeScreen(place))}
+          >
+            <Box component="span" sx={{ display: 'flex', flexDirection: 'column' }}>
+              <span>Devam et</span>
+              <Box component="span" sx={{ fontSize: '0.8125rem', textTransform: 'none' }}>
+                {place.title}
+              </Box>
             </Box>
-          </Box>
-        </Button>
-      )}
-      {record !== null && review(record, state.now())}
-      <Box role="group" aria-labelledby="daily-goal">
-        <Typography id="daily-goal" sx={{ mb: 0.5 }}>
+          </Button>
+        )}
+        {record !== null && review(record, state.now())}
+      </Box>
+      <Box
+        role="group"
+        aria-labelledby="daily-goal"
+        sx={{ display: 'flex', flexWrap: 'wrap', alignItems: 'center', gap: 1 }}
+      >
+        <Typography id="daily-goal">
           {`Günün hedefi${state.goalReached ? ': tamamlandı' : ''}`}
         </Typography>
         <Box sx={{ display: 'flex', flexWrap: 'wrap', gap: 1 }}>
@@ -70,6 +79,7 @@ export function LearnerPanel({
               variant={state.goal === goal ? 'contained' : 'outlined'}
               aria-pressed={state.goal === goal}
               onClick={() => state.chooseGoal(goal)}
+              size="small"
               sx={{ ...(state.goal === goal ? filledAction : outlinedAction), minHeight: 44 }}
             >
               {GOALS[goal]}
