@@ -4,6 +4,7 @@ import { learnerRecordRef, readLearnerRecord, testKey } from '../../model/learne
 import { createMemoryQueue, type DurableQueue } from '../../platform/durable_queue/durable_queue';
 import { StoreError, type DocumentStore } from '../../platform/store/document_store';
 import { LearnerJournal, SEND_DELAY_MS } from './learner_journal';
+import { LearnerRecordRead } from './learner_record_read';
 
 afterEach(() => vi.useRealTimers());
 
@@ -112,5 +113,27 @@ describe('the learner journal', () => {
     expect(await journal.read()).toBeNull();
     await journal.send();
     expect(await queue.entries()).toHaveLength(1);
+  });
+});
+
+describe("the record's reads", () => {
+  it('a screen reads the store once as it opens, and not again for what this device notes', async () => {
+    const learner = await signedInLearner();
+    const reads = { count: 0 };
+    const store: DocumentStore = {
+      ...learner.store,
+      getDoc: (ref) => {
+        reads.count += 1;
+        return learner.store.getDoc(ref);
+      },
+    };
+    const journal = new LearnerJournal(store, learner.auth, Promise.resolve(createMemoryQueue()));
+    const screen = new LearnerRecordRead(journal);
+    screen.open();
+    await vi.waitFor(() => expect(screen.record).not.toBeNull());
+    await journal.note({ kind: 'testFinished', test: TEST, percent: 50 }, false);
+    await vi.waitFor(() => expect(screen.record?.tests.get(TEST)?.last).toBe(50));
+    expect(reads.count).toBe(1);
+    screen.close();
   });
 });

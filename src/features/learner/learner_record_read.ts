@@ -1,5 +1,6 @@
-// A screen's read of the learner's record: once as it opens, and again after each change this
-// device notes or sends, so what the learner just did shows at once.
+// A screen's read of the learner's record: from the store once as it opens, and after each change
+// this device notes or sends from what the journal knows already, so what the learner just did
+// shows at once and costs no further read of the store.
 import type { LearnerRecord } from '../../model/learner_record';
 import { ScreenState } from '../../utils/screen_state';
 import type { LearnerJournal } from './learner_journal';
@@ -18,14 +19,16 @@ export class LearnerRecordRead extends ScreenState {
   }
 
   open(): void {
-    this.own({ close: this.journal.onChange(() => void this.read()) });
-    void this.read();
+    this.own({
+      close: this.journal.onChange(() => void this.read(() => this.journal.readKnown())),
+    });
+    void this.read(() => this.journal.read());
   }
 
   /** Only the latest read is shown. */
-  private async read(): Promise<void> {
+  private async read(reading: () => Promise<LearnerRecord | null>): Promise<void> {
     const readNo = ++this.readNo;
-    const record = await this.journal.read().catch(() => null);
+    const record = await reading().catch(() => null);
     if (this.closed || readNo !== this.readNo) return;
     this._record = record;
     this.redraw();

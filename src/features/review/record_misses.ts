@@ -11,7 +11,7 @@ import { cardKey, type CardRef } from './card_ref';
 export async function recordMisses(journal: LearnerJournal, missed: readonly CardRef[]) {
   if (missed.length === 0) return;
   // The scheduler comes with the first miss, not with every screen that can record one.
-  const [record, { afterMiss }] = await Promise.all([journal.read(), import('./scheduling')]);
+  const [record, { afterMiss }] = await Promise.all([journal.readKnown(), import('./scheduling')]);
   if (record === null) return;
   const now = journal.now();
   const cards: Record<string, StoredCard> = {};
