@@ -1,4 +1,5 @@
-// A catalogue row's progress: a bar and its percentage, "%40 tamamlandı".
+// A catalogue row's progress: a bar and its percentage, "%40 tamamlandı". The text says it all;
+// the bar only draws it (and is no progress indicator, which the app's waits look for).
 import { Box, Typography } from '@mui/material';
 
 export function SectionProgressBar({ percent }: { percent: number }) {
@@ -6,12 +7,7 @@ export function SectionProgressBar({ percent }: { percent: number }) {
   return (
     <Box sx={{ display: 'flex', alignItems: 'center', gap: 1, mt: 0.5 }}>
       <Box
-        role="progressbar"
-        aria-label="Bölümde tamamlanan"
-        aria-valuenow={percent}
-        aria-valuemin={0}
-        aria-valuemax={100}
-        aria-valuetext={text}
+        aria-hidden
         sx={{
           flex: 1,
           minWidth: 64,

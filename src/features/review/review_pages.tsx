@@ -96,7 +96,7 @@ function EntryPage({ item, state }: PageProps<'entry'>) {
           <List dense>
             {exercise.lines.map((line, index) => (
               <ListItem key={index} disableGutters>
-                {`${line.account} · ${line.side === 'borç' ? 'Borç' : 'Alacak'} · ${formatKurus(line.amount)} TL`}
+                {`${line.account} · ${line.side === 'borç' ? 'Borç' : 'Alacak'} · ${formatKurus(line.amount)}`}
               </ListItem>
             ))}
           </List>

@@ -1,5 +1,5 @@
-// The walk-through's stops in the daily review: home with the review waiting, a card, its
-// answer, and the session's end.
+// The walk-through's stops in the daily review: home with the review waiting, a card of each
+// kind, its answer, and the session's end.
 import type { Page } from 'playwright-core';
 import { visible, visibleButton } from './app_session';
 import { onDisplay } from './practice';
@@ -11,14 +11,20 @@ export async function dailyReview(page: Page, check: PageCheck): Promise<void> {
   await check('home-review-due');
   const count = Number(/\d+/.exec(await due.innerText()));
   await due.click();
+  const checked = new Set<string>();
   for (let card = 1; card <= count; card += 1) {
     await visible(page, `Tekrar: ${card}/${count}`).waitFor();
-    if (card === 1) await check('daily-review');
-    await onDisplay(page).getByRole('main').getByRole('button').first().click();
-    const feedback = page.getByRole('region', { name: 'Cevabın açıklaması' });
-    await feedback.waitFor();
-    if (card === 1) await check('daily-review-answered');
-    await feedback.getByRole('button', { name: 'Devam' }).click();
+    const main = onDisplay(page).getByRole('main');
+    // A question's card asks with its options, an entry's with the learner's own verdict.
+    const kind = (await main.getByTestId('question-box').count()) > 0 ? 'question' : 'entry';
+    const first = !checked.has(kind);
+    checked.add(kind);
+    if (first) await check(`daily-review-${kind}`);
+    await main.getByRole('button').first().click();
+    const proceed = main.getByRole('button', { name: 'Devam' });
+    await proceed.waitFor();
+    if (first) await check(`daily-review-${kind}-answered`);
+    await proceed.click();
   }
   await visible(page, 'Tekrar bitti').waitFor();
   await check('daily-review-end');
