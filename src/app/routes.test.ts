@@ -25,6 +25,10 @@ describe('addresses', () => {
     [{ screen: 'scoreboard' }, '/skorbord'],
     [{ screen: 'dailyReview' }, '/tekrar'],
     [{ screen: 'video', videoId: 'a b/c' }, '/video/a%20b%2Fc'],
+    [{ screen: 'drills' }, '/hesap-kartlari'],
+    [{ screen: 'drill', scopeCode: '32' }, '/hesap-kartlari/32'],
+    [{ screen: 'mockExam' }, '/deneme-sinavi'],
+    [{ screen: 'mockExamRun' }, '/deneme-sinavi/sinav'],
   ])('%o is at %s and back', (destination, path) => {
     expect(addressOf(destination)).toBe(path);
     expect(destinationAt(path)).toEqual(destination);
@@ -39,6 +43,7 @@ describe('addresses', () => {
     ['an unknown path', '/ayarlar'],
     ['a path one segment too long', '/skorbord/1'],
     ['a broken escape', '/video/%E0%A4%A'],
+    ['a drill of an account rather than a class or group', '/hesap-kartlari/320'],
   ])('names no screen for %s', (_case, path) => {
     expect(destinationAt(path)).toBeNull();
   });

@@ -21,6 +21,8 @@ export const scoreboardCollection = (): CollectionRef => collection('Mskorbord')
 export const namesCollection = (): CollectionRef => collection('Madlar');
 /** One document per learner: what they read, took and missed, and their review cards. */
 export const learnerRecordsCollection = (): CollectionRef => collection('Mogrenci');
+/** Per learner, one document per finished mock exam in the subcollection `SINAVLAR`. */
+export const mockExamResultsCollection = (): CollectionRef => collection('Mdeneme_sonuclari');
 /** Each section's case list: the ids and titles of the bookkeeping cases listed in it. */
 export const caseListsCollection = (): CollectionRef => collection('Mvaka_listeleri');
 /** The bookkeeping cases, one document per case id. */

@@ -16,6 +16,7 @@ import {
   statementGroupFields,
   statementLineFields,
 } from './bookkeeping_case';
+import { caseProgressFields, caseProgressRef, journalRecordFields } from './case_progress';
 import { chartEntryFields } from './chart_entry';
 import * as collections from './collections';
 import { contentItemFields } from './content_item';
@@ -28,6 +29,7 @@ import {
 } from './exercise';
 import { exerciseResultFields } from './exercise_results';
 import { homePicturesFields, homePicturesRef } from './home_pictures';
+import { MOCK_EXAMS_ID, mockExamResultFields, mockExamSectionFields } from './mock_exam_results';
 import { nameEntryFields } from './name_index';
 import {
   exerciseMarkFields,
@@ -87,10 +89,16 @@ const fixedNames = new Set<string>([
   ...Object.values(lastDayFields),
   ...Object.values(testMarkFields),
   ...Object.values(exerciseMarkFields),
+  MOCK_EXAMS_ID,
+  ...Object.values(mockExamResultFields),
+  ...Object.values(mockExamSectionFields),
   ...Object.values(caseFields),
   ...Object.values(caseStepFields),
   ...Object.values(statementGroupFields),
   ...Object.values(statementLineFields),
+  ...Object.values(caseProgressFields),
+  ...Object.values(journalRecordFields),
+  caseProgressRef('learner', 'case').path.at(-2)!,
 ]);
 
 /** A numbered name in a template literal counts whatever fills its gaps: `CAT${n}_ID` is read as CAT1_ID. */

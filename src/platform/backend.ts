@@ -1,6 +1,7 @@
 // The set of platform services one backend provides. The local backend is the default; the
 // Firebase one is loaded on demand so that a local build never downloads the Firebase SDK.
 import type { AuthProvider, GoogleSignIn } from './auth/auth_provider';
+import type { DeviceStorage } from './device_storage';
 import type { DurableQueue } from './durable_queue/durable_queue';
 import type { AccountDeletion, ResultsService } from './server/server_operations';
 import type { DocumentStore } from './store/document_store';
@@ -14,6 +15,8 @@ export interface Backend {
   readonly pendingResults: DurableQueue;
   /** What the learner did, kept in this browser until it is merged into their record. */
   readonly learnerEvents: Promise<DurableQueue>;
+  /** Whether what is stored here outlives the page; left out where it always does (tests). */
+  readonly deviceStorage?: DeviceStorage;
   /** Starts the work that the first screen does not wait for (writing the embedded course). */
   readonly warmUp?: () => void;
   /**

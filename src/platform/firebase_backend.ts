@@ -2,6 +2,7 @@
 import type { Backend } from './backend';
 import { openPendingResults } from './durable_queue/open_pending_results';
 import { openLearnerJournalQueue } from './durable_queue/open_learner_journal';
+import { DeviceStorage } from './device_storage';
 import type { BuildSettings } from './settings/build_settings';
 import { initializeFirebaseApp } from './firebase_app';
 import { createFirebaseAuthProvider } from './auth/firebase/firebase_auth_provider';
@@ -19,12 +20,14 @@ export async function createFirebaseBackend(settings: BuildSettings): Promise<Ba
   const auth = createFirebaseAuthProvider(app, settings.authEmulatorHost);
   const googleSignIn = createFirebaseGoogleSignIn(app, settings.authEmulatorHost);
   const call = cloudFunctions(app, settings.functionsEmulatorHost);
+  const deviceStorage = new DeviceStorage();
   return {
     store,
     auth,
     googleSignIn,
-    pendingResults: await openPendingResults(),
-    learnerEvents: openLearnerJournalQueue(),
+    pendingResults: await openPendingResults(deviceStorage),
+    learnerEvents: openLearnerJournalQueue(deviceStorage),
+    deviceStorage,
     readsAreLocal: false,
     results: createFirebaseResultsService(call, auth),
     accountDeletion: createFirebaseAccountDeletion(call, auth),

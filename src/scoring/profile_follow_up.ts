@@ -2,8 +2,10 @@
 // profile counts one more user and a deleted one one fewer, and the scoreboard entry follows
 // the profile's name and total, or goes with the profile.
 import { profileFields, profileRef, readProfileName } from '../model/profile';
+import { learnerCasesRef } from '../model/case_progress';
 import { exerciseResultsRef } from '../model/exercise_results';
 import { learnerRecordRef } from '../model/learner_record';
+import { mockExamsRef } from '../model/mock_exam_results';
 import { nameEntryRef, readNameOwner } from '../model/name_index';
 import { resultRecordsRef } from '../model/result_records';
 import { scoreboardEntry, scoreboardEntryRef } from '../model/scoreboard';
@@ -78,7 +80,13 @@ export async function followProfileWrite(
  * Every document of a user the server keeps, and the entry of the profile's name in the name
  * index when it is theirs: removed together when the account goes.
  */
-export function removeUserDocuments(store: ScoringStore, uid: string): Promise<void> {
+export async function removeUserDocuments(store: ScoringStore, uid: string): Promise<void> {
+  // A transaction reads documents by id only, so the cases and the mock exams are listed
+  // before it.
+  const [cases, mockExams] = await Promise.all([
+    store.getDocs(learnerCasesRef(uid)),
+    store.getDocs(mockExamsRef(uid)),
+  ]);
   return store.runTransaction(async (transaction) => {
     const profile = await transaction.get(profileRef(uid));
     if (profile.exists) {
@@ -91,5 +99,7 @@ export function removeUserDocuments(store: ScoringStore, uid: string): Promise<v
       .delete(resultRecordsRef(uid))
       .delete(exerciseResultsRef(uid))
       .delete(learnerRecordRef(uid));
+    for (const progress of cases.docs) transaction.delete(progress.ref);
+    for (const exam of mockExams.docs) transaction.delete(exam.ref);
   });
 }

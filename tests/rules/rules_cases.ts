@@ -56,9 +56,11 @@ import {
 } from './app_actions';
 import { recordedScreen } from '../support/local_accounts';
 import { noticeText } from '../../src/app/notice_text';
+import { caseProgressRules } from './case_progress_rules';
 import { ayseProfile, boraProfile, eventually, USER_COUNT, type RulesWorld } from './rules_world';
 import { PASSWORD, type Session } from './sessions';
 import { learnerRecordCases } from './learner_record_cases';
+import { mockExamRulesCases } from './mock_exam_rules_cases';
 
 export interface RulesCase {
   readonly group: string;
@@ -110,7 +112,8 @@ function firstLiveScoreboard(session: Session): Promise<unknown> {
 
 type Row = Omit<RulesCase, 'group'>;
 
-function inGroup(group: string, rows: readonly Row[]): RulesCase[] {
+/** Cases of one group; a group runs whole in one part of the table. */
+export function inGroup(group: string, rows: readonly Row[]): RulesCase[] {
   return rows.map((row) => ({ ...row, group }));
 }
 
@@ -449,7 +452,7 @@ const scoreKeeping = inGroup('score keeping', [
     act: async (world) => {
       const ayse = await world.ayse();
       const test = { sectionNo: 3, testIndex: 0 };
-      if ((await finishTest(ayse, test, 3)) !== 'stored') throw new Error('Not stored');
+      if ((await finishTest(ayse, test, 3)).outcome !== 'stored') throw new Error('Not stored');
       await expectStored(world, profileOf(ayse), afterRun(test, '75.00', 159));
       await expectStored(world, scoreboardEntryRef(ayse.uid), scoreboardEntry('Ayşe Yılmaz', 159));
     },
@@ -1026,4 +1029,6 @@ export const rulesCases: readonly RulesCase[] = [
   ...scoreboard,
   ...exerciseResults,
   ...learnerRecordCases,
+  ...caseProgressRules,
+  ...mockExamRulesCases,
 ];

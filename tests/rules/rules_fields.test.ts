@@ -5,12 +5,18 @@ import { readFileSync } from 'node:fs';
 import { describe, expect, it } from 'vitest';
 import {
   learnerRecordsCollection,
+  caseListsCollection,
+  caseProgressCollection,
+  casesCollection,
+  mockExamResultsCollection,
   namesCollection,
   resultRecordsCollection,
   scoreboardCollection,
   usersCollection,
 } from '../../src/model/collections';
+import { caseProgressFields } from '../../src/model/case_progress';
 import { exerciseResultFields } from '../../src/model/exercise_results';
+import { mockExamResultFields } from '../../src/model/mock_exam_results';
 import { nameEntryFields } from '../../src/model/name_index';
 import {
   lastDayFields,
@@ -40,6 +46,10 @@ describe('the security rules and the codecs', () => {
     expect(listOf('registrationFields')).toEqual(registrationFields);
   });
 
+  it("check a case progress's fields as the progress codec writes them", () => {
+    expect(listOf('caseProgressFields')).toEqual(Object.values(caseProgressFields));
+  });
+
   it('let the owner change the name field only', () => {
     expect(rules).toContain(`affectedKeys().hasOnly(['${profileFields.name}'])`);
   });
@@ -52,6 +62,10 @@ describe('the security rules and the codecs', () => {
       scoreboardCollection(),
       namesCollection(),
       learnerRecordsCollection(),
+      caseListsCollection(),
+      casesCollection(),
+      caseProgressCollection(),
+      mockExamResultsCollection(),
     ]) {
       expect(matched).toContain(pathString(collection));
     }
@@ -76,6 +90,8 @@ describe('the security rules and the codecs', () => {
       ...Object.values(placeFields),
       ...Object.values(studyRunFields),
       ...Object.values(lastDayFields),
+      ...Object.values(caseProgressFields),
+      ...Object.values(mockExamResultFields),
       USER_COUNTER_ID,
     ]);
     const named = [...rules.matchAll(/'([A-Z][A-Z0-9_]*)'/g)].map((match) => match[1]!);

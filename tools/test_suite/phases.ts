@@ -11,21 +11,21 @@ export interface Phase {
 }
 
 /**
- * The unit test files that start an emulator (a folder ends with a slash): `npm test` runs them
- * as a phase of their own, `test:quick` leaves them out. The load test is a phase by itself, as
- * it runs longest.
+ * The unit test files that start an emulator, each a file or the start of the files' paths:
+ * `npm test` runs them as a phase of their own, `test:quick` leaves them out. The load test is
+ * a phase by itself, as it runs longest.
  */
-const EMULATOR_TESTS = [
-  'tests/rules/',
+export const EMULATOR_TESTS = [
+  'tests/rules/rules_part',
   'src/platform/store/firestore_store.contract.test.ts',
   'src/platform/auth/firebase_auth.contract.test.ts',
   'src/platform/auth/firebase_google_sign_in.test.ts',
   'tools/publish/publish_course.test.ts',
   'functions/src/operations.test.ts',
 ];
-const LOAD_TEST = 'tests/load/';
+export const LOAD_TEST = 'tests/load/';
 
-const excluded = (entry: string) => `--exclude=${entry.endsWith('/') ? `${entry}**` : entry}`;
+const excluded = (start: string) => `--exclude=${start.endsWith('.ts') ? start : `${start}**`}`;
 
 const checks: readonly Phase[] = [
   { name: 'format', command: ['npx', 'prettier', '--check', '.', '--log-level', 'warn'] },

@@ -5,7 +5,7 @@ export { useLearnerJournal } from './learner_journal_context';
 export { LearnerPanel } from './learner_panel';
 export { useNotePlace } from './note_place';
 export { useLearnerRecord } from './use_learner_record';
-export { testResults, topicRead } from './progress';
+export { bestResult, topicRead } from './progress';
 export { TopicEnd } from './topic_end';
 export { ReadMark } from './read_mark';
 export { readSectionSize, sectionPercent, type SectionSize } from './section_progress';

@@ -1,7 +1,7 @@
 // @vitest-environment node
 import { describe, expect, it } from 'vitest';
 import { EMPTY_RECORD, type LearnerRecord } from '../../model/learner_record';
-import { testResults } from './progress';
+import { bestResult } from './progress';
 import { sectionPercent } from './section_progress';
 
 const record: LearnerRecord = {
@@ -15,15 +15,16 @@ const record: LearnerRecord = {
   exercises: new Map([['bolum01:ex1', { best: 1, total: 2, at: 1 }]]),
 };
 
-describe("a test card's results", () => {
+describe("a test card's best result", () => {
   it.each([
-    ['the record’s best and last', record, 70, { last: 70, best: 90 }],
-    // Counted on another device, not yet in this record: the counted one stands.
-    ['the counted result alone without a mark', EMPTY_RECORD, 40, { last: 40, best: null }],
-    ['nothing for a test never taken', null, null, { last: null, best: null }],
-    ['a counted result better than the record’s best', record, 95, { last: 70, best: 95 }],
-  ])('shows %s', (_, learner, counted, expected) => {
-    expect(testResults(learner, 'bolum01', 'test1', counted)).toEqual(expected);
+    ['the record’s best', record, 70, 90],
+    ['a counted result better than the record’s best', record, 95, 95],
+    // Counted on another device, not yet in this record: no best beside it.
+    ['none without a mark', EMPTY_RECORD, 40, null],
+    // Kept in the record, not counted yet: the waiting result shows on its own line.
+    ['none while nothing is counted', record, null, null],
+  ])('is %s', (_, learner, counted, best) => {
+    expect(bestResult(learner, 'bolum01', 'test1', counted)).toBe(best);
   });
 });
 

@@ -1,26 +1,18 @@
 // What the record says of the learner's progress on the course's screens.
 import { testKey, topicKey, type LearnerRecord } from '../../model/learner_record';
 
-export interface TestResults {
-  readonly last: number | null;
-  /** Null where only the counted result is known. */
-  readonly best: number | null;
-}
-
 /**
- * A test card's results. The record has this device's latest result at once, even one still
- * waiting to be counted; the counted one stands where the record has none (a result counted
- * before the record kept tests), and is the best where it is better.
+ * A test card's best result beside the counted last one, or null while the record has no mark
+ * of the test or no result of it is counted yet (a newer one waiting shows on its own line).
  */
-export function testResults(
+export function bestResult(
   record: LearnerRecord | null,
   catId: string,
   testId: string,
   counted: number | null,
-): TestResults {
+): number | null {
   const mark = record?.tests.get(testKey(catId, testId));
-  if (mark === undefined) return { last: counted, best: null };
-  return { last: mark.last, best: Math.max(mark.best, counted ?? 0) };
+  return mark === undefined || counted === null ? null : Math.max(mark.best, counted);
 }
 
 export function topicRead(record: LearnerRecord | null, catId: string, setId: string): boolean {

@@ -5,8 +5,8 @@ import { Box, Button, List, ListItem, Stack, Typography } from '@mui/material';
 import type { ReactNode } from 'react';
 import { formatKurus } from '../../exercises/money';
 import { filledAction, outlinedAction } from '../../learning/action_colours';
-import { PracticeFeedback } from '../../learning/practice_feedback';
-import type { OptionNumber } from '../../learning/run_answers';
+import { AnswerFeedback } from '../../learning/answer_feedback';
+import { isTrueFalse, optionLetter, type OptionNumber } from '../../learning/run_answers';
 import { HtmlView } from '../../platform/html/html_view';
 import { AnswerButton } from '../../screens/quiz/answer_button';
 import { QuestionBox } from '../../screens/quiz/question_box';
@@ -35,22 +35,27 @@ function QuestionPage({ item, state }: PageProps<'question'>) {
   const { question } = item;
   const labels = [question.optionA, question.optionB, question.optionC, question.optionD];
   const marks = marksOf(question.answer, state.given);
+  // Letters as the run puts them: none on a true/false question.
+  const letters = !isTrueFalse(question);
   return (
     <>
       <QuestionBox question={question.question} pictureUrl={question.quesImg} />
       <Stack spacing={2} sx={{ mt: 3 }}>
         {OPTIONS.filter((option) => option <= 2 || labels[option - 1] !== '').map((option) => (
           <AnswerButton
-            key={option}
+            key={`${state.position}-${option}`}
+            letter={letters ? optionLetter(option) : null}
             label={labels[option - 1]!}
             mark={marks[option - 1]!}
+            chosen={state.given === option}
             onPress={() => state.choose(option)}
           />
         ))}
       </Stack>
       {state.verdict !== null && (
-        <PracticeFeedback
+        <AnswerFeedback
           answer={{ question, given: state.given }}
+          explanation="whole"
           onContinue={() => state.proceed()}
         />
       )}

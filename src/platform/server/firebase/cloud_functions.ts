@@ -1,5 +1,5 @@
 // The app's callable Cloud Functions, in the region they are deployed to, or on the emulator.
-import type { FirebaseApp } from 'firebase/app';
+import { FirebaseError, type FirebaseApp } from 'firebase/app';
 import { connectFunctionsEmulator, getFunctions, httpsCallable } from 'firebase/functions';
 import { FUNCTIONS_REGION, operationNames } from '../../../scoring/server_operations';
 
@@ -23,4 +23,13 @@ export function cloudFunctions(app: FirebaseApp, emulatorHost: string): CallOper
     });
     return (await call(request)).data;
   };
+}
+
+/**
+ * The message a callable failed with, as the server gave it: the SDK adds the HTTP status to
+ * it (" [503]"). Null for a failure that is no FirebaseError.
+ */
+export function serverMessage(error: unknown): string | null {
+  if (!(error instanceof FirebaseError)) return null;
+  return error.message.replace(/ \[\d+\]$/, '');
 }
