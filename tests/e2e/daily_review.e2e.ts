@@ -26,7 +26,7 @@ const FIRST_DAY = [true, false, true, true, false, true, true, false, true, true
 /** Which question of the first test the card on display asks: both its options are there. */
 async function questionOnDisplay(page: Page): Promise<number> {
   const labels = await onDisplay(page).getByRole('main').getByRole('button').allInnerTexts();
-  const has = (label: string) => labels.some((text) => text.startsWith(label));
+  const has = (label: string) => labels.some((text) => text.includes(label));
   const place = OPTIONS.findIndex(([right, wrong]) => has(right) && has(wrong));
   expect(place).toBeGreaterThanOrEqual(0);
   return place;

@@ -115,11 +115,14 @@ export class LearnerJournal {
   async read(): Promise<LearnerRecord | null> {
     const uid = this.auth.currentUser()?.uid;
     if (uid === undefined) return null;
-    const [stored, waiting] = await Promise.all([
-      this.store.getDoc(learnerRecordRef(uid)).then(readLearnerRecord, () => null),
-      this.waitingOf(uid),
-    ]);
-    if (stored !== null) this.known = { uid, record: stored };
+    // The waiting events first: one sent meanwhile was stored before the store is read.
+    const waiting = await this.waitingOf(uid);
+    const knownBefore = this.known;
+    const stored = await this.store
+      .getDoc(learnerRecordRef(uid))
+      .then(readLearnerRecord, () => null);
+    // A send that ended while this read ran knows a newer record: it stays the known one.
+    if (stored !== null && this.known === knownBefore) this.known = { uid, record: stored };
     // Unreadable (offline, never read before) counts as nothing stored yet.
     return mergeEvents(
       stored ?? EMPTY_RECORD,
