@@ -1,6 +1,6 @@
 // The byte budget of the first screens, checked on a production build: the login screen's
 // JavaScript and fonts, on a first visit and in a browser seeded already, and the signed-in home
-// screen's JavaScript (what it drew before the learner's record, 139.3 kB, and 10 kB for it). Times are left to `npm run bench`,
+// screen's JavaScript (145.5 kB as main drew it before the learner's record, and 10 kB for it). Times are left to `npm run bench`,
 // as they are too noisy on a shared machine to fail a run.
 import path from 'node:path';
 import { launchChromium } from '../../tests/e2e/support/chromium';
@@ -11,7 +11,7 @@ import { kilobytes } from './report_table';
 
 export const LOGIN_JS_BUDGET = 130 * 1024;
 export const LOGIN_FONT_BUDGET = 45 * 1024;
-export const HOME_JS_BUDGET = 149 * 1024;
+export const HOME_JS_BUDGET = 155 * 1024;
 
 export function overBudget(screens: readonly FirstScreenBytes[]): string[] {
   return screens.flatMap(({ screen, js, fonts }) => {
