@@ -6,109 +6,121 @@ import { register, visible, visibleButton } from '../../tests/e2e/support/app_se
 import { drawnAt, isSeeded } from './first_screen_bytes';
 import { cardKey } from '../../src/features/review/card_ref';
 import { afterMiss } from '../../src/features/review/scheduling';
-import { sectionsCollection, usersCollection } from '../../src/model/collections';
+import {
+  learnerRecordsCollection,
+  sectionsCollection,
+  usersCollection,
+} from '../../src/model/collections';
 import {
   EMPTY_RECORD,
   learnerRecordData,
-  learnerRecordRef,
-  type StoredCard,
+  learnerRecordFields,
 } from '../../src/model/learner_record';
 import { profileFields } from '../../src/model/profile';
 import { QUESTIONS_LIST_ID } from '../../src/model/question';
-import { pathString, type DocumentData } from '../../src/platform/store/document_store';
+import { pathString } from '../../src/platform/store/document_store';
 
 const EMAIL = 'tekrar-olcum@example.com';
 
-interface StoreNames {
+interface SeedPlan {
   readonly users: string;
   readonly email: string;
   readonly sections: string;
   readonly questionList: string;
+  readonly records: string;
+  /** A question card's key with "\u0001", "\u0002", "\u0003" for its section, test and question. */
+  readonly keyPattern: string;
+  readonly cardsField: string;
+  /** A new card's stored numbers, its due time first. */
+  readonly card: readonly number[];
+  readonly wanted: string;
+  readonly total: number;
 }
 
-/** The learner's uid and the course's questions (section, test and question ids), from the store. */
-function readStore(page: Page, names: StoreNames) {
-  return page.evaluate(
-    ({ users, email, sections, questionList, wanted }) =>
-      new Promise<{ uid: string; questions: string[][] }>((resolve, reject) => {
-        const request = indexedDB.open('kalvem-store');
-        request.onerror = () => reject(request.error);
-        request.onsuccess = () => {
-          const db = request.result;
-          const documents = db.transaction('documents').objectStore('documents');
-          const range = (prefix: string) => IDBKeyRange.bound(`${prefix}/`, `${prefix}/\uffff`);
-          const profiles = documents.getAll(range(users));
-          const profileKeys = documents.getAllKeys(range(users));
-          const courseKeys = documents.getAllKeys(range(sections));
-          courseKeys.onsuccess = () => {
-            const at = (profiles.result as Record<string, unknown>[]).findIndex(
-              (profile) => profile[email] === wanted,
-            );
-            db.close();
-            const keys = courseKeys.result as string[];
-            const tests = new Set(
-              keys
-                .filter((key) => key.endsWith(`/${questionList}`))
-                .map((key) => key.split('/')[2]),
-            );
-            resolve({
-              uid: String(profileKeys.result[at]).split('/')[1]!,
-              questions: keys
-                .map((key) => key.split('/'))
-                .filter((path) => path.length === 4 && path[3] !== questionList)
-                .filter((path) => tests.has(path[2]!))
-                .map((path) => path.slice(1)),
-            });
-          };
-        };
-      }),
-    { ...names, wanted: EMAIL },
-  );
-}
-
-/** Writes one document into the embedded store, as the store keeps it. */
-async function putDocument(page: Page, path: string, data: DocumentData): Promise<void> {
-  // The document as the page receives it: plain data, so the evaluation's types stay shallow.
-  const stored: unknown = data;
+/**
+ * The signed-in learner's record with `total` cards due, the course's questions the oldest;
+ * the rest name questions of no test. Written straight into the embedded store, in one pass.
+ */
+async function seedCards(page: Page, total: number): Promise<void> {
+  const pattern = cardKey({
+    kind: 'question',
+    catId: '\u0001',
+    testId: '\u0002',
+    questionId: '\u0003',
+  });
+  const stored = (
+    learnerRecordData({ ...EMPTY_RECORD, cards: new Map([['k', afterMiss(undefined, 0)]]) })[
+      learnerRecordFields.cards
+    ] as Record<string, number[]>
+  ).k!;
+  const plan: SeedPlan = {
+    users: pathString(usersCollection()),
+    email: profileFields.emailId,
+    sections: pathString(sectionsCollection()),
+    questionList: QUESTIONS_LIST_ID,
+    records: pathString(learnerRecordsCollection()),
+    keyPattern: pattern,
+    cardsField: learnerRecordFields.cards,
+    card: stored,
+    wanted: EMAIL,
+    total,
+  };
   await page.evaluate(
-    ({ key, value }) =>
+    (seed) =>
       new Promise<boolean>((resolve, reject) => {
         const request = indexedDB.open('kalvem-store');
         request.onerror = () => reject(request.error);
         request.onsuccess = () => {
           const db = request.result;
-          const transaction = db.transaction('documents', 'readwrite');
-          transaction.objectStore('documents').put(value, key);
-          transaction.oncomplete = () => {
-            db.close();
-            resolve(true);
+          const documents = db.transaction('documents', 'readwrite').objectStore('documents');
+          const profiles = documents.getAll(
+            IDBKeyRange.bound(seed.users + '/', seed.users + '/\uffff'),
+          );
+          const profileKeys = documents.getAllKeys(
+            IDBKeyRange.bound(seed.users + '/', seed.users + '/\uffff'),
+          );
+          const courseKeys = documents.getAllKeys(
+            IDBKeyRange.bound(seed.sections + '/', seed.sections + '/\uffff'),
+          );
+          courseKeys.onsuccess = () => {
+            const at = (profiles.result as Record<string, unknown>[]).findIndex(
+              (profile) => profile[seed.email] === seed.wanted,
+            );
+            const uid = String(profileKeys.result[at]).split('/')[1];
+            const keys = courseKeys.result as string[];
+            const tests = new Set(
+              keys
+                .filter((key) => key.endsWith('/' + seed.questionList))
+                .map((key) => key.split('/')[2]),
+            );
+            const questions = keys
+              .map((key) => key.split('/'))
+              .filter(
+                (path) => path.length === 4 && path[3] !== seed.questionList && tests.has(path[2]),
+              );
+            const due = Date.now() - 1_000_000;
+            const cards: Record<string, number[]> = {};
+            for (let i = 0; i < seed.total; i += 1) {
+              const path = questions[i] ?? ['', 'yok', 'yok', 's' + i];
+              const key = seed.keyPattern
+                .replace('\u0001', path[1]!)
+                .replace('\u0002', path[2]!)
+                .replace('\u0003', path[3]!);
+              const numbers = [...seed.card];
+              numbers[0] = due + i;
+              numbers[numbers.length - 1] = due + i;
+              cards[key] = numbers;
+            }
+            documents.put({ [seed.cardsField]: cards }, seed.records + '/' + uid);
+            documents.transaction.oncomplete = () => {
+              db.close();
+              resolve(true);
+            };
           };
         };
       }),
-    { key: path, value: stored },
+    plan,
   );
-}
-
-/**
- * The signed-in learner's record with `total` cards due, the course's questions the oldest;
- * the rest name questions of no test.
- */
-async function seedCards(page: Page, total: number): Promise<void> {
-  const { uid, questions } = await readStore(page, {
-    users: pathString(usersCollection()),
-    email: profileFields.emailId,
-    sections: pathString(sectionsCollection()),
-    questionList: QUESTIONS_LIST_ID,
-  });
-  const due = Date.now() - 1_000_000;
-  const cards = new Map<string, StoredCard>();
-  for (let i = 0; i < total; i += 1) {
-    const [catId = 'yok', testId = 'yok', questionId = `s${i}`] = questions[i] ?? [];
-    const card = afterMiss(undefined, due + i);
-    cards.set(cardKey({ kind: 'question', catId, testId, questionId }), card);
-  }
-  const record = { ...EMPTY_RECORD, cards };
-  await putDocument(page, pathString(learnerRecordRef(uid)), learnerRecordData(record));
 }
 
 async function openReview(page: Page, total: number): Promise<number> {
