@@ -81,6 +81,8 @@ export function pagesTo(destination: Destination): ReactNode[] {
       return [screens.hesapplani({ above: [screens.accountByCode(destination.code)] })];
     case 'scoreboard':
       return [screens.scoreboard()];
+    case 'dailyReview':
+      return [screens.dailyReview()];
     case 'video':
       return [screens.playvideo({ videoId: destination.videoId })];
     case 'drills':

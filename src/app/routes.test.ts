@@ -25,6 +25,7 @@ describe('addresses', () => {
     [{ screen: 'chart' }, '/hesap-plani'],
     [{ screen: 'account', code: '100' }, '/hesap-plani/100'],
     [{ screen: 'scoreboard' }, '/skorbord'],
+    [{ screen: 'dailyReview' }, '/tekrar'],
     [{ screen: 'video', videoId: 'a b/c' }, '/video/a%20b%2Fc'],
     [{ screen: 'drills' }, '/hesap-kartlari'],
     [{ screen: 'drill', scopeCode: '32' }, '/hesap-kartlari/32'],

@@ -22,6 +22,7 @@ export type Destination =
   | { readonly screen: 'chart' }
   | { readonly screen: 'account'; readonly code: string }
   | { readonly screen: 'scoreboard' }
+  | { readonly screen: 'dailyReview' }
   | { readonly screen: 'video'; readonly videoId: string }
   | { readonly screen: 'drills' }
   /** A drill of a class or group; opened from its address it draws a new round. */
@@ -118,6 +119,7 @@ export const routes: { readonly [S in ScreenName]: Route<S> } = {
     read: ([code]) => (code ? { screen: 'account', code } : null),
   },
   scoreboard: { pattern: '/skorbord', write: () => [], read: plain('scoreboard') },
+  dailyReview: { pattern: '/tekrar', write: () => [], read: plain('dailyReview') },
   video: {
     pattern: '/video/:videoId',
     write: (d) => [d.videoId],

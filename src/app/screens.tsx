@@ -30,6 +30,7 @@ const SectionByNumber = lazyScreen(() => import('../screens/section_by_number'))
 const AccountByCode = lazyScreen(() => import('../screens/account_by_code'));
 const ExerciseListScreen = lazyScreen(() => import('../exercises/exercise_list_screen'));
 const ExerciseScreen = lazyScreen(() => import('../exercises/exercise_screen'));
+const ReviewSessionScreen = lazyScreen(() => import('../features/review/review_session_screen'));
 const CaseListScreen = lazyScreen(() =>
   import('../features/cases').then((cases) => ({ default: cases.CaseListScreen })),
 );
@@ -39,7 +40,7 @@ const CaseScreen = lazyScreen(() =>
 
 const reachableFrom = {
   login: [EmailPasswordLogin, EmailPasswordSignup],
-  home: [MyItems, HesapplaniScreen, ScoreboardScreen, PlayvideoScreen],
+  home: [MyItems, HesapplaniScreen, ScoreboardScreen, PlayvideoScreen, ReviewSessionScreen],
 };
 
 /** Fetches the code of the screens one tap away from a first screen. */
@@ -161,6 +162,7 @@ export const screens = {
       <ReviewScreen {...args} />,
     ),
   scoreboard: () => at({ screen: 'scoreboard' }, <ScoreboardScreen />),
+  dailyReview: () => at({ screen: 'dailyReview' }, <ReviewSessionScreen />),
   playvideo: (args: VideoArgs) =>
     at({ screen: 'video', videoId: args.videoId }, <PlayvideoScreen {...args} />),
   /** A section opened from its address: its number is looked up in the catalogue first. */

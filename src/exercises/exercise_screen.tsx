@@ -2,6 +2,8 @@
 // with the marks, the result and the correct entry, and "Büyük defter" with the T-accounts.
 // The focus follows the work: "Satır ekle" puts it in the new line's account field, and a
 // "Kontrol et" that finds fields to mend puts it in the first of them.
+import { useNotePlace } from '../features/learner';
+import { useRememberEntry } from '../features/review';
 import { Box, Button, Typography } from '@mui/material';
 import { useEffect, useRef } from 'react';
 import Add from '@mui/icons-material/Add';
@@ -158,6 +160,8 @@ export function ExerciseScreen({ catId, sectionNo, exerciseId }: ExerciseArgs) {
   );
   const exercise = state.exercise;
   usePageTitle(tabTitle(exercise?.title ?? 'Alıştırma', exerciseListTitle(sectionNo)));
+  useNotePlace('exercise', catId, sectionNo, exerciseId, exercise?.title ?? null);
+  useRememberEntry(state.grade, { catId, exerciseId });
   return (
     <Box sx={{ display: 'flex', flexDirection: 'column', height: '100%' }}>
       {/* The exercise's title is the screen's heading; the message is, when it cannot be read. */}

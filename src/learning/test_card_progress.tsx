@@ -1,5 +1,6 @@
-// A test card's progress line: taken, with the latest result ("Son: %70"), or not taken yet,
-// each with an icon and words; under it, a newer result that waits to be counted or was refused.
+// A test card's progress line: taken, with the best and the latest result ("En iyi: %90 · Son:
+// %70") or the latest alone, or not taken yet, each with an icon and words; under it, a newer
+// result that waits to be counted or was refused.
 import { Box, Typography } from '@mui/material';
 import { green, grey } from '@mui/material/colors';
 import CheckCircle from '@mui/icons-material/CheckCircle';
@@ -10,12 +11,15 @@ import { UncountedResultLine } from './uncounted_result_line';
 
 export function TestCardProgress({
   result,
+  best = null,
   uncounted = null,
 }: {
   result: number | null;
+  best?: number | null;
   uncounted?: UncountedResult | null;
 }) {
-  const text = lastResultText(result);
+  const last = lastResultText(result);
+  const text = last !== null && best !== null ? `En iyi: %${best} · ${last}` : last;
   const Icon = text === null ? RadioButtonUnchecked : CheckCircle;
   return (
     <Box>

@@ -19,6 +19,8 @@ export const exerciseResultsCollection = (): CollectionRef => collection('Malist
 export const scoreboardCollection = (): CollectionRef => collection('Mskorbord');
 /** The name index: one entry per profile name, under the name's key, holding its owner. */
 export const namesCollection = (): CollectionRef => collection('Madlar');
+/** One document per learner: what they read, took and missed, and their review cards. */
+export const learnerRecordsCollection = (): CollectionRef => collection('Mogrenci');
 /** Per learner, one document per finished mock exam in the subcollection `SINAVLAR`. */
 export const mockExamResultsCollection = (): CollectionRef => collection('Mdeneme_sonuclari');
 /** Each section's case list: the ids and titles of the bookkeeping cases listed in it. */

@@ -35,6 +35,8 @@ export interface Question {
   readonly optionD: string;
   readonly answer: number;
   readonly explanation: string;
+  /** The question's document id in its test, where it was read from the store. */
+  readonly id?: string;
 }
 
 export const questionListRef = (catId: string, testId: string): DocumentRef =>

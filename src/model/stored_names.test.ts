@@ -31,6 +31,14 @@ import { exerciseResultFields } from './exercise_results';
 import { homePicturesFields, homePicturesRef } from './home_pictures';
 import { MOCK_EXAMS_ID, mockExamResultFields, mockExamSectionFields } from './mock_exam_results';
 import { nameEntryFields } from './name_index';
+import {
+  exerciseMarkFields,
+  lastDayFields,
+  learnerRecordFields,
+  placeFields,
+  studyRunFields,
+  testMarkFields,
+} from './learner_record';
 import type { NumberedFields } from './numbered_fields';
 import { POINT_FIELD_PATTERN, profileFields } from './profile';
 import { QUESTIONS_LIST_ID, questionFields, questionListFields } from './question';
@@ -75,6 +83,12 @@ const fixedNames = new Set<string>([
   ...Object.values(alternativeFields),
   ...Object.values(exerciseResultFields),
   ...Object.values(nameEntryFields),
+  ...Object.values(learnerRecordFields),
+  ...Object.values(placeFields),
+  ...Object.values(studyRunFields),
+  ...Object.values(lastDayFields),
+  ...Object.values(testMarkFields),
+  ...Object.values(exerciseMarkFields),
   MOCK_EXAMS_ID,
   ...Object.values(mockExamResultFields),
   ...Object.values(mockExamSectionFields),

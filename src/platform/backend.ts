@@ -13,6 +13,8 @@ export interface Backend {
   readonly googleSignIn: GoogleSignIn;
   /** Finished tests kept in this browser until their results are counted. */
   readonly pendingResults: DurableQueue;
+  /** What the learner did, kept in this browser until it is merged into their record. */
+  readonly learnerEvents: Promise<DurableQueue>;
   /** Whether what is stored here outlives the page; left out where it always does (tests). */
   readonly deviceStorage?: DeviceStorage;
   /** Starts the work that the first screen does not wait for (writing the embedded course). */

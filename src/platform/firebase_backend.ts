@@ -1,6 +1,7 @@
 // Cloud Firestore and Firebase Authentication, for production builds.
 import type { Backend } from './backend';
 import { openPendingResults } from './durable_queue/open_pending_results';
+import { openLearnerJournalQueue } from './durable_queue/open_learner_journal';
 import { DeviceStorage } from './device_storage';
 import type { BuildSettings } from './settings/build_settings';
 import { initializeFirebaseApp } from './firebase_app';
@@ -25,6 +26,7 @@ export async function createFirebaseBackend(settings: BuildSettings): Promise<Ba
     auth,
     googleSignIn,
     pendingResults: await openPendingResults(deviceStorage),
+    learnerEvents: openLearnerJournalQueue(deviceStorage),
     deviceStorage,
     readsAreLocal: false,
     results: createFirebaseResultsService(call, auth),

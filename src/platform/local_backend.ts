@@ -5,6 +5,7 @@
 // fetched with the store, or at their first use.
 import type { Backend } from './backend';
 import { openPendingResults } from './durable_queue/open_pending_results';
+import { openLearnerJournalQueue } from './durable_queue/open_learner_journal';
 import { DeviceStorage, keptOrForThePage } from './device_storage';
 import type { AuthProvider } from './auth/auth_provider';
 import { createLocalAuthProvider } from './auth/local/local_auth_provider';
@@ -86,6 +87,7 @@ export async function createLocalBackend(): Promise<Backend> {
     auth,
     googleSignIn: createLocalGoogleSignIn(),
     pendingResults: await openPendingResults(deviceStorage),
+    learnerEvents: openLearnerJournalQueue(deviceStorage),
     deviceStorage,
     warmUp,
     readsAreLocal: true,

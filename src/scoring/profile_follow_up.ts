@@ -4,6 +4,7 @@
 import { profileFields, profileRef, readProfileName } from '../model/profile';
 import { learnerCasesRef } from '../model/case_progress';
 import { exerciseResultsRef } from '../model/exercise_results';
+import { learnerRecordRef } from '../model/learner_record';
 import { mockExamsRef } from '../model/mock_exam_results';
 import { nameEntryRef, readNameOwner } from '../model/name_index';
 import { resultRecordsRef } from '../model/result_records';
@@ -35,7 +36,8 @@ async function followProfile(transaction: Transaction, uid: string): Promise<voi
     transaction
       .delete(scoreboardEntryRef(uid))
       .delete(resultRecordsRef(uid))
-      .delete(exerciseResultsRef(uid));
+      .delete(exerciseResultsRef(uid))
+      .delete(learnerRecordRef(uid));
     return;
   }
   const total = storedTotal(profile);
@@ -95,7 +97,8 @@ export async function removeUserDocuments(store: ScoringStore, uid: string): Pro
       .delete(profileRef(uid))
       .delete(scoreboardEntryRef(uid))
       .delete(resultRecordsRef(uid))
-      .delete(exerciseResultsRef(uid));
+      .delete(exerciseResultsRef(uid))
+      .delete(learnerRecordRef(uid));
     for (const progress of cases.docs) transaction.delete(progress.ref);
     for (const exam of mockExams.docs) transaction.delete(exam.ref);
   });

@@ -40,6 +40,7 @@ describe('getQuestionsList', () => {
         optionD: 'Satıcılar',
         answer: 4,
         explanation: '',
+        id: 'zeta',
       },
       expect.objectContaining({ question: 'ikinci', optionC: '', optionD: '', answer: 2 }),
       expect.objectContaining({ question: 'ilk' }),

@@ -45,7 +45,7 @@ export async function getQuestionsList(
     const id = readQuestionId(index, j);
     const question = readQuestion(snapshotOf(byId.get(id), id));
     if (!isAnswerable(question)) throw new Error(`Question "${id}" cannot be answered`);
-    questions.push(question);
+    questions.push({ ...question, id });
   }
   return questions;
 }

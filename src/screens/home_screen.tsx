@@ -18,6 +18,8 @@ import { _HomeScreenState } from './home_screen_state';
 import { usePageTitle } from '../navigation/navigator';
 import { tabTitle } from '../utils/tab_title';
 import { onDemand } from '../widgets/on_demand';
+import { LearnerPanel } from '../features/learner';
+import { DueReviewButton } from '../features/review';
 
 const ContactDialog = onDemand(
   async () => (await import('./home/contact_dialog')).ContactDialog,
@@ -41,12 +43,18 @@ function HomeBody({ state, trailerVideoId }: { state: _HomeScreenState; trailerV
   }
   if (read.phase === 'waiting' || state.picturesWaiting) return <CenteredProgress />;
   return (
-    <HomeContent
-      homeImageUrl={state.homeImageUrl}
-      homeInfoUrl={state.homeInfoUrl}
-      banner={state.banner}
-      trailerVideoId={trailerVideoId}
-    />
+    <>
+      <LearnerPanel
+        userName={state.userName}
+        review={(record, now) => <DueReviewButton cards={record.cards} now={now} />}
+      />
+      <HomeContent
+        homeImageUrl={state.homeImageUrl}
+        homeInfoUrl={state.homeInfoUrl}
+        banner={state.banner}
+        trailerVideoId={trailerVideoId}
+      />
+    </>
   );
 }
 

@@ -17,6 +17,7 @@ import { SearchScaffold } from '../widgets/search_scaffold';
 import { CourseHeading } from './course_heading';
 import { _MyItemsState, type MainTitlesModel } from './items_screen_state';
 import { tabTitle } from '../utils/tab_title';
+import { SectionProgressBar, sectionPercent, useLearnerRecord } from '../features/learner';
 
 function MyItemsPage({ holder }: { holder: NavigatorHandle }) {
   usePageTitle(tabTitle('Bölümler'));
@@ -25,6 +26,7 @@ function MyItemsPage({ holder }: { holder: NavigatorHandle }) {
     () => new _MyItemsState(backend.store, ads, settings.bannerAdUnitId, backend.auth),
   );
   const inner = useNavigator();
+  const learner = useLearnerRecord();
   // The section's number is its place in the whole catalogue, filtered or not.
   const open = ({ record, position }: SearchEntry<MainTitlesModel>) =>
     inner.push(screens.subTitles({ catId: record.catId, sectionNo: position }));
@@ -63,6 +65,8 @@ function MyItemsPage({ holder }: { holder: NavigatorHandle }) {
           <List disablePadding>
             {state.resultList.map((entry) => {
               const progress = state.sectionProgress(entry.position, entry.record);
+              const size = state.sectionSize(entry.record);
+              const taken = state.testsTaken(entry.position, entry.record);
               return (
                 <ListItem
                   key={entry.position}
@@ -75,12 +79,17 @@ function MyItemsPage({ holder }: { holder: NavigatorHandle }) {
                   }
                 >
                   <ListItemButton onClick={() => open(entry)}>
-                    <Box>
+                    <Box sx={{ flex: 1 }}>
                       <HtmlView html={entry.record.catName} />
                       {progress !== null && (
                         <Typography sx={{ fontSize: '0.8125rem', color: 'text.secondary' }}>
                           {progress}
                         </Typography>
+                      )}
+                      {size !== undefined && taken !== null && (
+                        <SectionProgressBar
+                          percent={sectionPercent(learner, entry.record.catId, size, taken)}
+                        />
                       )}
                     </Box>
                   </ListItemButton>

@@ -1,11 +1,12 @@
 // The sections catalogue: one read of the catalogue document, one record per section, narrowed
 // by the search field, which also searches the whole course. For the learner's progress per
-// section, the profile is read once, and each section's document once for its number of tests.
+// section, the profile is read once, and each section's document and exercise list once for its
+// numbers of topics, tests and exercises.
 import { CourseSearch } from '../features/search';
 import { readOwnProfile } from '../learning/own_profile';
 import { sectionProgressText, takenCount } from '../learning/progress';
 import { catalogueRef, readCatalogue, readLegalAsOf } from '../model/catalogue';
-import { readTestCount, sectionRef } from '../model/section';
+import { readSectionSize, type SectionSize } from '../features/learner';
 import type { AdsService } from '../platform/ads/banner_ads';
 import type { AuthProvider } from '../platform/auth/auth_provider';
 import type { DocumentData, DocumentStore } from '../platform/store/document_store';
@@ -38,8 +39,8 @@ export class _MyItemsState extends SearchListState<MainTitlesModel> {
   private readonly catalogue: ReadOnce<CourseCatalogue>;
   /** The profile's fields, undefined for a missing profile. */
   private readonly profile: ReadOnce<DocumentData | undefined>;
-  /** Each section's number of tests, by its id, for the sections whose document could be read. */
-  private testCounts: ReadonlyMap<string, number> = new Map();
+  /** Each section's size, by its id, for the sections whose document could be read. */
+  private sizes: ReadonlyMap<string, SectionSize> = new Map();
 
   constructor(
     private readonly store: DocumentStore,
@@ -75,24 +76,34 @@ export class _MyItemsState extends SearchListState<MainTitlesModel> {
 
   /** "2/3 test" for the section at `position` (counted from 1), or null while unknown. */
   sectionProgress(position: number, section: MainTitlesModel): string | null {
-    const count = this.testCounts.get(section.catId);
+    const taken = this.testsTaken(position, section);
+    const size = this.sizes.get(section.catId);
+    return taken === null || size === undefined ? null : sectionProgressText(taken, size.tests);
+  }
+
+  /** How many of the section's tests have a result, or null while unknown. */
+  testsTaken(position: number, section: MainTitlesModel): number | null {
+    const size = this.sizes.get(section.catId);
     const profile = this.profile.loaded;
-    if (profile.phase !== 'ready' || count === undefined) return null;
-    return sectionProgressText(takenCount(profile.value, position, count), count);
+    if (profile.phase !== 'ready' || size === undefined) return null;
+    return takenCount(profile.value, position, size.tests);
+  }
+
+  /** The section's numbers of topics, tests and exercises, or undefined while unknown. */
+  sectionSize(section: MainTitlesModel): SectionSize | undefined {
+    return this.sizes.get(section.catId);
   }
 
   /** A section whose document cannot be read shows no progress; the others still do. */
-  private async readTestCounts(sections: readonly MainTitlesModel[]): Promise<void> {
-    const counts = await Promise.all(
+  private async readSizes(sections: readonly MainTitlesModel[]): Promise<void> {
+    const sizes = await Promise.all(
       sections.map(async (entry) => {
-        const read = await this.store
-          .getDoc(sectionRef(entry.catId))
-          .then(readTestCount, () => null);
-        return read?.ok === true ? ([entry.catId, read.value] as const) : null;
+        const size = await readSectionSize(this.store, entry.catId);
+        return size === null ? null : ([entry.catId, size] as const);
       }),
     );
     if (this.closed) return;
-    this.testCounts = new Map(counts.filter((count) => count !== null));
+    this.sizes = new Map(sizes.filter((size) => size !== null));
     this.redraw();
   }
 
@@ -102,7 +113,7 @@ export class _MyItemsState extends SearchListState<MainTitlesModel> {
       const loaded = this.catalogue.loaded;
       if (loaded.phase !== 'ready') return;
       this.replaceAllResults(loaded.value.sections);
-      void this.readTestCounts(loaded.value.sections);
+      void this.readSizes(loaded.value.sections);
     });
   }
 }

@@ -23,6 +23,7 @@ import { QuestionBox } from './quiz/question_box';
 import { QuestionsNotLoaded } from './quiz/questions_not_loaded';
 import { _QuestionsScreenState } from './questions_screen_state';
 import { tabTitle } from '../utils/tab_title';
+import { useRememberRun } from '../features/review';
 
 function TimeLeft({ seconds }: { seconds: number | null }) {
   const short = seconds !== null && seconds <= WARNING_SECONDS;
@@ -57,6 +58,7 @@ export function QuestionsScreen({
         readAutoAdvance(preferences),
       ),
   );
+  useRememberRun(state, { catId, testId, scored: mode.kind === 'scored' });
   const questionBox = useRef<HTMLDivElement>(null);
   const shown = state.shown;
   // A new question takes the focus from the button that answered the last one, so a second

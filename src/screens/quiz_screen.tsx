@@ -17,9 +17,12 @@ import { BottomBannerBar } from '../widgets/banner_slot';
 import { ScreenAppBar } from '../widgets/screen_app_bar';
 import { _QuizScreenScreenState } from './quiz_screen_state';
 import { tabTitle } from '../utils/tab_title';
+import { bestResult, useLearnerRecord, useNotePlace } from '../features/learner';
 
 export function QuizScreen({ catId, sectionNo }: SectionArgs) {
   usePageTitle(tabTitle(`${sectionNo}. Bölüm Testleri`));
+  useNotePlace('tests', catId, sectionNo, '', `${sectionNo}. Bölüm Testleri`);
+  const record = useLearnerRecord();
   const { backend, ads, settings } = usePlatform();
   const navigator = useNavigator();
   const practiceTime = usePracticeTime();
@@ -74,6 +77,7 @@ export function QuizScreen({ catId, sectionNo }: SectionArgs) {
               >
                 <TestCardProgress
                   result={state.lastResult(testIndex)}
+                  best={bestResult(record, catId, test.setqId, state.lastResult(testIndex))}
                   uncounted={state.uncounted(testIndex)}
                 />
               </TestCard>

@@ -19,6 +19,7 @@ import { AddressLookupState } from './address_lookup_state';
 import { _SubtitleDetailsScreenState } from './subtitle_details_screen_state';
 import { topicTitleOf } from './topic_title';
 import { tabTitle } from '../utils/tab_title';
+import { TopicEnd, useNotePlace } from '../features/learner';
 
 function ContentItem({ item }: { item: ContentItemModel }) {
   return (
@@ -38,6 +39,8 @@ function TopicHeading({ catId, sectionNo, setId }: TopicArgs) {
   const title = useScreenState(
     () => new AddressLookupState(() => topicTitleOf(store, catId, setId)),
   ).lookup.loaded;
+  const heading = title.phase === 'ready' ? htmlText(title.value) : `${sectionNo}. Bölüm Konusu`;
+  useNotePlace('topic', catId, sectionNo, setId, title.phase === 'waiting' ? null : heading);
   if (title.phase === 'waiting') return <Box sx={{ flex: 1 }} />;
   return (
     <Typography
@@ -51,7 +54,7 @@ function TopicHeading({ catId, sectionNo, setId }: TopicArgs) {
         overflowWrap: 'break-word',
       }}
     >
-      {title.phase === 'ready' ? htmlText(title.value) : `${sectionNo}. Bölüm Konusu`}
+      {heading}
     </Typography>
   );
 }
@@ -114,6 +117,7 @@ export function SubtitleDetailsScreen(topic: TopicArgs) {
             {state.items.map((item) => (
               <ContentItem key={item.id} item={item} />
             ))}
+            <TopicEnd {...topic} />
           </Box>
         )}
       </Box>

@@ -2,6 +2,7 @@
 // A row opens the topic's content on the list's own stack; the exercises and quiz buttons, at
 // the end of the scrolled list, open the section's exercises and tests on the stack that holds
 // the list.
+import { ReadMark, topicRead, useLearnerRecord } from '../features/learner';
 import { Box, List, ListItem, ListItemButton } from '@mui/material';
 import { usePlatform } from '../app/platform_context';
 import { screens, type SectionArgs } from '../app/screens';
@@ -24,6 +25,7 @@ function SubTitlesPage({ holder, catId, sectionNo }: SectionArgs & { holder: Nav
     () => new _SubTitlesState(backend.store, ads, settings.bannerAdUnitId, catId, sectionNo),
   );
   const inner = useNavigator();
+  const learner = useLearnerRecord();
   return (
     <SearchScaffold
       heading={`${sectionNo}. Bölüm`}
@@ -57,6 +59,7 @@ function SubTitlesPage({ holder, catId, sectionNo }: SectionArgs & { holder: Nav
                   }
                 >
                   <HtmlView html={record.setTitle} />
+                  {topicRead(learner, state.catId, record.setId) && <ReadMark />}
                 </ListItemButton>
               </ListItem>
             ))}

@@ -28,7 +28,7 @@ describe('home screen on the local backend', () => {
       await page.getByText('Tanıtım Fragmanı').waitFor();
 
       await page.getByRole('button', { name: 'Hesap menüsü' }).click();
-      await page.getByText('Mehmet Ali Kaya').waitFor();
+      await page.getByRole('menu').getByText('Mehmet Ali Kaya').waitFor();
       await page.getByText('MAK', { exact: true }).waitFor();
       const linksBefore = session.consoleLines.filter((line) =>
         line.includes('kalvemVerify='),

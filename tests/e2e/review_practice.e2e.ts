@@ -78,7 +78,7 @@ describe('learning from a test on the local backend', () => {
       await page.getByRole('button', { name: 'Quiz sayfasına geri dön' }).click();
 
       await visible(page, '1. Bölüm Testleri').waitFor();
-      await visible(page, `Çözüldü · Son: %${right * 10}`).waitFor();
+      await visible(page, `Çözüldü · En iyi: %${right * 10} · Son: %${right * 10}`).waitFor();
       await visible(page, 'Çözülmedi').waitFor();
       await visibleButton(page, 'Ana sayfa').click();
       await page.getByRole('button', { name: 'Öğrenmeye başla' }).click();

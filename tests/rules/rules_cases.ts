@@ -59,6 +59,7 @@ import { noticeText } from '../../src/app/notice_text';
 import { caseProgressRules } from './case_progress_rules';
 import { ayseProfile, boraProfile, eventually, USER_COUNT, type RulesWorld } from './rules_world';
 import { PASSWORD, type Session } from './sessions';
+import { learnerRecordCases } from './learner_record_cases';
 import { mockExamRulesCases } from './mock_exam_rules_cases';
 
 export interface RulesCase {
@@ -1027,6 +1028,7 @@ export const rulesCases: readonly RulesCase[] = [
   ...counter,
   ...scoreboard,
   ...exerciseResults,
+  ...learnerRecordCases,
   ...caseProgressRules,
   ...mockExamRulesCases,
 ];

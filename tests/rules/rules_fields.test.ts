@@ -4,6 +4,7 @@
 import { readFileSync } from 'node:fs';
 import { describe, expect, it } from 'vitest';
 import {
+  learnerRecordsCollection,
   caseListsCollection,
   caseProgressCollection,
   casesCollection,
@@ -17,6 +18,12 @@ import { caseProgressFields } from '../../src/model/case_progress';
 import { exerciseResultFields } from '../../src/model/exercise_results';
 import { mockExamResultFields } from '../../src/model/mock_exam_results';
 import { nameEntryFields } from '../../src/model/name_index';
+import {
+  lastDayFields,
+  learnerRecordFields,
+  placeFields,
+  studyRunFields,
+} from '../../src/model/learner_record';
 import { profileFields, registrationFields } from '../../src/model/profile';
 import { resultRecordFields } from '../../src/model/result_records';
 import { scoreboardFields } from '../../src/model/scoreboard';
@@ -47,13 +54,14 @@ describe('the security rules and the codecs', () => {
     expect(rules).toContain(`affectedKeys().hasOnly(['${profileFields.name}'])`);
   });
 
-  it('match the collections of profiles, counted results, the scoreboard and the name index by their names', () => {
+  it("match the collections of profiles, counted results, the scoreboard, the name index and the learners' records by their names", () => {
     const matched = [...rules.matchAll(/match \/(\w+)\//g)].map((match) => match[1]);
     for (const collection of [
       usersCollection(),
       resultRecordsCollection(),
       scoreboardCollection(),
       namesCollection(),
+      learnerRecordsCollection(),
       caseListsCollection(),
       casesCollection(),
       caseProgressCollection(),
@@ -78,6 +86,10 @@ describe('the security rules and the codecs', () => {
       ...Object.values(userCounterFields),
       ...Object.values(exerciseResultFields),
       ...Object.values(nameEntryFields),
+      ...Object.values(learnerRecordFields),
+      ...Object.values(placeFields),
+      ...Object.values(studyRunFields),
+      ...Object.values(lastDayFields),
       ...Object.values(caseProgressFields),
       ...Object.values(mockExamResultFields),
       USER_COUNTER_ID,

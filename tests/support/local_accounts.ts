@@ -139,6 +139,7 @@ export function localBackendOf(
     auth,
     googleSignIn,
     pendingResults: createMemoryQueue(),
+    learnerEvents: Promise.resolve(createMemoryQueue()),
     readsAreLocal: true,
     ...localServer(store, auth),
   };

@@ -1,5 +1,6 @@
-// The byte budget of the login screen, checked on a production build: its JavaScript and its
-// fonts, on a first visit and in a browser seeded already. Times are left to `npm run bench`,
+// The byte budget of the first screens, checked on a production build: the login screen's
+// JavaScript and fonts, on a first visit and in a browser seeded already, and the signed-in home
+// screen's JavaScript (145.5 kB as main drew it before the learner's record, and 10 kB for it). Times are left to `npm run bench`,
 // as they are too noisy on a shared machine to fail a run.
 import path from 'node:path';
 import { launchChromium } from '../../tests/e2e/support/chromium';
@@ -10,18 +11,21 @@ import { kilobytes } from './report_table';
 
 export const LOGIN_JS_BUDGET = 130 * 1024;
 export const LOGIN_FONT_BUDGET = 45 * 1024;
+export const HOME_JS_BUDGET = 155 * 1024;
 
 export function overBudget(screens: readonly FirstScreenBytes[]): string[] {
-  return screens
-    .filter(({ screen }) => screen !== HOME)
-    .flatMap(({ screen, js, fonts }) => [
-      ...(js > LOGIN_JS_BUDGET
-        ? [`${screen}: JavaScript ${kilobytes(js)} gz, budget ${kilobytes(LOGIN_JS_BUDGET)}`]
+  return screens.flatMap(({ screen, js, fonts }) => {
+    const home = screen === HOME;
+    const jsBudget = home ? HOME_JS_BUDGET : LOGIN_JS_BUDGET;
+    return [
+      ...(js > jsBudget
+        ? [`${screen}: JavaScript ${kilobytes(js)} gz, budget ${kilobytes(jsBudget)}`]
         : []),
-      ...(fonts > LOGIN_FONT_BUDGET
+      ...(!home && fonts > LOGIN_FONT_BUDGET
         ? [`${screen}: fonts ${kilobytes(fonts)}, budget ${kilobytes(LOGIN_FONT_BUDGET)}`]
         : []),
-    ]);
+    ];
+  });
 }
 
 /** Measures the build in the directory given, made already, or else a build of its own. */

@@ -3,8 +3,8 @@
 // a seeded browser, and the home screen of a signed-in learner (both with a cold cache and no
 // service worker, as after an update), five times each, interleaved; the
 // medians are compared with the baseline's. Then the bytes of each first screen, and the chart's
-// and the taps' times at 4× CPU with the course's 338 accounts and with 5,000, and the start of a
-// 60-question mock exam.
+// and the taps' times at 4× CPU with the course's 338 accounts and with 5,000, the start of a
+// 60-question mock exam, and the opening of a review session with 2,000 due cards.
 import { writeFileSync } from 'node:fs';
 import path from 'node:path';
 import type { BrowserContext, Page } from 'playwright-core';
@@ -16,11 +16,14 @@ import { measureFirstScreens, isSeeded } from './first_screen_bytes';
 import { BASELINE_PATH, serveHosting } from './hosting_server';
 import { measureInteractions } from './interaction_timings';
 import { measureMockExamStarts } from './mock_exam_timing';
+import { measureReviewOpenings } from './review_opening';
 import { lighthouseRun, type PageScore } from './lighthouse_run';
 import { productionBuild, ROOT } from './production_build';
 import { kilobytes } from './report_table';
 
 const ROUNDS = 5;
+/** How many due cards the record holds when the review session's opening is timed. */
+const REVIEW_CARDS = 2000;
 const PAGES = [
   'baseline',
   'login, first visit',
@@ -94,6 +97,7 @@ async function main(): Promise<void> {
     const course = await measureInteractions(browser, server.url, 338);
     const large = await measureInteractions(browser, server.url, 5000);
     const mockExamStarts = await measureMockExamStarts(browser, server.url);
+    const reviewOpenings = await measureReviewOpenings(browser, server.url, REVIEW_CARDS);
     await browser.close();
 
     console.log('\n| page | LCP | LCP ÷ baseline | score |\n|---|---|---|---|');
@@ -126,13 +130,15 @@ async function main(): Promise<void> {
     both('taps to frame (p90 of those over 16 ms)', (t) => `${ms(p90(t.taps))} (${t.taps.length})`);
     console.log(
       `\n| at 4× CPU | first | later (median) |\n|---|---|---|\n| 60-question mock exam, tap to first question | ${ms(mockExamStarts[0]!)} | ${ms(median(mockExamStarts.slice(1)))} |`,
+      `\n| at 4× CPU, ${REVIEW_CARDS} cards | first opening | later (median) |\n|---|---|---|\n` +
+        `| review session, tap to first card | ${ms(reviewOpenings[0]!)} | ${ms(median(reviewOpenings.slice(1)))} |`,
     );
 
     const file = path.join(ROOT, 'dist/bench.json');
     writeFileSync(
       file,
       JSON.stringify(
-        { lighthouse, bytes, chart: { 338: course, 5000: large }, mockExamStarts },
+        { lighthouse, bytes, chart: { 338: course, 5000: large }, mockExamStarts, reviewOpenings },
         null,
         2,
       ),

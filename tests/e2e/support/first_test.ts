@@ -3,7 +3,7 @@ import type { Page } from 'playwright-core';
 import { visible } from './app_session';
 
 /** Section 1's first test from the demo course: each question's right option and a wrong one. */
-const OPTIONS: readonly (readonly [right: string, wrong: string])[] = [
+export const OPTIONS: readonly (readonly [right: string, wrong: string])[] = [
   ['Üretim planlaması', 'Özetleme'],
   ['Kişilik kavramı', 'İşletmenin sürekliliği kavramı'],
   ['İşletmenin sürekliliği kavramı', 'Dönemsellik kavramı'],

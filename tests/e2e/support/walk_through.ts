@@ -5,6 +5,7 @@ import { inFreshProfile, register, signOut, visible, visibleButton } from './app
 import { writeLine } from './exercise_steps';
 import { goOn, takeTest } from './first_test';
 import { chooseTime, onDisplay } from './practice';
+import { dailyReview } from './daily_review_walk';
 import { drillsAndMockExam } from './practice_walk';
 import { settled } from './settled';
 
@@ -196,6 +197,7 @@ export async function walkThrough(page: Page, url: string, check: PageCheck): Pr
   await exercises(page, check);
   await testsAndReview(page, check);
   await page.goto(url);
+  await dailyReview(page, check);
   await chartAndScoreboard(page, check);
   await drillsAndMockExam(page, check);
   await leaving(page, check);
