@@ -6,6 +6,8 @@ export function poolSection(sectionNo: number, perTest: readonly number[]): Pool
   const questions: ExamQuestion[] = perTest.flatMap((count, testIndex) =>
     Array.from({ length: count }, (_, index) => ({
       key: `${catId}/test${testIndex + 1}/${index + 1}`,
+      catId,
+      testId: `test${testIndex + 1}`,
       sectionNo,
       sectionName: `Bölüm ${sectionNo}`,
       testNo: testIndex + 1,

@@ -53,6 +53,8 @@ async function sectionQuestions(
         (questions) =>
           questions.map((question, place) => ({
             key: `${catId}/${test.id}/${place + 1}`,
+            catId,
+            testId: test.id,
             sectionNo,
             sectionName,
             testNo: index + 1,

@@ -5,6 +5,9 @@ import type { Question } from '../../model/question';
 export interface ExamQuestion {
   /** "<section id>/<test id>/<place>": no two questions of the course share it. */
   readonly key: string;
+  /** The section's and the test's ids, as the daily review names the question. */
+  readonly catId: string;
+  readonly testId: string;
   readonly sectionNo: number;
   /** May hold markup, as the catalogue stores it. */
   readonly sectionName: string;

@@ -23,10 +23,12 @@ import { QuestionBox } from '../../screens/quiz/question_box';
 import { tabTitle } from '../../utils/tab_title';
 import { useScreenState } from '../../utils/use_screen_state';
 import { ScreenAppBar } from '../../widgets/screen_app_bar';
+import { useLearnerJournal } from '../learner';
+import { recordMisses } from '../review';
 import { ExamResultView } from './exam_result_view';
 import { ExamRunState } from './exam_run_state';
 import type { DrawnExam } from './exam_setup_state';
-import { reportMissedQuestion } from './missed_question';
+import { missedCards } from './missed_question';
 import { QuestionMap } from './question_map';
 
 export type ExamRunArgs = DrawnExam;
@@ -171,12 +173,13 @@ export function ExamRunScreen({ examId, questions, timed }: ExamRunArgs) {
   usePageTitle(tabTitle('Deneme sınavı'));
   const { backend } = usePlatform();
   const navigator = useNavigator();
+  const journal = useLearnerJournal();
   const state = useScreenState(
     () =>
       new ExamRunState(examId, questions, timed, {
         store: backend.store,
         auth: backend.auth,
-        onMissed: reportMissedQuestion,
+        onMissed: (missed) => void recordMisses(journal, missedCards(missed)),
       }),
   );
   const breakdown = state.breakdown;

@@ -9,6 +9,7 @@ import {
 } from '../../../tests/support/signed_in_learner';
 import type { ExamQuestion } from './exam_question';
 import { ExamRunState } from './exam_run_state';
+import { missedCards } from './missed_question';
 
 // Three questions of section 1 (answers 1, 2, 3) and two of section 2 (answers 1, 2).
 const QUESTIONS = [...poolSection(1, [3]).questions, ...poolSection(2, [2]).questions];
@@ -26,7 +27,7 @@ function openExam(timed = false) {
   const state = new ExamRunState('examIdOf20Characters', QUESTIONS, timed, {
     store: learner.store,
     auth: learner.auth,
-    onMissed: (question) => missed.push(question),
+    onMissed: (questions) => missed.push(...questions),
   });
   state.open();
   return state;
@@ -136,5 +137,15 @@ describe('a mock exam run', () => {
     leaveIfAllowed(left);
     expect(left).toHaveBeenCalledOnce();
     state.close();
+  });
+});
+
+describe('the review cards of a finished exam', () => {
+  it('name each missed question by its section, test and id, and skip one read without an id', () => {
+    const [withId, withoutId] = [QUESTIONS[0]!, QUESTIONS[1]!];
+    const named = { ...withId, question: { ...withId.question, id: 'S03' } };
+    expect(missedCards([named, withoutId])).toEqual([
+      { kind: 'question', catId: named.catId, testId: named.testId, questionId: 'S03' },
+    ]);
   });
 });

@@ -195,9 +195,9 @@ export class ExamRunState extends ScreenState {
     this.answerLeaveQuestion?.(false);
     this.answerLeaveQuestion = null;
     this._breakdown = examBreakdown(this.questions, this.given);
-    this.questions.forEach((question, index) => {
-      if (this.given[index] !== question.question.answer) this.dependencies.onMissed(question);
-    });
+    this.dependencies.onMissed(
+      this.questions.filter((question, index) => this.given[index] !== question.question.answer),
+    );
     this.redraw();
     void this.save(this._breakdown);
   }
