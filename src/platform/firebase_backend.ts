@@ -3,6 +3,7 @@ import type { Backend } from './backend';
 import { openPendingResults } from './durable_queue/open_pending_results';
 import type { BuildSettings } from './settings/build_settings';
 import { initializeFirebaseApp } from './firebase_app';
+import { startAppCheck } from './firebase_app_check';
 import { createFirebaseAuthProvider } from './auth/firebase/firebase_auth_provider';
 import { createFirebaseGoogleSignIn } from './auth/firebase/firebase_google_sign_in';
 import { createFirestoreDocumentStore } from './store/firestore/firestore_document_store';
@@ -12,6 +13,7 @@ import { createFirebaseResultsService } from './server/firebase/firebase_results
 
 export async function createFirebaseBackend(settings: BuildSettings): Promise<Backend> {
   const app = initializeFirebaseApp(settings);
+  await startAppCheck(app, settings);
   const store = createFirestoreDocumentStore(app, settings.firestoreEmulatorHost, {
     persistentCache: true,
   });
