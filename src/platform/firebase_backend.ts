@@ -19,7 +19,12 @@ export async function createFirebaseBackend(settings: BuildSettings): Promise<Ba
   });
   const auth = createFirebaseAuthProvider(app, settings.authEmulatorHost);
   const googleSignIn = createFirebaseGoogleSignIn(app, settings.authEmulatorHost);
-  const call = cloudFunctions(app, settings.functionsEmulatorHost);
+  const call = cloudFunctions(
+    app,
+    settings.functionsEmulatorHost === ''
+      ? { appOrigin: window.location.origin }
+      : { emulatorHost: settings.functionsEmulatorHost },
+  );
   return {
     store,
     auth,

@@ -11,6 +11,7 @@ declare module 'vitest' {
       readonly projectId: string;
       readonly firestoreHost: string;
       readonly authHost: string;
+      readonly functionsHost: string;
     } | null;
   }
 }
@@ -33,6 +34,7 @@ export default async function setup(project: TestProject): Promise<() => Promise
     projectId: stack.projectId,
     firestoreHost: stack.firestore.hostAndPort,
     authHost: stack.auth.host,
+    functionsHost: stack.functionsHost,
   });
   return () => stack.stop();
 }
