@@ -58,6 +58,7 @@ import { recordedScreen } from '../support/local_accounts';
 import { noticeText } from '../../src/app/notice_text';
 import { ayseProfile, boraProfile, eventually, USER_COUNT, type RulesWorld } from './rules_world';
 import { PASSWORD, type Session } from './sessions';
+import { abuseCases } from './abuse_cases';
 
 export interface RulesCase {
   readonly group: string;
@@ -1024,4 +1025,5 @@ export const rulesCases: readonly RulesCase[] = [
   ...counter,
   ...scoreboard,
   ...exerciseResults,
+  ...abuseCases,
 ];
