@@ -62,8 +62,11 @@ export async function deleteAccount(
   if (services.now() - signedInAt > RECENT_LOGIN_MS) {
     throw new HttpsError('failed-precondition', RECENT_LOGIN_REQUIRED);
   }
-  await removeUserDocuments(services.store, uid);
-  await services.auth.deleteUser(uid);
+  await removeUserDocuments(services.store, uid, services.now());
+  // A deletion sent again after a failure on the way finds the account gone already.
+  await services.auth.deleteUser(uid).catch((error: unknown) => {
+    if ((error as { code?: unknown } | null)?.code !== 'auth/user-not-found') throw error;
+  });
   return { outcome: 'stored' };
 }
 

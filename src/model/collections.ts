@@ -19,3 +19,5 @@ export const exerciseResultsCollection = (): CollectionRef => collection('Malist
 export const scoreboardCollection = (): CollectionRef => collection('Mskorbord');
 /** The name index: one entry per profile name, under the name's key, holding its owner. */
 export const namesCollection = (): CollectionRef => collection('Madlar');
+/** One document per deleted account, kept so that no token of it writes anything again. */
+export const deletedAccountsCollection = (): CollectionRef => collection('Msilinen_hesaplar');

@@ -19,13 +19,14 @@ import {
   exerciseListFields,
   exerciseRef,
 } from './exercise';
+import { deletedAccountFields } from './deleted_account';
 import { exerciseResultFields } from './exercise_results';
 import { homePicturesFields, homePicturesRef } from './home_pictures';
 import { nameEntryFields } from './name_index';
 import type { NumberedFields } from './numbered_fields';
 import { POINT_FIELD_PATTERN, profileFields } from './profile';
 import { QUESTIONS_LIST_ID, questionFields, questionListFields } from './question';
-import { resultRecordFields } from './result_records';
+import { countedResultRef, resultRecordFields } from './result_records';
 import { sectionFields } from './section';
 import { USER_COUNTER_ID, userCounterFields } from './user_counter';
 
@@ -59,6 +60,8 @@ const fixedNames = new Set<string>([
   ...Object.values(questionFields).flat(),
   sectionFields.picture,
   ...Object.values(resultRecordFields),
+  countedResultRef('uid', 'id').path.at(-2)!,
+  ...Object.values(deletedAccountFields),
   ...Object.values(userCounterFields),
   ...Object.values(exerciseFields),
   ...Object.values(entryLineFields),

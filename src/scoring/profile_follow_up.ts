@@ -4,10 +4,12 @@
 import { profileFields, profileRef, readProfileName } from '../model/profile';
 import { exerciseResultsRef } from '../model/exercise_results';
 import { nameEntryRef, readNameOwner } from '../model/name_index';
-import { resultRecordsRef } from '../model/result_records';
+import { deletedAccount, deletedAccountRef } from '../model/deleted_account';
+import { countedResultsCollection, resultRecordsRef } from '../model/result_records';
 import { scoreboardEntry, scoreboardEntryRef } from '../model/scoreboard';
 import { userCountChange, userCounterRef } from '../model/user_counter';
 import {
+  limit,
   StoreError,
   type DocumentData,
   type DocumentSnapshot,
@@ -63,6 +65,7 @@ export async function followProfileWrite(
 ): Promise<void> {
   await store.runTransaction((transaction) => followProfile(transaction, uid));
   if (change === 'updated') return;
+  if (change === 'deleted') await removeCountedResults(store, uid);
   try {
     await store.runTransaction(async (transaction) => {
       transaction.update(userCounterRef(), userCountChange(change === 'created' ? 1 : -1));
@@ -72,21 +75,43 @@ export async function followProfileWrite(
   }
 }
 
+/** Records removed per transaction, well within a transaction's 500 writes. */
+const REMOVED_AT_ONCE = 400;
+
+/** The records of a user's counted results, a page at a time, however many there are. */
+async function removeCountedResults(store: ScoringStore, uid: string): Promise<void> {
+  for (;;) {
+    const page = await store.getDocs(limit(countedResultsCollection(uid), REMOVED_AT_ONCE));
+    if (page.docs.length === 0) return;
+    await store.runTransaction(async (transaction) => {
+      for (const record of page.docs) transaction.delete(record.ref);
+    });
+  }
+}
+
 /**
  * Every document of a user the server keeps, and the entry of the profile's name in the name
- * index when it is theirs: removed together when the account goes.
+ * index when it is theirs: removed together when the account goes, with the mark that the
+ * account is deleted written in the same transaction, so that from then on nothing of it is
+ * written again. The records of counted results go last, when nothing can add to them.
  */
-export function removeUserDocuments(store: ScoringStore, uid: string): Promise<void> {
-  return store.runTransaction(async (transaction) => {
+export async function removeUserDocuments(
+  store: ScoringStore,
+  uid: string,
+  deletedAt: number,
+): Promise<void> {
+  await store.runTransaction(async (transaction) => {
     const profile = await transaction.get(profileRef(uid));
     if (profile.exists) {
       const entry = nameEntryRef(readProfileName(profile));
       if (readNameOwner(await transaction.get(entry)) === uid) transaction.delete(entry);
     }
     transaction
+      .set(deletedAccountRef(uid), deletedAccount(deletedAt))
       .delete(profileRef(uid))
       .delete(scoreboardEntryRef(uid))
       .delete(resultRecordsRef(uid))
       .delete(exerciseResultsRef(uid));
   });
+  await removeCountedResults(store, uid);
 }

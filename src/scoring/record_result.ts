@@ -9,7 +9,12 @@ import {
   readProfileName,
   resultUpdate,
 } from '../model/profile';
-import { countedResults, readCountedResults, resultRecordsRef } from '../model/result_records';
+import {
+  countedResult,
+  countedResultRef,
+  readCountedResults,
+  resultRecordsRef,
+} from '../model/result_records';
 import { scoreboardEntry, scoreboardEntryRef } from '../model/scoreboard';
 import { newTotalScores, twoDecimals, wholePart } from './calculate_percentage';
 import { courseTestQuestions } from './course_test';
@@ -32,11 +37,13 @@ export async function recordSubmittedTest(
   const questions = await courseTestQuestions(store, test.sectionNo, test.testIndex);
   const percentage = questions === null ? null : gradedPercentage(questions, test.answers);
   const profile = profileRef(test.uid);
-  const records = resultRecordsRef(test.uid);
+  const record = countedResultRef(test.uid, test.id);
   return store.runTransaction(async (transaction): Promise<CountedOutcome> => {
     const profileSnapshot = await transaction.get(profile);
-    const counted = readCountedResults(await transaction.get(records));
-    if (counted.includes(test.id)) return 'stored';
+    if ((await transaction.get(record)).exists) return 'stored';
+    // Counted by an earlier version, which listed the ids in one document.
+    const listed = readCountedResults(await transaction.get(resultRecordsRef(test.uid)));
+    if (listed.includes(test.id)) return 'stored';
     if (percentage === null || !profileSnapshot.exists) return 'refused';
     const previous = readPreviousScores(profileSnapshot, test.sectionNo, test.testIndex);
     const totalScores = newTotalScores(previous.total, percentage, previous.point);
@@ -51,7 +58,7 @@ export async function recordSubmittedTest(
           totalScores,
         }),
       )
-      .set(records, countedResults([...counted, test.id]))
+      .set(record, countedResult())
       .set(
         scoreboardEntryRef(test.uid),
         scoreboardEntry(readProfileName(profileSnapshot), totalScores),

@@ -1,9 +1,14 @@
 // Requests a script can send that the app never does: each stays refused, however much it sends.
+import { deletedAccountRef } from '../../src/model/deleted_account';
 import { exerciseResultsRef, exerciseResultValue } from '../../src/model/exercise_results';
+import { countedResultRef } from '../../src/model/result_records';
 import { pathString, type DocumentData } from '../../src/platform/store/document_store';
 import { recordExerciseResult } from '../../src/exercises/record_exercise_result';
+import { registerProfile } from '../../src/services/profile_registration';
+import { deleteAccount, finishTest, signUp } from './app_actions';
 import type { RulesCase } from './rules_cases';
 import type { RulesWorld } from './rules_world';
+import { PASSWORD, type Session } from './sessions';
 
 const RESULT = { right: 1, total: 2 };
 const STORED = exerciseResultValue(RESULT);
@@ -55,7 +60,43 @@ const exerciseResults: Omit<RulesCase, 'group'>[] = [
   },
 ];
 
-export const abuseCases: readonly RulesCase[] = exerciseResults.map((row) => ({
-  ...row,
-  group: 'exercise results, forged in bulk',
-}));
+const EMAIL = 'deniz@example.com';
+
+/**
+ * A learner signed in on two devices deletes the account on one; the other keeps a sign-in
+ * token that stays valid for up to an hour, and writes with it.
+ */
+function deletedAccountWrites(what: string, write: (ghost: Session) => Promise<unknown>) {
+  return {
+    name: `a deleted account's token ${what}`,
+    expected: 'refused' as const,
+    act: async (world: RulesWorld) => {
+      const deleting = await world.fresh();
+      await signUp(deleting, EMAIL, 'Deniz Kaya');
+      const ghost = await world.fresh();
+      await ghost.auth.signInWithEmailAndPassword(EMAIL, PASSWORD);
+      await finishTest(deleting, { sectionNo: 1, testIndex: 0 }, 4, 'run-1');
+      if ((await deleteAccount(deleting)) !== 'signedOut') throw new Error('Not deleted');
+      // The deletion leaves its mark and no record of the counted results.
+      if ((await world.readDoc(deletedAccountRef(ghost.uid))) === undefined)
+        throw new Error('No mark of the deletion');
+      if ((await world.readDoc(countedResultRef(ghost.uid, 'run-1'))) !== undefined)
+        throw new Error('A counted result outlived its account');
+      await write(ghost);
+    },
+  };
+}
+
+const deletedAccounts: Omit<RulesCase, 'group'>[] = [
+  deletedAccountWrites('re-creates its profile and takes its name again', (ghost) =>
+    registerProfile(ghost.store, ghost.uid, EMAIL, ['Deniz Kaya']),
+  ),
+  deletedAccountWrites('writes an exercise result', (ghost) =>
+    recordExerciseResult(ghost.store, ghost.uid, 'bolum01_alistirma1', RESULT),
+  ),
+];
+
+export const abuseCases: readonly RulesCase[] = [
+  ...exerciseResults.map((row) => ({ ...row, group: 'exercise results, forged in bulk' })),
+  ...deletedAccounts.map((row) => ({ ...row, group: 'deleted accounts' })),
+];

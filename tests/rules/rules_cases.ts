@@ -27,7 +27,12 @@ import {
 import { homePicturesRef } from '../../src/model/home_pictures';
 import { nameEntry, nameEntryRef, nameEntryRefOfKey, nameKey } from '../../src/model/name_index';
 import { newProfile, profileFields, profileRef } from '../../src/model/profile';
-import { countedResults, resultRecordsRef } from '../../src/model/result_records';
+import {
+  countedResult,
+  countedResultRef,
+  countedResults,
+  resultRecordsRef,
+} from '../../src/model/result_records';
 import { scoreboardEntry, scoreboardEntryRef, topTenQuery } from '../../src/model/scoreboard';
 import { sectionRef, testQuestionsRef, topicContentRef } from '../../src/model/section';
 import { newUserCounter, userCountChange, userCounterRef } from '../../src/model/user_counter';
@@ -473,7 +478,7 @@ const scoreKeeping = inGroup('score keeping', [
       await finishTest(ayse, test, 3, 'run-1');
       await finishTest(ayse, test, 3, 'run-1');
       await expectStored(world, profileOf(ayse), afterRun(test, '75.00', 159));
-      await expectStored(world, resultRecordsRef(ayse.uid), countedResults(['run-1']));
+      await expectStored(world, countedResultRef(ayse.uid, 'run-1'), countedResult());
     },
   },
   {
