@@ -63,7 +63,7 @@ import { recordedScreen } from '../support/local_accounts';
 import { noticeText } from '../../src/app/notice_text';
 import { ayseProfile, boraProfile, eventually, USER_COUNT, type RulesWorld } from './rules_world';
 import { PASSWORD, type Session } from './sessions';
-import { abuseCases } from './abuse_cases';
+import { accountSafetyCases } from './account_safety_cases';
 
 export interface RulesCase {
   readonly group: string;
@@ -1030,5 +1030,5 @@ export const rulesCases: readonly RulesCase[] = [
   ...counter,
   ...scoreboard,
   ...exerciseResults,
-  ...abuseCases,
+  ...accountSafetyCases,
 ];

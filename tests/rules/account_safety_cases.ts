@@ -1,13 +1,16 @@
-// Requests a script can send that the app never does: each stays refused, however much it sends.
+// What keeps accounts whole: requests a script can send that the app never does stay refused,
+// however much they send; a deleted account writes nothing again; a sign-up cut short is repaired.
 import { deletedAccountRef } from '../../src/model/deleted_account';
 import { exerciseResultsRef, exerciseResultValue } from '../../src/model/exercise_results';
 import { countedResultRef } from '../../src/model/result_records';
 import { pathString, type DocumentData } from '../../src/platform/store/document_store';
 import { recordExerciseResult } from '../../src/exercises/record_exercise_result';
 import { registerProfile } from '../../src/services/profile_registration';
-import { deleteAccount, finishTest, signUp } from './app_actions';
+import { profileRef } from '../../src/model/profile';
+import { accountService, deleteAccount, finishTest, signUp } from './app_actions';
+import { recordedScreen } from '../support/local_accounts';
 import type { RulesCase } from './rules_cases';
-import type { RulesWorld } from './rules_world';
+import { eventually, type RulesWorld } from './rules_world';
 import { PASSWORD, type Session } from './sessions';
 
 const RESULT = { right: 1, total: 2 };
@@ -96,7 +99,24 @@ const deletedAccounts: Omit<RulesCase, 'group'>[] = [
   ),
 ];
 
-export const abuseCases: readonly RulesCase[] = [
+const cutShortSignUps: Omit<RulesCase, 'group'>[] = [
+  {
+    name: 'an account left without a profile gets one at its next login',
+    expected: 'allowed',
+    act: async (world) => {
+      const newcomer = await world.newcomer();
+      const email = newcomer.auth.currentUser()?.email ?? '';
+      await accountService(newcomer).loginWithEmail(recordedScreen(), email, PASSWORD);
+      await eventually(async () => {
+        const profile = await world.readDoc(profileRef(newcomer.uid));
+        if (profile?.['EMAIL_ID'] !== email) throw new Error('No profile written');
+      });
+    },
+  },
+];
+
+export const accountSafetyCases: readonly RulesCase[] = [
   ...exerciseResults.map((row) => ({ ...row, group: 'exercise results, forged in bulk' })),
   ...deletedAccounts.map((row) => ({ ...row, group: 'deleted accounts' })),
+  ...cutShortSignUps.map((row) => ({ ...row, group: 'sign-ups cut short' })),
 ];
