@@ -7,7 +7,13 @@ import { pathString, type DocumentData } from '../../src/platform/store/document
 import { recordExerciseResult } from '../../src/exercises/record_exercise_result';
 import { registerProfile } from '../../src/services/profile_registration';
 import { profileRef } from '../../src/model/profile';
-import { accountService, deleteAccount, finishTest, signUp } from './app_actions';
+import {
+  accountService,
+  deleteAccount,
+  finishTest,
+  firstGoogleSignIn,
+  signUp,
+} from './app_actions';
 import { recordedScreen } from '../support/local_accounts';
 import type { RulesCase } from './rules_cases';
 import { eventually, type RulesWorld } from './rules_world';
@@ -115,8 +121,52 @@ const cutShortSignUps: Omit<RulesCase, 'group'>[] = [
   },
 ];
 
+/** An emoji: one character to the learner and the app, two UTF-16 units. */
+const EMOJI = '\u{1F600}';
+
+/** The profile's name once the server's follow-up or the app's write has it. */
+async function storedName(world: RulesWorld, session: Session): Promise<unknown> {
+  let name: unknown;
+  await eventually(async () => {
+    name = (await world.readDoc(profileRef(session.uid)))?.['NAME'];
+    if (name === undefined) throw new Error('No profile written');
+  });
+  return name;
+}
+
+const nameLengths: Omit<RulesCase, 'group'>[] = [
+  {
+    name: 'a sign-up with a name of 60 emoji',
+    expected: 'allowed',
+    act: async (world) => {
+      const session = await world.fresh();
+      await signUp(session, EMAIL, EMOJI.repeat(60));
+      if ((await storedName(world, session)) !== EMOJI.repeat(60)) throw new Error('Wrong name');
+    },
+  },
+  {
+    name: 'a profile written with a name of 61 emoji',
+    expected: 'refused',
+    act: async (world) => {
+      const newcomer = await world.newcomer();
+      const email = newcomer.auth.currentUser()?.email ?? '';
+      await registerProfile(newcomer.store, newcomer.uid, email, [EMOJI.repeat(61)]);
+    },
+  },
+  {
+    name: 'a first Google sign-in whose display name is 70 emoji gets the first 60',
+    expected: 'allowed',
+    act: async (world) => {
+      const session = await world.fresh();
+      await firstGoogleSignIn(session, EMOJI.repeat(70));
+      if ((await storedName(world, session)) !== EMOJI.repeat(60)) throw new Error('Wrong name');
+    },
+  },
+];
+
 export const accountSafetyCases: readonly RulesCase[] = [
   ...exerciseResults.map((row) => ({ ...row, group: 'exercise results, forged in bulk' })),
   ...deletedAccounts.map((row) => ({ ...row, group: 'deleted accounts' })),
   ...cutShortSignUps.map((row) => ({ ...row, group: 'sign-ups cut short' })),
+  ...nameLengths.map((row) => ({ ...row, group: 'name lengths' })),
 ];
