@@ -6,7 +6,9 @@ import { countedResultRef } from '../../src/model/result_records';
 import { pathString, type DocumentData } from '../../src/platform/store/document_store';
 import { recordExerciseResult } from '../../src/exercises/record_exercise_result';
 import { registerProfile } from '../../src/services/profile_registration';
-import { profileRef } from '../../src/model/profile';
+import { nameEntry, nameEntryRefOfKey } from '../../src/model/name_index';
+import { newProfile, profileRef } from '../../src/model/profile';
+import { noticeText } from '../../src/app/notice_text';
 import {
   accountService,
   deleteAccount,
@@ -164,9 +166,72 @@ const nameLengths: Omit<RulesCase, 'group'>[] = [
   },
 ];
 
+/**
+ * Bora's name with a character that shows nothing, or one that reorders text, put in; each drew
+ * a row on the scoreboard that looked exactly like his.
+ */
+const LOOK_ALIKES: readonly (readonly [what: string, name: string])[] = [
+  ['a left-to-right isolate', 'Bora De\u2066mir'],
+  ['a pop directional isolate', 'Bora De\u2069mir'],
+  ['an Arabic letter mark', 'Bora De\u061Cmir'],
+  ['a Mongolian vowel separator', 'Bora De\u180Emir'],
+  ['a combining grapheme joiner', 'Bora De\u034Fmir'],
+  ['a variation selector', 'Bora De\uFE0Fmir'],
+  ['a tag character', 'Bora De\u{E0041}mir'],
+  ['a Hangul filler for the space', 'Bora\u3164Demir'],
+  ['a braille blank for the space', 'Bora\u2800Demir'],
+  ['a control character', 'Bora De\u0001mir'],
+  ['a delete character', 'Bora De\u007Fmir'],
+  ['a right-to-left override before the name reversed', '\u202Erimed aroB'],
+];
+
+const lookAlikeNames: Omit<RulesCase, 'group'>[] = LOOK_ALIKES.map(([what, lookAlike]) => ({
+  name: `Bora's name with ${what}, registered with its entry under the name as written`,
+  expected: 'refused',
+  act: async (world) => {
+    await world.bora();
+    const newcomer = await world.newcomer();
+    const email = newcomer.auth.currentUser()?.email ?? '';
+    await newcomer.store.runTransaction(async (transaction) => {
+      transaction.set(profileRef(newcomer.uid), newProfile(lookAlike, email));
+      transaction.set(nameEntryRefOfKey(`ad:${lookAlike.toLowerCase()}`), nameEntry(newcomer.uid));
+    });
+  },
+}));
+
+lookAlikeNames.push(
+  {
+    name: "a sign-up under Bora's name with an isolate put in is told the name is taken",
+    expected: 'allowed',
+    act: async (world) => {
+      await world.bora();
+      const session = await world.fresh();
+      const screen = recordedScreen();
+      const outcome = await accountService(session).signUpWithEmail(
+        screen,
+        EMAIL,
+        'Bora De\u2066mir',
+        PASSWORD,
+      );
+      if (outcome !== 'unchanged' || screen.errors.join() !== noticeText({ kind: 'nameTaken' }))
+        throw new Error(`Signed up: ${outcome}`);
+    },
+  },
+  {
+    name: 'a first Google sign-in whose display name has a right-to-left override gets the name without it',
+    expected: 'allowed',
+    act: async (world) => {
+      const session = await world.fresh();
+      await firstGoogleSignIn(session, 'Deniz \u202EKaya');
+      if ((await storedName(world, session)) !== 'Deniz Kaya') throw new Error('Wrong name');
+    },
+  },
+);
+
 export const accountSafetyCases: readonly RulesCase[] = [
   ...exerciseResults.map((row) => ({ ...row, group: 'exercise results, forged in bulk' })),
   ...deletedAccounts.map((row) => ({ ...row, group: 'deleted accounts' })),
   ...cutShortSignUps.map((row) => ({ ...row, group: 'sign-ups cut short' })),
   ...nameLengths.map((row) => ({ ...row, group: 'name lengths' })),
+  ...lookAlikeNames.map((row) => ({ ...row, group: 'look-alike names' })),
 ];
