@@ -9,6 +9,7 @@ import {
 } from '../../src/scoring/profile_follow_up';
 import { openScoredTest, recordSubmittedTest } from '../../src/scoring/record_result';
 import type { ScoringStore } from '../../src/scoring/scoring_store';
+import { SERVER_COUNT_PACE } from '../../src/scoring/user_count';
 import {
   RECENT_LOGIN_MS,
   RECENT_LOGIN_REQUIRED,
@@ -79,5 +80,5 @@ export async function profileWritten(
 ): Promise<void> {
   if (uid === USER_COUNTER_ID || (!existed && !exists)) return;
   const change: ProfileChange = !existed ? 'created' : exists ? 'updated' : 'deleted';
-  await followProfileWrite(store, uid, change);
+  await followProfileWrite(store, uid, change, SERVER_COUNT_PACE);
 }

@@ -21,3 +21,5 @@ export const scoreboardCollection = (): CollectionRef => collection('Mskorbord')
 export const namesCollection = (): CollectionRef => collection('Madlar');
 /** One document per deleted account, kept so that no token of it writes anything again. */
 export const deletedAccountsCollection = (): CollectionRef => collection('Msilinen_hesaplar');
+/** The shards the user counter `Musers/TOTAL_USERS` is summed from. */
+export const userCountShardsCollection = (): CollectionRef => collection('Mkullanici_sayaci');

@@ -7,15 +7,14 @@ import { nameEntryRef, readNameOwner } from '../model/name_index';
 import { deletedAccount, deletedAccountRef } from '../model/deleted_account';
 import { countedResultsCollection, resultRecordsRef } from '../model/result_records';
 import { scoreboardEntry, scoreboardEntryRef } from '../model/scoreboard';
-import { userCountChange, userCounterRef } from '../model/user_counter';
 import {
   limit,
-  StoreError,
   type DocumentData,
   type DocumentSnapshot,
   type Transaction,
 } from '../platform/store/document_store';
 import type { ScoringStore } from './scoring_store';
+import { countUser, IMMEDIATE_COUNT_PACE, type CountPace } from './user_count';
 
 export type ProfileChange = 'created' | 'updated' | 'deleted';
 
@@ -54,25 +53,20 @@ function saysTheSame(stored: DocumentData | undefined, wanted: DocumentData): bo
 }
 
 /**
- * Follows the profile on the scoreboard, then counts a created or deleted one. The counter is
- * grown by the store without being read, so that users registering at once never wait for each
- * other; a store without a counter counts nothing.
+ * Follows the profile on the scoreboard, then counts a created or deleted one (see
+ * `user_count.ts`: on the server at `pace`, so the counter is written about once a second). A
+ * store without a counter counts nothing on it.
  */
 export async function followProfileWrite(
   store: ScoringStore,
   uid: string,
   change: ProfileChange,
+  pace: CountPace = IMMEDIATE_COUNT_PACE,
 ): Promise<void> {
   await store.runTransaction((transaction) => followProfile(transaction, uid));
   if (change === 'updated') return;
   if (change === 'deleted') await removeCountedResults(store, uid);
-  try {
-    await store.runTransaction(async (transaction) => {
-      transaction.update(userCounterRef(), userCountChange(change === 'created' ? 1 : -1));
-    });
-  } catch (error) {
-    if (!(error instanceof StoreError && error.code === 'not-found')) throw error;
-  }
+  await countUser(store, change === 'created' ? 1 : -1, pace);
 }
 
 /** Records removed per transaction, well within a transaction's 500 writes. */
