@@ -7,6 +7,7 @@ import { muiWithoutCssVariables } from './tools/build/mui_without_css_variables.
 import { demoCoursePlugin } from './tools/course/vite_plugin.ts';
 import { webAppManifest } from './tools/pwa/web_app_manifest.ts';
 import { devServerContentSecurityPolicy } from './tools/csp/dev_server_policy.ts';
+import { unitWorkers } from './tools/test_suite/workers.ts';
 
 /** What a signed-in learner's first screen needs beyond the sign-in chunk, by backend. */
 const signedInModules = (backend: string | undefined) =>
@@ -108,5 +109,7 @@ export default defineConfig(({ command, mode }) => ({
     env: { VITE_PICTURE_HOSTS: 'img,img.example,lh3.googleusercontent.com' },
     testTimeout: 20000,
     hookTimeout: 60000,
+    // The browser tests may run beside these (`npm test`): each run takes its share of the cores.
+    maxWorkers: unitWorkers,
   },
 }));

@@ -1,7 +1,7 @@
 #!/usr/bin/env bash
 # Installs everything the tests need, then runs every check: formatting, lint, type-check, the
 # course checker, unit and component tests, the first screen's byte budget on a production build,
-# and the browser tests.
+# and the browser tests against production builds.
 set -euo pipefail
 cd "$(dirname "$0")/.."
 
@@ -24,21 +24,6 @@ npm ci --prefix functions --no-audit --no-fund
 # a cloud metadata server.
 export METADATA_SERVER_DETECTION=none
 
-echo "== format";     npx prettier --check . --log-level warn
-echo "== lint";       npx eslint . --max-warnings=0
-echo "== type-check"; npx tsc --noEmit
-echo "== course";     npm run --silent content:check
-results=$(mktemp -d)
-echo "== unit and component tests"
-npx vitest run --reporter=default --reporter=json --outputFile.json="$results/unit.json"
-echo "== byte budget of the first screen"
-npx tsx tools/bench/check_budget.ts
-echo "== browser tests"
-npx vitest run --config vitest.e2e.config.ts --reporter=default --reporter=json --outputFile.json="$results/e2e.json"
-
-# One closing line for both runs.
-node -e '
-  const runs = process.argv.slice(1).map((file) => JSON.parse(require("fs").readFileSync(file, "utf8")));
-  const sum = (key) => runs.reduce((total, run) => total + run[key], 0);
-  console.log(`Tests: ${sum("numPassedTests")} passed, ${sum("numFailedTests")} failed, ${sum("numPendingTests")} skipped`);
-' "$results/unit.json" "$results/e2e.json"
+# The checks, the unit tests, the production build with its byte budget and the browser tests
+# run side by side (tools/test_suite/phases.ts), each printed as a block when it ends.
+exec npx tsx tools/test_suite/run_suite.ts full

@@ -7,3 +7,9 @@ declare module 'virtual:demo-course' {
 
 /** Whether this build registers its service worker (built apps do; the dev server does not). */
 declare const __SERVICE_WORKER__: boolean;
+
+declare module 'virtual:course-search' {
+  import type { CourseSearchRecord } from './features/search/course_search_record';
+  const records: readonly CourseSearchRecord[];
+  export default records;
+}

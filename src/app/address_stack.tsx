@@ -22,6 +22,9 @@ const exercises = (sectionNo: number) =>
 const exercise = (sectionNo: number, exerciseId: string) =>
   screens.sectionByNumber(sectionNo, (catId) => screens.exercise({ catId, sectionNo, exerciseId }));
 
+const cases = (sectionNo: number) =>
+  screens.sectionByNumber(sectionNo, (catId) => screens.caseList({ catId, sectionNo }));
+
 export function pagesTo(destination: Destination): ReactNode[] {
   switch (destination.screen) {
     case 'home':
@@ -65,6 +68,13 @@ export function pagesTo(destination: Destination): ReactNode[] {
         }),
       ];
     }
+    case 'cases':
+      return [
+        screens.myItems({ above: [section(destination.sectionNo), cases(destination.sectionNo)] }),
+      ];
+    // A case's address names the case alone: it opens above home.
+    case 'case':
+      return [screens.bookkeepingCase({ caseId: destination.caseId })];
     case 'chart':
       return [screens.hesapplani()];
     case 'account':

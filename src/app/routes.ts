@@ -17,6 +17,8 @@ export type Destination =
   | { readonly screen: 'review'; readonly sectionNo: number; readonly testNo: number }
   | { readonly screen: 'exercises'; readonly sectionNo: number }
   | { readonly screen: 'exercise'; readonly sectionNo: number; readonly exerciseId: string }
+  | { readonly screen: 'cases'; readonly sectionNo: number }
+  | { readonly screen: 'case'; readonly caseId: string }
   | { readonly screen: 'chart' }
   | { readonly screen: 'account'; readonly code: string }
   | { readonly screen: 'scoreboard' }
@@ -44,7 +46,7 @@ const plain =
     ({ screen }) as Of<S>;
 
 const inSection =
-  <S extends 'section' | 'tests' | 'exercises'>(screen: S) =>
+  <S extends 'section' | 'tests' | 'exercises' | 'cases'>(screen: S) =>
   ([n]: readonly string[]): Of<S> | null => {
     const sectionNo = countFrom1(n);
     return sectionNo === null ? null : ({ screen, sectionNo } as Of<S>);
@@ -96,6 +98,12 @@ export const routes: { readonly [S in ScreenName]: Route<S> } = {
         ? null
         : { screen: 'exercise', sectionNo, exerciseId };
     },
+  },
+  cases: { pattern: '/bolum/:n/vakalar', write: (d) => [d.sectionNo], read: inSection('cases') },
+  case: {
+    pattern: '/vaka/:caseId',
+    write: (d) => [d.caseId],
+    read: ([caseId]) => (caseId ? { screen: 'case', caseId } : null),
   },
   chart: { pattern: '/hesap-plani', write: () => [], read: plain('chart') },
   account: {

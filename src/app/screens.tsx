@@ -28,6 +28,12 @@ const SectionByNumber = lazyScreen(() => import('../screens/section_by_number'))
 const AccountByCode = lazyScreen(() => import('../screens/account_by_code'));
 const ExerciseListScreen = lazyScreen(() => import('../exercises/exercise_list_screen'));
 const ExerciseScreen = lazyScreen(() => import('../exercises/exercise_screen'));
+const CaseListScreen = lazyScreen(() =>
+  import('../features/cases').then((cases) => ({ default: cases.CaseListScreen })),
+);
+const CaseScreen = lazyScreen(() =>
+  import('../features/cases').then((cases) => ({ default: cases.CaseScreen })),
+);
 
 const reachableFrom = {
   login: [EmailPasswordLogin, EmailPasswordSignup],
@@ -86,6 +92,10 @@ export interface ReviewArgs extends TestArgs {
 
 export interface ExerciseArgs extends SectionArgs {
   readonly exerciseId: string;
+}
+
+export interface CaseArgs {
+  readonly caseId: string;
 }
 
 export interface VideoArgs {
@@ -164,4 +174,8 @@ export const screens = {
       { screen: 'exercise', sectionNo: args.sectionNo, exerciseId: args.exerciseId },
       <ExerciseScreen {...args} />,
     ),
+  caseList: (args: SectionArgs) =>
+    at({ screen: 'cases', sectionNo: args.sectionNo }, <CaseListScreen {...args} />),
+  bookkeepingCase: (args: CaseArgs) =>
+    at({ screen: 'case', caseId: args.caseId }, <CaseScreen {...args} />),
 };

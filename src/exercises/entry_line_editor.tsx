@@ -16,7 +16,7 @@ import type { Side } from '../model/exercise';
 import { SIDE_LABELS } from './side_labels';
 import type { LineMark } from './grade_entry';
 import { LineMarkView } from './line_mark';
-import type { ExerciseScreenState } from './exercise_screen_state';
+import type { EntryLineActions } from './entry_editor';
 
 const SIDES: readonly Side[] = ['borç', 'alacak'];
 
@@ -27,7 +27,7 @@ export function EntryLineEditor({
   number,
   mark,
 }: {
-  state: ExerciseScreenState;
+  state: EntryLineActions;
   search: AccountSearch;
   line: DraftLine;
   number: number;

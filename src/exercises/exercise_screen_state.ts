@@ -9,8 +9,9 @@ import type { LoadPhase } from '../utils/loadable';
 import { readLogged, ReadOnce } from '../utils/read_once';
 import { ScreenBanner } from '../utils/screen_banner';
 import { ScreenState } from '../utils/screen_state';
-import { AccountSearch, loadChartAccounts, type ChartAccount } from './chart_accounts';
-import { completeLine, totalsOf, type DraftLine, type Totals } from './entry_draft';
+import { loadChartAccounts, type AccountSearch, type ChartAccount } from './chart_accounts';
+import { EntryEditor } from './entry_editor';
+import type { DraftLine, Totals } from './entry_draft';
 import type { EntryLine, Side } from '../model/exercise';
 import { exerciseRef, readExercise, type Exercise } from '../model/exercise';
 import { recordExerciseResult } from './record_exercise_result';
@@ -21,10 +22,8 @@ export type SavePhase = 'idle' | 'saving' | 'saved' | 'failed';
 export class ExerciseScreenState extends ScreenState {
   readonly banner: ScreenBanner;
   private readonly stored: ReadOnce<Exercise>;
-  private _search = new AccountSearch([]);
+  readonly editor: EntryEditor;
   private _chartFailed = false;
-  private _lines: readonly DraftLine[] = [];
-  private nextKey = 1;
   private _grade: Grade | null = null;
   private _checkMessage = '';
   private _save: SavePhase = 'idle';
@@ -43,7 +42,10 @@ export class ExerciseScreenState extends ScreenState {
     this.stored = this.own(
       new ReadOnce(() => readLogged(store, exerciseRef(sectionId, exerciseId), readExercise)),
     );
-    this._lines = [this.newLine()];
+    this.editor = new EntryEditor(
+      () => this.edited(),
+      () => this.redraw(),
+    );
   }
 
   get phase(): LoadPhase {
@@ -54,17 +56,17 @@ export class ExerciseScreenState extends ScreenState {
     return loaded.phase === 'ready' ? loaded.value : null;
   }
   get search(): AccountSearch {
-    return this._search;
+    return this.editor.search;
   }
   /** The chart could not be read: no account can be chosen. */
   get chartFailed(): boolean {
     return this._chartFailed;
   }
   get lines(): readonly DraftLine[] {
-    return this._lines;
+    return this.editor.lines;
   }
   get totals(): Totals {
-    return totalsOf(this._lines);
+    return this.editor.totals;
   }
   /** The grade of the lines as they are now; any change to them clears it. */
   get grade(): Grade | null {
@@ -82,7 +84,7 @@ export class ExerciseScreenState extends ScreenState {
   }
   /** The lines that can be posted: those with an account and an amount that can be read. */
   get postableLines(): EntryLine[] {
-    return this._lines.flatMap((line) => completeLine(line) ?? []);
+    return this.editor.postableLines;
   }
 
   open(): void {
@@ -99,13 +101,7 @@ export class ExerciseScreenState extends ScreenState {
     try {
       const accounts = await loadChartAccounts(this.store);
       if (this.closed) return;
-      this._search = new AccountSearch(accounts);
-      // A code typed in full before the chart arrived selects its account now.
-      this._lines = this._lines.map((line) =>
-        line.account === null
-          ? { ...line, account: this._search.withCode(line.accountText) ?? null }
-          : line,
-      );
+      this.editor.setAccounts(accounts);
     } catch (error) {
       debugPrint(String(error));
       this._chartFailed = true;
@@ -114,37 +110,31 @@ export class ExerciseScreenState extends ScreenState {
   }
 
   addLine(): void {
-    this.changeLines([...this._lines, this.newLine()]);
+    this.editor.addLine();
   }
 
   removeLine(key: number): void {
-    this.changeLines(this._lines.filter((line) => line.key !== key));
+    this.editor.removeLine(key);
   }
 
   setAccount(key: number, account: ChartAccount | null): void {
-    this.changeLine(key, { account });
+    this.editor.setAccount(key, account);
   }
 
-  /** The account field's text; a code typed in full selects its account. */
   setAccountText(key: number, accountText: string): void {
-    const line = this._lines.find((candidate) => candidate.key === key);
-    if (line === undefined || line.accountText === accountText) return;
-    const typed = this._search.withCode(accountText);
-    this.changeLine(key, typed === undefined ? { accountText } : { accountText, account: typed });
+    this.editor.setAccountText(key, accountText);
   }
 
   setSide(key: number, side: Side): void {
-    this.changeLine(key, { side });
+    this.editor.setSide(key, side);
   }
 
   setAmount(key: number, amountText: string): void {
-    this.changeLine(key, { amountText });
+    this.editor.setAmount(key, amountText);
   }
 
-  /** The amount field was left: its problems show from now on. */
   leaveAmount(key: number): void {
-    this._lines = this._lines.map((line) => (line.key === key ? { ...line, touched: true } : line));
-    this.redraw();
+    this.editor.leaveAmount(key);
   }
 
   toggleLedger(): void {
@@ -157,10 +147,10 @@ export class ExerciseScreenState extends ScreenState {
     const exercise = this.exercise;
     if (exercise === null) return;
     const written = this.postableLines;
-    if (this._lines.length === 0) {
+    if (this.lines.length === 0) {
       this._checkMessage = 'Kontrol etmek için önce bir satır ekleyin.';
-    } else if (written.length < this._lines.length) {
-      this._lines = this._lines.map((line) => ({ ...line, touched: true }));
+    } else if (!this.editor.complete) {
+      this.editor.touchAll();
       this._checkMessage = 'Kontrol etmeden önce işaretli alanları düzeltin.';
     } else {
       this._grade = gradeEntry(exercise, written);
@@ -187,23 +177,7 @@ export class ExerciseScreenState extends ScreenState {
     this.redraw();
   }
 
-  private newLine(): DraftLine {
-    return {
-      key: this.nextKey++,
-      account: null,
-      accountText: '',
-      side: this._lines.length === 0 ? 'borç' : 'alacak',
-      amountText: '',
-      touched: false,
-    };
-  }
-
-  private changeLine(key: number, change: Partial<DraftLine>): void {
-    this.changeLines(this._lines.map((line) => (line.key === key ? { ...line, ...change } : line)));
-  }
-
-  private changeLines(lines: readonly DraftLine[]): void {
-    this._lines = lines;
+  private edited(): void {
     this._grade = null;
     this._checkMessage = '';
     this.redraw();

@@ -23,3 +23,9 @@ export const namesCollection = (): CollectionRef => collection('Madlar');
 export const deletedAccountsCollection = (): CollectionRef => collection('Msilinen_hesaplar');
 /** The shards the user counter `Musers/TOTAL_USERS` is summed from. */
 export const userCountShardsCollection = (): CollectionRef => collection('Mkullanici_sayaci');
+/** Each section's case list: the ids and titles of the bookkeeping cases listed in it. */
+export const caseListsCollection = (): CollectionRef => collection('Mvaka_listeleri');
+/** The bookkeeping cases, one document per case id. */
+export const casesCollection = (): CollectionRef => collection('Mvakalar');
+/** Per learner, the progress of each case in the subcollection `VAKALAR`. */
+export const caseProgressCollection = (): CollectionRef => collection('Mvaka_ilerlemeleri');

@@ -95,6 +95,10 @@ export const exerciseListRef = (sectionId: string): DocumentRef =>
 export const exerciseRef = (sectionId: string, exerciseId: string): DocumentRef =>
   doc(subcollection(exerciseListRef(sectionId), EXERCISES_OF_SECTION), exerciseId);
 
+/** Kuruş in the stored form: whole TL, a dot and exactly two decimals. */
+export const storedAmount = (kurus: bigint): string =>
+  `${kurus / 100n}.${String(kurus % 100n).padStart(2, '0')}`;
+
 /** A stored amount in kuruş; null unless it is positive with exactly two decimals. */
 export function parseStoredAmount(text: string): bigint | null {
   const match = /^(\d+)\.(\d{2})$/.exec(text);
@@ -113,7 +117,7 @@ export function readExerciseList(snapshot: DocumentSnapshot): Read<ExerciseListE
   );
 }
 
-const isMap = (value: StoredValue | undefined): value is { [key: string]: StoredValue } =>
+export const isMap = (value: StoredValue | undefined): value is { [key: string]: StoredValue } =>
   typeof value === 'object' && value !== null && !Array.isArray(value);
 
 const isSide = (value: StoredValue | undefined): value is Side =>
@@ -132,15 +136,16 @@ function readLine(field: string, value: StoredValue | undefined): EntryLine {
   throw new FieldTypeError(field, 'an entry line', value ?? null);
 }
 
-function readLines(field: string, value: StoredValue | undefined): EntryLine[] {
+/** A stored list of entry lines, or the failure of the field that holds it. */
+export function readLines(field: string, value: StoredValue | undefined): EntryLine[] {
   if (!Array.isArray(value)) throw new FieldTypeError(field, 'a list of lines', value ?? null);
   return value.map((line) => readLine(field, line));
 }
 
-function readAlternatives(snapshot: DocumentSnapshot): Alternative[] {
-  const field = exerciseFields.alternatives;
-  const value = snapshot.get(field);
-  if (!Array.isArray(value)) throw new FieldTypeError(field, 'a list of alternatives', value);
+/** A stored list of alternatives, or the failure of the field that holds it. */
+export function readAlternatives(field: string, value: StoredValue | undefined): Alternative[] {
+  if (!Array.isArray(value))
+    throw new FieldTypeError(field, 'a list of alternatives', value ?? null);
   return value.map((alternative) => {
     if (!isMap(alternative)) throw new FieldTypeError(field, 'an alternative', alternative);
     return {
@@ -164,7 +169,10 @@ export function readExercise(snapshot: DocumentSnapshot): Read<Exercise> {
       scenario: readText(snapshot, exerciseFields.scenario),
       explanation: readText(snapshot, exerciseFields.explanation),
       lines,
-      alternatives: readAlternatives(snapshot),
+      alternatives: readAlternatives(
+        exerciseFields.alternatives,
+        snapshot.get(exerciseFields.alternatives),
+      ),
       splitAllowed,
     };
   });

@@ -9,6 +9,13 @@ import ts from 'typescript';
 import { describe, expect, it } from 'vitest';
 import { pathString } from '../platform/store/document_store';
 import { CATALOGUE_ID, catalogueFields } from './catalogue';
+import {
+  caseFields,
+  caseListFields,
+  caseStepFields,
+  statementGroupFields,
+  statementLineFields,
+} from './bookkeeping_case';
 import { chartEntryFields } from './chart_entry';
 import * as collections from './collections';
 import { contentItemFields } from './content_item';
@@ -38,6 +45,7 @@ const numberedLists: readonly Pick<NumberedFields<string>, 'count' | 'numberOf'>
   sectionFields.tests,
   questionListFields,
   exerciseListFields,
+  caseListFields,
 ];
 
 const fixedNames = new Set<string>([
@@ -68,6 +76,10 @@ const fixedNames = new Set<string>([
   ...Object.values(alternativeFields),
   ...Object.values(exerciseResultFields),
   ...Object.values(nameEntryFields),
+  ...Object.values(caseFields),
+  ...Object.values(caseStepFields),
+  ...Object.values(statementGroupFields),
+  ...Object.values(statementLineFields),
 ]);
 
 /** A numbered name in a template literal counts whatever fills its gaps: `CAT${n}_ID` is read as CAT1_ID. */

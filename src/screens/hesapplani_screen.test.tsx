@@ -50,9 +50,10 @@ describe('HesapplaniScreen', () => {
     await openChart();
     expect(screen.queryByRole('button', { name: 'Temizle' })).not.toBeInTheDocument();
     fireEvent.change(searchField(), { target: { value: '13' } });
+    // The codes that start with what was typed come before one that only holds it.
     expect(drawnRows().map((row) => row.textContent)).toEqual([
-      '113 HESAP 113grup 1',
       ...Array.from({ length: 10 }, (_, i) => `${130 + i} HESAP ${130 + i}grup 3`),
+      '113 HESAP 113grup 1',
     ]);
     fireEvent.change(searchField(), { target: { value: '139' } });
     expect(drawnRows()).toHaveLength(1);

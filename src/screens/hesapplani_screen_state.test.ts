@@ -45,7 +45,11 @@ describe('the chart of accounts', () => {
     ['a code finds the entries whose code or title holds it', '10', ['10', '100', '102']],
     ['a code, one space and the first word of the title', '100 kasa', ['100']],
     ['capitals find what lower case finds', 'BANKA', ['102']],
-    ['a dotless ı does not find a stored capital İ', 'ındirilecek', []],
+    [
+      'a dotless ı finds a stored capital İ: to the search they are one letter',
+      'ındirilecek',
+      ['191'],
+    ],
     ['a stored İ is found when typed as İ', 'İNDİRİLECEK', ['191']],
     ['and when typed as i', 'indirilecek', ['191']],
     ['the group takes no part in the search', 'dönen', []],

@@ -1,10 +1,12 @@
 // The sections catalogue: one row per section with the learner's tests taken ("2/3 test"),
 // narrowed by the search field; a row opens the section's topic list on the catalogue's own
-// stack.
+// stack. Under the sections, what the whole course holds of the query, each place opening on
+// that stack as the taps to it would have.
 import { Box, IconButton, List, ListItem, ListItemButton, Typography } from '@mui/material';
 import { indigo } from '@mui/material/colors';
 import ArrowForwardIos from '@mui/icons-material/ArrowForwardIos';
 import { usePlatform } from '../app/platform_context';
+import { CourseSearchResults, type CourseSearchPlace } from '../features/search';
 import { screens, type InnerPages } from '../app/screens';
 import { useNavigator, type NavigatorHandle, usePageTitle } from '../navigation/navigator';
 import { HtmlView } from '../platform/html/html_view';
@@ -25,6 +27,24 @@ function MyItemsPage({ holder }: { holder: NavigatorHandle }) {
   // The section's number is its place in the whole catalogue, filtered or not.
   const open = ({ record, position }: SearchEntry<MainTitlesModel>) =>
     inner.push(screens.subTitles({ catId: record.catId, sectionNo: position }));
+  const openPlace = (place: CourseSearchPlace) => {
+    if (place.kind === 'account') {
+      inner.push(screens.accountByCode(place.code));
+      return;
+    }
+    const { catId, sectionNo } = place;
+    if (place.kind === 'topic') {
+      const topic = screens.subtitleDetails({ catId, sectionNo, setId: place.setId });
+      inner.push(screens.subTitles({ catId, sectionNo, above: [topic] }));
+      return;
+    }
+    inner.push(screens.subTitles({ catId, sectionNo }));
+    if (place.kind === 'question') inner.push(screens.quiz({ catId, sectionNo }));
+    else {
+      inner.push(screens.exerciseList({ catId, sectionNo }));
+      inner.push(screens.exercise({ catId, sectionNo, exerciseId: place.exerciseId }));
+    }
+  };
   return (
     <SearchScaffold
       heading="Bölümler"
@@ -33,35 +53,38 @@ function MyItemsPage({ holder }: { holder: NavigatorHandle }) {
       noMatch={state.noMatch}
       banner={state.banner}
     >
-      <Box component="nav" aria-label="Bölümler" sx={{ flex: 1, overflowY: 'auto' }}>
-        <List disablePadding>
-          {state.resultList.map((entry) => {
-            const progress = state.sectionProgress(entry.position, entry.record);
-            return (
-              <ListItem
-                key={entry.position}
-                divider
-                disablePadding
-                secondaryAction={
-                  <IconButton edge="end" aria-label="Bölümü aç" onClick={() => open(entry)}>
-                    <ArrowForwardIos sx={{ color: indigo[500] }} fontSize="small" />
-                  </IconButton>
-                }
-              >
-                <ListItemButton onClick={() => open(entry)}>
-                  <Box>
-                    <HtmlView html={entry.record.catName} />
-                    {progress !== null && (
-                      <Typography sx={{ fontSize: '0.8125rem', color: 'text.secondary' }}>
-                        {progress}
-                      </Typography>
-                    )}
-                  </Box>
-                </ListItemButton>
-              </ListItem>
-            );
-          })}
-        </List>
+      <Box sx={{ flex: 1, overflowY: 'auto' }}>
+        <nav aria-label="Bölümler">
+          <List disablePadding>
+            {state.resultList.map((entry) => {
+              const progress = state.sectionProgress(entry.position, entry.record);
+              return (
+                <ListItem
+                  key={entry.position}
+                  divider
+                  disablePadding
+                  secondaryAction={
+                    <IconButton edge="end" aria-label="Bölümü aç" onClick={() => open(entry)}>
+                      <ArrowForwardIos sx={{ color: indigo[500] }} fontSize="small" />
+                    </IconButton>
+                  }
+                >
+                  <ListItemButton onClick={() => open(entry)}>
+                    <Box>
+                      <HtmlView html={entry.record.catName} />
+                      {progress !== null && (
+                        <Typography sx={{ fontSize: '0.8125rem', color: 'text.secondary' }}>
+                          {progress}
+                        </Typography>
+                      )}
+                    </Box>
+                  </ListItemButton>
+                </ListItem>
+              );
+            })}
+          </List>
+        </nav>
+        <CourseSearchResults search={state.courseSearch} onOpen={openPlace} />
       </Box>
     </SearchScaffold>
   );

@@ -1,6 +1,7 @@
 // The sections catalogue: one read of the catalogue document, one record per section, narrowed
-// by the search field. For the learner's progress per section, the profile is read once, and
-// each section's document once for its number of tests.
+// by the search field, which also searches the whole course. For the learner's progress per
+// section, the profile is read once, and each section's document once for its number of tests.
+import { CourseSearch } from '../features/search';
 import { readOwnProfile } from '../learning/own_profile';
 import { sectionProgressText, takenCount } from '../learning/progress';
 import { catalogueRef, readCatalogue } from '../model/catalogue';
@@ -32,6 +33,7 @@ export class MainTitlesModel {
 
 export class _MyItemsState extends SearchListState<MainTitlesModel> {
   readonly banner: ScreenBanner;
+  readonly courseSearch: CourseSearch;
   private readonly catalogue: ReadOnce<MainTitlesModel[]>;
   /** The profile's fields, undefined for a missing profile. */
   private readonly profile: ReadOnce<DocumentData | undefined>;
@@ -48,6 +50,12 @@ export class _MyItemsState extends SearchListState<MainTitlesModel> {
     this.banner = this.own(new ScreenBanner(ads, bannerAdUnitId));
     this.catalogue = this.own(new ReadOnce(() => readSections(store)));
     this.profile = this.own(new ReadOnce(() => readOwnProfile(store, auth)));
+    this.courseSearch = this.own(new CourseSearch(this.searchText, () => this.redraw()));
+  }
+
+  /** Neither a section nor the course holds the query. */
+  override get noMatch(): boolean {
+    return super.noMatch && this.courseSearch.phase === 'ready' && !this.courseSearch.hasHits;
   }
 
   open(): void {

@@ -12,6 +12,7 @@ import { useScreenState } from '../utils/use_screen_state';
 import { SearchRoot } from '../widgets/search_root';
 import { SearchScaffold } from '../widgets/search_scaffold';
 import { ExercisesButton } from '../exercises/exercises_button';
+import { CasesButton } from '../features/cases';
 import { _SubTitlesState } from './subtitles_screen_state';
 import { QuizButton } from './subtitles_quiz_button';
 import { tabTitle } from '../utils/tab_title';
@@ -82,6 +83,11 @@ function SubTitlesPage({ holder, catId, sectionNo }: SectionArgs & { holder: Nav
           <ExercisesButton
             onTap={() =>
               holder.push(screens.exerciseList({ catId: state.catId, sectionNo: state.sectionNo }))
+            }
+          />
+          <CasesButton
+            onTap={() =>
+              holder.push(screens.caseList({ catId: state.catId, sectionNo: state.sectionNo }))
             }
           />
           <QuizButton

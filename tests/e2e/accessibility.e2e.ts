@@ -1,21 +1,12 @@
-// Every screen and dialog of the walk-through, checked with axe-core in light and dark, on a
-// phone and on a narrow phone: no serious and no critical violation anywhere. And where the
-// focus goes when the screen changes.
+// Where the focus goes when the screen changes (every screen's axe check is in
+// `every_screen.e2e.ts`).
 import { describe, expect, it } from 'vitest';
 import { inFreshProfile, register, visible, visibleButton } from './support/app_session';
-import { axeFindings } from './support/axe_check';
 import { serveLocalApp } from './support/served_app';
-import { walkThroughFindings } from './support/walk_through';
 
 const app = serveLocalApp();
 
 describe('accessibility on the local backend', () => {
-  it('has no serious or critical axe finding on any screen or dialog, in any look', async () => {
-    const { findings, pageErrors } = await walkThroughFindings(app.browser, app.url, axeFindings);
-    expect(findings).toBe('');
-    expect(pageErrors).toEqual([]);
-  }, 300_000);
-
   it('brings the focus to the heading of each new screen: a push, a pop, a reset, an address', async () => {
     await inFreshProfile(app.browser, app.url, async (session) => {
       const { page } = session;

@@ -1,11 +1,9 @@
-import { describe, expect, inject, it } from 'vitest';
+import { describe, expect, it } from 'vitest';
 import { pathOf, signUpAtAddress, visitEveryAddress } from './support/addresses';
 import { inFreshProfile, register, visible } from './support/app_session';
-import { firebaseBuild } from './support/builds';
+import { firebaseTested, serveFirebaseApp } from './support/firebase_app';
 import { chooseTime, practiseAll } from './support/practice';
-import { serveApp, serveLocalApp } from './support/served_app';
-
-const emulators = inject('firebaseEmulators');
+import { serveLocalApp } from './support/served_app';
 
 describe('addresses on the local build', () => {
   const app = serveLocalApp();
@@ -46,8 +44,8 @@ describe('addresses on the local build', () => {
   });
 });
 
-describe.skipIf(emulators === null)('addresses on the firebase build', () => {
-  const app = serveApp(firebaseBuild({}).outDir);
+describe.skipIf(!firebaseTested)('addresses on the firebase build', () => {
+  const app = serveFirebaseApp();
 
   it('signs up at an address, then opens every screen from its address after a reload', async () => {
     await inFreshProfile(app.browser, app.url, async (session) => {

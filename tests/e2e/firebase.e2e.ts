@@ -1,7 +1,7 @@
 // The firebase build against the Auth, Firestore and Functions emulators, under the security
 // rules: the production path, exercised for real.
-import { describe, expect, inject, it } from 'vitest';
-import { firebaseBuild } from './support/builds';
+import { describe, expect, it } from 'vitest';
+import { firebaseTested, serveFirebaseApp } from './support/firebase_app';
 import { inFreshProfile, register, signOut, visible, visibleButton } from './support/app_session';
 import { listDocuments, textOf, wholeNumberOf } from './support/firestore_rest';
 import { gradeRegion, openFirstExerciseOfSectionOne, writeLine } from './support/exercise_steps';
@@ -11,16 +11,14 @@ import {
   openFirstTestList,
 } from './support/first_test';
 import { chooseTime, onDisplay, practiseAll } from './support/practice';
-import { serveApp } from './support/served_app';
 
-const emulators = inject('firebaseEmulators');
 /** The server's functions start on their first call, and a loaded machine takes its time. */
 const SERVER_WAIT = { timeout: 20_000 };
 
-describe.skipIf(emulators === null)('the firebase build on the emulators', () => {
-  const app = serveApp(firebaseBuild({}).outDir);
+describe.skipIf(!firebaseTested)('the firebase build on the emulators', () => {
+  const app = serveFirebaseApp();
   const stored = (path: string) =>
-    listDocuments(emulators!.firestoreHost, emulators!.projectId, path);
+    listDocuments(app.emulators.firestoreHost, app.emulators.projectId, path);
 
   it('registers, takes a test, stores the result, ranks the user, grades an exercise, and signs in with Google', async () => {
     // Other browser tests register users on the same emulators, and the server counts each of
@@ -119,16 +117,18 @@ describe.skipIf(emulators === null)('the firebase build on the emulators', () =>
     });
   });
 
-  it('keeps a practice run out of every profile, not even the first opening’s "0"', async () => {
-    const profiles = async () =>
-      (await stored('Musers'))
-        .map((document) => [document.id, document.fields])
-        .sort(([a], [b]) => String(a).localeCompare(String(b)));
+  it('keeps a practice run out of the profile, not even the first opening’s "0"', async () => {
+    // Other test files register learners on the same emulators meanwhile: the rules let a
+    // learner write only their own profile, so that is the one compared.
+    const profile = async () =>
+      (await stored('Musers')).find(
+        (document) => textOf(document, 'EMAIL_ID') === 'can@example.com',
+      )?.fields;
     await inFreshProfile(app.browser, app.url, async (session) => {
       const { page } = session;
       await register(page, { name: 'Can Er', email: 'can@example.com', password: 'gizli123' });
-      const registered = await profiles();
-      expect(JSON.stringify(registered)).toContain('can@example.com');
+      const registered = await profile();
+      expect(registered).toBeDefined();
 
       await openFirstTestList(page);
       await page.getByRole('button', { name: `Pratik: ${FIRST_TEST_TITLE}` }).click();
@@ -139,7 +139,7 @@ describe.skipIf(emulators === null)('the firebase build on the emulators', () =>
       await expect.poll(() => onDisplay(page).getByText('Çözülmedi').count()).toBe(2);
       // Long enough for a write that was started to reach the emulator.
       await page.waitForTimeout(1500);
-      expect(await profiles()).toEqual(registered);
+      expect(await profile()).toEqual(registered);
       expect(session.pageErrors).toEqual([]);
     });
   });

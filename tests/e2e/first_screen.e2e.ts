@@ -86,10 +86,9 @@ describe('the first screen', () => {
         expect(atStart.frame).toContain('Google ile giriş');
         expect(atStart.root).toBe('');
         await page.locator('#kalvem-first-frame').waitFor({ state: 'detached' });
-        // Compared without class names and test ids, which these test builds (React's
-        // development code) write otherwise, and links, which lead elsewhere by build settings:
-        // elements, texts and their own styles.
-        const drawing = (html: string) => html.replace(/ (class|href|data-testid)="[^"]*"/g, '');
+        // Compared without links, which lead elsewhere by build settings: elements, class
+        // names, texts and their own styles, as the test build is a production build too.
+        const drawing = (html: string) => html.replace(/ href="[^"]*"/g, '');
         const drawn = await keptLoginScreen(page, app.url);
         expect(drawing(drawn.html), 'the login screen changed: run `npm run first-frame`').toBe(
           drawing(committedLoginFrame().html),

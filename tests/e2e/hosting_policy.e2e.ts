@@ -3,13 +3,14 @@
 // judges the addresses the app calls in the field. Any request the policy blocks fails the test.
 import path from 'node:path';
 import type { Browser, Page } from 'playwright-core';
-import { afterAll, beforeAll, describe, expect, inject, it } from 'vitest';
+import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 import { FUNCTIONS_REGION } from '../../src/scoring/server_operations';
 import { serveHosting, type HostingServer } from '../../tools/bench/hosting_server';
 import { register, visible, visibleButton } from './support/app_session';
 import { buildVariant, deployedFirebaseBuild, ROOT } from './support/builds';
 import { launchChromium } from './support/chromium';
 import { withFailureReport, watchRequests } from './support/failure_report';
+import { firebaseSide, firebaseTested, type FirebaseEmulators } from './support/firebase_app';
 import { answerFirstTestOfSectionOne } from './support/first_test';
 import { listDocuments, textOf } from './support/firestore_rest';
 import {
@@ -17,7 +18,6 @@ import {
   type GoogleServicesProxy,
 } from './support/google_services_proxy';
 
-const emulators = inject('firebaseEmulators');
 const SERVER_WAIT = { timeout: 20_000 };
 
 declare global {
@@ -36,22 +36,18 @@ async function recordViolations(page: Page): Promise<void> {
   });
 }
 
-describe.skipIf(emulators === null)('the deployed firebase build under the hosting policy', () => {
-  const { projectId, firestoreHost, authHost, functionsHost } = emulators!;
+describe.skipIf(!firebaseTested)('the deployed firebase build under the hosting policy', () => {
+  let emulators: FirebaseEmulators;
   let proxy: GoogleServicesProxy;
   let hosting: HostingServer;
   let browser: Browser;
 
   beforeAll(async () => {
+    emulators = await firebaseSide();
+    const { projectId, functionsHost } = emulators;
     const build = deployedFirebaseBuild(projectId);
     await buildVariant(build);
-    proxy = await startGoogleServicesProxy({
-      projectId,
-      firestoreHost,
-      authHost,
-      functionsHost,
-      functionsRegion: FUNCTIONS_REGION,
-    });
+    proxy = await startGoogleServicesProxy({ ...emulators, functionsRegion: FUNCTIONS_REGION });
     hosting = await serveHosting(
       build.outDir,
       path.join(ROOT, 'firebase.json'),
@@ -68,6 +64,7 @@ describe.skipIf(emulators === null)('the deployed firebase build under the hosti
   });
 
   it('signs up, counts a finished test, ranks it and deletes the account with nothing blocked', async () => {
+    const { projectId, firestoreHost } = emulators;
     const context = await browser.newContext({
       viewport: { width: 390, height: 844 },
       locale: 'tr-TR',

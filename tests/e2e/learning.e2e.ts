@@ -14,11 +14,24 @@ describe('learning content on the local backend', () => {
       // Names are shown lower-cased; every section of the catalogue is listed.
       await visible(page, 'muhasebenin temel kavramları ve ilkeleri').waitFor();
       await visible(page, 'özkaynaklar').waitFor();
-      await page.getByRole('searchbox', { name: 'Ara' }).fill('menkul');
+      const catalogueSearch = page.getByRole('searchbox', { name: 'Ara' });
+      const sections = page.getByRole('navigation', { name: 'Bölümler' });
+      // Typed without its Turkish marks, a word of a topic's text finds that topic, which opens
+      // over its section's topic list.
+      await catalogueSearch.fill('yeniden degerleme');
+      const courseResults = page.getByRole('region', { name: 'Kursta bulunanlar' });
+      await courseResults.getByRole('heading', { name: /^Konular/ }).waitFor();
+      await courseResults.getByRole('button').first().click();
+      await page.locator('.kalvem-html:visible').first().waitFor();
+      await page.getByRole('button', { name: 'Geri' }).locator('visible=true').first().click();
+      await page.getByRole('button', { name: 'Quiz' }).locator('visible=true').waitFor();
+      await page.getByRole('button', { name: 'Geri' }).locator('visible=true').first().click();
+
+      await catalogueSearch.fill('menkul');
       await expect
-        .poll(() => page.getByText('özkaynaklar').locator('visible=true').count())
+        .poll(() => sections.getByText('özkaynaklar').locator('visible=true').count())
         .toBe(0);
-      await visible(page, 'menkul kıymetler').click();
+      await sections.getByText('menkul kıymetler').click();
 
       await visible(page, 'menkul kıymetler ve 11 grubu').click();
       await visible(page, 'Geri').waitFor();

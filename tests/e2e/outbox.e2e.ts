@@ -1,16 +1,13 @@
 // The firebase build on a connection that comes and goes: a finished test's result is kept,
 // sent when the connection returns and counted exactly once; the course read once stays readable.
-import { describe, expect, inject, it } from 'vitest';
-import { firebaseBuild } from './support/builds';
+import { describe, expect, it } from 'vitest';
+import { firebaseTested, serveFirebaseApp } from './support/firebase_app';
 import { inFreshProfile, register, visible } from './support/app_session';
 import { listDocuments, textOf } from './support/firestore_rest';
 import { answerFirstTestOfSectionOne } from './support/first_test';
-import { serveApp } from './support/served_app';
 
-const emulators = inject('firebaseEmulators');
-
-describe.skipIf(emulators === null)('the firebase build, offline', () => {
-  const app = serveApp(firebaseBuild({}).outDir);
+describe.skipIf(!firebaseTested)('the firebase build, offline', () => {
+  const app = serveFirebaseApp();
 
   it('keeps a test finished offline and counts it once when the connection returns', async () => {
     await inFreshProfile(app.browser, app.url, async (session) => {
@@ -29,7 +26,11 @@ describe.skipIf(emulators === null)('the firebase build, offline', () => {
       await context.setOffline(false);
       await visible(page, 'Sonuç kaydedildi').waitFor();
       const profile = async () => {
-        const users = await listDocuments(emulators!.firestoreHost, emulators!.projectId, 'Musers');
+        const users = await listDocuments(
+          app.emulators.firestoreHost,
+          app.emulators.projectId,
+          'Musers',
+        );
         return users.find((d) => textOf(d, 'EMAIL_ID') === 'yolda@example.com');
       };
       await expect
@@ -39,8 +40,8 @@ describe.skipIf(emulators === null)('the firebase build, offline', () => {
         });
       const uid = (await profile())!.id;
       const records = await listDocuments(
-        emulators!.firestoreHost,
-        emulators!.projectId,
+        app.emulators.firestoreHost,
+        app.emulators.projectId,
         'Msonuc_kayitlari',
       );
       expect(records.find((d) => d.id === uid)?.fields.COUNTED).toEqual({

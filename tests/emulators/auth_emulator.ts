@@ -38,7 +38,7 @@ export interface OobCode {
 const templatePath = join(dirname(fileURLToPath(import.meta.url)), 'firebase.auth-emulator.json');
 const startTimeoutMs = 60_000;
 
-function firebaseCliPath(): string | null {
+export function firebaseCliPath(): string | null {
   const require = createRequire(import.meta.url);
   try {
     const manifestPath = require.resolve('firebase-tools/package.json');

@@ -4,8 +4,8 @@
 import path from 'node:path';
 import { PROJECT_ROOT } from '../../tools/publish/course_documents';
 import { publishCourse } from '../../tools/publish/publish_course';
-import type { AuthEmulator } from './auth_emulator';
-import type { RunningFirestoreEmulator } from './firestore_emulator';
+import { firebaseCliPath, type AuthEmulator } from './auth_emulator';
+import { findFirestoreEmulatorLauncher, type RunningFirestoreEmulator } from './firestore_emulator';
 import { startServerEmulators } from './server_emulators';
 
 export interface FirebaseStack {
@@ -21,6 +21,11 @@ export interface FirebaseStack {
 }
 
 const RULES_PATH = path.join(PROJECT_ROOT, 'firestore.rules');
+
+/** Whether the stack can start here: both emulators are installed, or CI wants them anyway. */
+export const firebaseStackInstalled = (): boolean =>
+  Boolean(process.env.CI) ||
+  (findFirestoreEmulatorLauncher() !== null && firebaseCliPath() !== null);
 
 /** Null when an emulator is not installed (both starters throw instead when CI is set). */
 export async function startFirebaseStack(): Promise<FirebaseStack | null> {

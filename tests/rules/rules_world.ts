@@ -98,8 +98,25 @@ export class RulesWorld {
 
   constructor(private readonly emulators: RulesEmulators) {}
 
-  async seedCourse(): Promise<void> {
-    await Promise.all(Object.entries(course).map(([path, data]) => this.seed(path, data)));
+  /** The course, with the counter at its start: in one batch, as a case's own seeds would be slow. */
+  seedCourse(): Promise<void> {
+    return this.emulators.env.withSecurityRulesDisabled(async (context) => {
+      const batch = context.firestore().batch();
+      for (const [path, data] of Object.entries(course))
+        batch.set(context.firestore().doc(path), data);
+      await batch.commit();
+    });
+  }
+
+  /**
+   * What a case finds however the cases before it ended: the counter at its start and no name
+   * taken. The course stays as seeded: no case may change it, and one that did would fail.
+   */
+  async startCase(): Promise<void> {
+    await Promise.all([
+      this.seed(pathString(userCounterRef()), newUserCounter(USER_COUNT)),
+      this.emptyNameIndex(),
+    ]);
   }
 
   /** Signed in, with Ayşe's profile, written before there was a name index: her name has no entry. */

@@ -5,7 +5,7 @@ import path from 'node:path';
 import { launchChromium } from '../../tests/e2e/support/chromium';
 import { measureFirstScreens, type FirstScreenBytes, HOME } from './first_screen_bytes';
 import { serveHosting } from './hosting_server';
-import { buildForMeasuring, ROOT } from './production_build';
+import { productionBuild, ROOT } from './production_build';
 import { kilobytes } from './report_table';
 
 export const LOGIN_JS_BUDGET = 130 * 1024;
@@ -24,9 +24,11 @@ export function overBudget(screens: readonly FirstScreenBytes[]): string[] {
     ]);
 }
 
+/** Measures the build in the directory given, made already, or else a build of its own. */
 async function main(): Promise<void> {
-  const distDir = path.join(ROOT, 'dist/e2e-budget');
-  buildForMeasuring(distDir);
+  const given = process.argv[2];
+  const distDir = given === undefined ? path.join(ROOT, 'dist/e2e-budget') : path.resolve(given);
+  if (given === undefined) await productionBuild(distDir);
   const server = await serveHosting(distDir, path.join(ROOT, 'firebase.json'));
   const browser = await launchChromium();
   try {

@@ -4,6 +4,7 @@
 import { readFileSync } from 'node:fs';
 import path from 'node:path';
 import { gzipSync } from 'node:zlib';
+import { waitForPageValue } from './page_value';
 import type { Browser, Page } from 'playwright-core';
 import { register, visible } from '../../tests/e2e/support/app_session';
 
@@ -81,7 +82,8 @@ function countBytes(screen: string, files: readonly string[], distDir: string): 
 }
 
 export async function isSeeded(page: Page): Promise<void> {
-  await page.waitForFunction(
+  await waitForPageValue(
+    page,
     () =>
       new Promise<boolean>((resolve) => {
         const request = indexedDB.open('kalvem-store');
@@ -97,8 +99,7 @@ export async function isSeeded(page: Page): Promise<void> {
           };
         };
       }),
-    undefined,
-    { polling: 200, timeout: 60_000 },
+    { interval: 200, timeout: 60_000 },
   );
 }
 

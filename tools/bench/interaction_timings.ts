@@ -1,5 +1,5 @@
 // Times measured in the page at 4× CPU slow-down: opening the chart of accounts, a keystroke in
-// its search, and every tap of a walk through the app, each from the input to its next frame
+// its search and in the catalogue's search of the whole course, and every tap of a walk through the app, each from the input to its next frame
 // (the browser's Event Timing, as INP counts it).
 import type { Browser, Page } from 'playwright-core';
 import { register, visible, visibleButton } from '../../tests/e2e/support/app_session';
@@ -11,6 +11,8 @@ export interface InteractionTimings {
   readonly chartOpenings: readonly number[];
   /** Each keystroke of a search in the chart, input to next frame, in ms. */
   readonly keystrokes: readonly number[];
+  /** Each keystroke of a search of the whole course in the catalogue, input to next frame, in ms. */
+  readonly courseKeystrokes: readonly number[];
   /** Each tap of the walk (buttons, rows, answers, the menu), input to next frame, in ms. */
   readonly taps: readonly number[];
 }
@@ -95,6 +97,21 @@ async function openChart(page: Page): Promise<number> {
   return drawn - tapAt;
 }
 
+/**
+ * Keystrokes of a word in the catalogue's field once its index is there (the first query of a
+ * session fetches it), each input to the frame that draws the sections and the course's results.
+ */
+async function searchCourse(page: Page): Promise<number[]> {
+  await page.getByRole('button', { name: 'Öğrenmeye başla' }).click();
+  const field = page.getByRole('searchbox').locator('visible=true');
+  await field.fill('am');
+  await visible(page, 'Kursta bulunanlar').waitFor();
+  await field.fill('');
+  await takeInteractions(page);
+  await field.pressSequentially('amortisman', { delay: 400 });
+  return (await takeInteractions(page)).map(({ duration }) => duration);
+}
+
 /** A new learner in a fresh profile, with a chart of `chartEntries` entries. */
 export async function measureInteractions(
   browser: Browser,
@@ -131,6 +148,8 @@ export async function measureInteractions(
       .pressSequentially('102', { delay: 400 });
     const keystrokes = (await takeInteractions(page)).map(({ duration }) => duration);
     await visibleButton(page, 'Ana sayfa').click();
+    const courseKeystrokes = await searchCourse(page);
+    await visibleButton(page, 'Ana sayfa').click();
     await answerFirstTestOfSectionOne(page, Array<boolean>(10).fill(true));
     await visible(page, 'Skorunuz: 100').waitFor();
     await page.getByRole('button', { name: 'Quiz sayfasına geri dön' }).click();
@@ -141,7 +160,7 @@ export async function measureInteractions(
       ({ duration }) => duration,
     );
     await cdp.send('Emulation.setCPUThrottlingRate', { rate: 1 });
-    return { chartOpenings, keystrokes, taps };
+    return { chartOpenings, keystrokes, courseKeystrokes, taps };
   } finally {
     await context.close();
   }

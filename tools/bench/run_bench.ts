@@ -15,7 +15,7 @@ import { measureFirstScreens, isSeeded } from './first_screen_bytes';
 import { BASELINE_PATH, serveHosting } from './hosting_server';
 import { measureInteractions } from './interaction_timings';
 import { lighthouseRun, type PageScore } from './lighthouse_run';
-import { buildForMeasuring, ROOT } from './production_build';
+import { productionBuild, ROOT } from './production_build';
 import { kilobytes } from './report_table';
 
 const ROUNDS = 5;
@@ -48,7 +48,7 @@ const ms = (value: number) => `${Math.round(value)} ms`;
 
 async function main(): Promise<void> {
   const distDir = path.join(ROOT, 'dist/e2e-bench');
-  buildForMeasuring(distDir);
+  await productionBuild(distDir);
   const server = await serveHosting(distDir, path.join(ROOT, 'firebase.json'));
   const { context, port } = await launchBenchBrowser();
   try {
@@ -114,6 +114,11 @@ async function main(): Promise<void> {
       t.keystrokes.length === 0
         ? 'all under 16 ms'
         : `${ms(median(t.keystrokes))}, ${ms(p90(t.keystrokes))}`,
+    );
+    both('course search keystroke to frame (median, p90)', (t) =>
+      t.courseKeystrokes.length === 0
+        ? 'all under 16 ms'
+        : `${ms(median(t.courseKeystrokes))}, ${ms(p90(t.courseKeystrokes))}`,
     );
     both('taps to frame (p90 of those over 16 ms)', (t) => `${ms(p90(t.taps))} (${t.taps.length})`);
 

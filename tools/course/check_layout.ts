@@ -14,6 +14,7 @@ import {
 } from '../../src/model/section.ts';
 import { userCounterFields, userCounterRef } from '../../src/model/user_counter.ts';
 import { pathString } from '../../src/platform/store/document_store.ts';
+import { checkCaseDocuments } from './check_case_layout.ts';
 import { checkExerciseDocument } from './check_exercise_layout.ts';
 import type { Problem } from './problem.ts';
 import type { FieldValue, TracedDocument } from './traced_document.ts';
@@ -52,6 +53,7 @@ export function checkLayout(documents: readonly TracedDocument[]): Problem[] {
     if (section) problems.push(...checkSection(id, section, documents));
     const exercises = expectDocument(pathString(exerciseListRef(id)));
     if (exercises) problems.push(...checkExercises(id, exercises, byPath));
+    problems.push(...checkCaseDocuments(id, byPath));
   });
   documents
     .filter((document) => document.path.startsWith(`${pathString(chartCollection())}/`))

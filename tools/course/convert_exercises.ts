@@ -61,7 +61,7 @@ function exerciseDocument(path: string, exercise: Exercise): TracedDocument {
 }
 
 /** Amounts with exactly two decimals; an unreadable one stays as written and is reported by the checks. */
-function storedLine(line: EntryLine): StoredLine {
+export function storedLine(line: EntryLine): StoredLine {
   const kurus = parseAmount(line.amount);
   return {
     account: line.account,

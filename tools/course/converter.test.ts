@@ -169,7 +169,7 @@ describe('converting the fixture course', () => {
     expect(new Set(paths).size).toBe(paths.length);
     expect(toSeedDocuments(inspectCourse(GOOD_COURSE).documents)).toEqual(seeds);
     // Two sections with 4 + 3 items, 4 tests of 1 list + 10 questions, 2 exercise indexes and
-    // 2 exercises, 8 accounts, catalogue, home, counter.
-    expect(seeds).toHaveLength(1 + 2 + 7 + 4 * 11 + 2 + 2 + 1 + 8 + 1);
+    // 2 exercises, 2 case lists, 8 accounts, catalogue, home, counter.
+    expect(seeds).toHaveLength(1 + 2 + 7 + 4 * 11 + 2 + 2 + 2 + 1 + 8 + 1);
   });
 });

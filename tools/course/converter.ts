@@ -21,6 +21,7 @@ import {
 } from '../../src/model/section.ts';
 import { newUserCounter, userCounterRef } from '../../src/model/user_counter.ts';
 import { doc, pathString } from '../../src/platform/store/document_store.ts';
+import { caseDocuments } from './convert_cases.ts';
 import { exerciseDocuments } from './convert_exercises.ts';
 import { renderBody, renderInline, renderQuestion } from './markdown.ts';
 import { DocumentBuilder, type TracedDocument } from './traced_document.ts';
@@ -34,6 +35,7 @@ export function convertCourse(course: Course): TracedDocument[] {
     catalogueDocument(course.sections),
     ...course.sections.flatMap(sectionDocuments),
     ...course.sections.flatMap(exerciseDocuments),
+    ...caseDocuments(course.sections, course.cases),
     ...(course.home ? [homeDocument(course.home)] : []),
     ...course.chart.map(chartDocument),
     { path: pathString(userCounterRef()), data: newUserCounter(), origins: {} },

@@ -1,3 +1,4 @@
+import type { BookkeepingCase } from './case_model.ts';
 import type { Origin } from './origin.ts';
 
 // The course as authors wrote it, after shape checks; texts are still Markdown.
@@ -100,4 +101,5 @@ export interface Course {
   readonly home?: HomeSettings;
   readonly sections: readonly Section[];
   readonly chart: readonly ChartEntry[];
+  readonly cases: readonly BookkeepingCase[];
 }

@@ -1,6 +1,6 @@
 import { formatAmount, parseAmount } from './amount.ts';
 import type { Alternative, EntryLine, Exercise } from './course_model.ts';
-import { problemAt } from './origin.ts';
+import { problemAt, type Origin } from './origin.ts';
 import type { Problem } from './problem.ts';
 import type { FieldPath } from './yaml_source.ts';
 
@@ -20,24 +20,42 @@ export function checkExerciseRules(exercise: Exercise, chartCodes: ReadonlySet<s
   (['title', 'scenario', 'explanation'] as const).forEach((field) => {
     if (exercise[field].trim() === '') report([field], 'is empty');
   });
-  if (exercise.lines.length === 0) report(['lines'], 'is empty; write the lines of the entry');
-  const lines = exercise.lines.map((line) => checkLine(line, chartCodes, problems));
-  const imbalance = imbalanceOf(lines);
-  if (imbalance) report(['lines'], imbalance);
-  exercise.alternatives.forEach((alternative) =>
-    problems.push(...checkAlternative(alternative, lines, chartCodes)),
-  );
+  checkEntry(exercise, chartCodes, problems);
   return problems;
 }
 
+/**
+ * An expected entry's problems (its lines, its balance, its alternatives) go to `problems`;
+ * returns its lines, each undefined once a problem was reported for it.
+ */
+export function checkEntry(
+  entry: {
+    readonly origin: Origin;
+    readonly lines: readonly EntryLine[];
+    readonly alternatives: readonly Alternative[];
+  },
+  chartCodes: ReadonlySet<string>,
+  problems: Problem[],
+): (ReadLine | undefined)[] {
+  if (entry.lines.length === 0)
+    problems.push(problemAt(entry.origin, ['lines'], 'is empty; write the lines of the entry'));
+  const lines = entry.lines.map((line) => checkLine(line, chartCodes, problems));
+  const imbalance = imbalanceOf(lines);
+  if (imbalance) problems.push(problemAt(entry.origin, ['lines'], imbalance));
+  entry.alternatives.forEach((alternative) =>
+    problems.push(...checkAlternative(alternative, lines, chartCodes)),
+  );
+  return lines;
+}
+
 /** A line whose side and amount could be read; undefined once a problem is reported for it. */
-interface ReadLine {
+export interface ReadLine {
   readonly account: string;
   readonly side: string;
   readonly kurus: bigint;
 }
 
-function checkLine(
+export function checkLine(
   line: EntryLine,
   chartCodes: ReadonlySet<string>,
   problems: Problem[],
@@ -101,7 +119,7 @@ function sameLine(a: ReadLine, b: ReadLine): boolean {
 }
 
 /** The message when debits and credits differ; nothing when they agree or a line is unreadable. */
-function imbalanceOf(lines: readonly (ReadLine | undefined)[]): string | undefined {
+export function imbalanceOf(lines: readonly (ReadLine | undefined)[]): string | undefined {
   const readable = lines.filter((line) => line !== undefined);
   if (readable.length !== lines.length || readable.length === 0) return undefined;
   const total = (side: string) =>

@@ -1,4 +1,5 @@
 import { checkAccountReferences } from './account_reference_rules.ts';
+import { checkCases } from './case_rules.ts';
 import { checkChartRules } from './chart_rules.ts';
 import { checkMarkup } from './check_html.ts';
 import { checkDuplicateIds } from './check_ids.ts';
@@ -42,6 +43,7 @@ export function inspectCourse(root: string): CourseInspection {
       section.exercises.flatMap((exercise) => checkExerciseRules(exercise, chartCodes)),
     ),
     ...course.chart.flatMap(checkChartRules),
+    ...checkCases(course, chartCodes),
     ...checkPictures(course, root),
     ...checkDuplicateIds(course),
     ...checkMarkup(documents),

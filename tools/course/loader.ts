@@ -1,5 +1,6 @@
 import { existsSync, readdirSync, readFileSync } from 'node:fs';
 import { CHART_FILE, HOME_FILE, SECTIONS_DIR, resolveFrom } from './course_paths.ts';
+import { caseFiles } from './case_files.ts';
 import type { Problem } from './problem.ts';
 import { parseYamlSource, type YamlSource } from './yaml_source.ts';
 
@@ -14,6 +15,7 @@ export interface CourseFiles {
   /** Positions of all well-named section files, including those that could not be parsed. */
   readonly sectionPositions: readonly string[];
   readonly chart?: YamlSource;
+  readonly cases: readonly YamlSource[];
 }
 
 const SECTION_FILE_NAME = /^(\d{2})-[a-z0-9_-]+\.yaml$/;
@@ -22,7 +24,14 @@ export function loadCourseFiles(root: string): { files: CourseFiles; problems: P
   const problems: Problem[] = [];
   const home = loadYaml(root, HOME_FILE, problems);
   const { sections, sectionPositions } = loadSections(root, problems);
-  const files = { home, sections, sectionPositions, chart: loadYaml(root, CHART_FILE, problems) };
+  const chart = loadYaml(root, CHART_FILE, problems);
+  const files = {
+    home,
+    sections,
+    sectionPositions,
+    chart,
+    cases: caseFiles(root, problems).flatMap((file) => loadYaml(root, file, problems) ?? []),
+  };
   return { files, problems };
 }
 

@@ -30,7 +30,7 @@ export function readExercise(reader: FieldReader, path: FieldPath): Exercise {
   };
 }
 
-function readAlternative(reader: FieldReader, path: FieldPath): Alternative {
+export function readAlternative(reader: FieldReader, path: FieldPath): Alternative {
   return {
     origin: reader.origin(path),
     replace: readLines(reader, [...path, 'replace']),
@@ -38,7 +38,7 @@ function readAlternative(reader: FieldReader, path: FieldPath): Alternative {
   };
 }
 
-function readLines(reader: FieldReader, path: FieldPath): EntryLine[] {
+export function readLines(reader: FieldReader, path: FieldPath): EntryLine[] {
   return reader.each(path, LINE_FIELDS, (lineReader, linePath) => ({
     origin: lineReader.origin(linePath),
     account: lineReader.text([...linePath, 'account']) ?? '',

@@ -6,5 +6,5 @@ export function courseSummary(course: Course, documents: readonly SeedDocument[]
   const tests = course.sections.flatMap((section) => section.tests);
   const questions = tests.reduce((sum, test) => sum + test.questions.length, 0);
   const exercises = course.sections.reduce((sum, section) => sum + section.exercises.length, 0);
-  return `${course.sections.length} sections, ${topics} topics, ${tests.length} tests, ${questions} questions, ${exercises} exercises, ${course.chart.length} accounts, ${documents.length} documents`;
+  return `${course.sections.length} sections, ${topics} topics, ${tests.length} tests, ${questions} questions, ${exercises} exercises, ${course.cases.length} cases, ${course.chart.length} accounts, ${documents.length} documents`;
 }

@@ -5,12 +5,12 @@ import { writeFileSync } from 'node:fs';
 import path from 'node:path';
 import { launchChromium } from '../../tests/e2e/support/chromium';
 import { serveHosting } from '../bench/hosting_server';
-import { buildForMeasuring, ROOT } from '../bench/production_build';
+import { productionBuild, ROOT } from '../bench/production_build';
 import { keptLoginScreen, LOGIN_FRAME_FILE } from './login_frame';
 
 async function main(): Promise<void> {
   const distDir = path.join(ROOT, 'dist/first-frame');
-  buildForMeasuring(distDir);
+  await productionBuild(distDir);
   const server = await serveHosting(distDir, path.join(ROOT, 'firebase.json'));
   const browser = await launchChromium();
   try {

@@ -2,6 +2,8 @@
 // collections and the user counter are ever touched; profiles beside the counter are not.
 import type { DocumentReference, Firestore } from 'firebase-admin/firestore';
 import {
+  caseListsCollection,
+  casesCollection,
   chartCollection,
   exercisesCollection,
   sectionsCollection,
@@ -16,6 +18,8 @@ const CONTENT_COLLECTIONS = [
   pathString(sliderCollection()),
   pathString(chartCollection()),
   pathString(exercisesCollection()),
+  pathString(caseListsCollection()),
+  pathString(casesCollection()),
 ];
 /** The most writes one batch may hold. */
 const BATCH_LIMIT = 500;

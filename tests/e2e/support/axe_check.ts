@@ -5,6 +5,8 @@ import { createRequire } from 'node:module';
 import { join } from 'node:path';
 import type { Page } from 'playwright-core';
 import type { AxeResults, Result } from 'axe-core';
+import { atRest } from './settled';
+import type { PageFindings } from './walk_through';
 
 const axeSource = readFileSync(
   createRequire(import.meta.url).resolve('axe-core/axe.min.js'),
@@ -17,6 +19,8 @@ export const LOOKS = [
   { name: 'light-320', colorScheme: 'light', width: 320, height: 640 },
   { name: 'dark-320', colorScheme: 'dark', width: 320, height: 640 },
 ] as const;
+
+type Look = (typeof LOOKS)[number];
 
 const WCAG_TAGS = ['wcag2a', 'wcag2aa', 'wcag21a', 'wcag21aa', 'wcag22aa'];
 
@@ -61,56 +65,50 @@ function invisibleText(results: AxeResults): Result[] {
 
 /**
  * Waits until the page has redrawn in the scheme: the scheme's change is reported in a frame's
- * rendering steps and the app redraws in its handler, so two frames after the page sees the new
- * scheme the redraw is done, however long a slow machine takes for it. Then the layout settles
- * (dialogs redraw in their portal).
+ * rendering steps and the app redraws in its handler; then its colours' transitions run out.
  */
 async function settleInScheme(page: Page, scheme: 'light' | 'dark'): Promise<void> {
   await page.waitForFunction(
     (dark) => window.matchMedia('(prefers-color-scheme: dark)').matches === dark,
     scheme === 'dark',
   );
-  await page.evaluate(
-    () =>
-      new Promise<void>((resolve) =>
-        requestAnimationFrame(() => requestAnimationFrame(() => resolve())),
-      ),
-  );
-  await page.waitForTimeout(400);
+  await atRest(page);
 }
 
-/** The serious and critical violations of the page in every look, one line per rule. */
-export async function axeFindings(page: Page, state: string): Promise<string[]> {
-  const findings: string[] = [];
-  for (const look of LOOKS) {
-    await page.setViewportSize({ width: look.width, height: look.height });
-    await page.emulateMedia({ colorScheme: look.colorScheme, reducedMotion: 'reduce' });
-    await settleInScheme(page, look.colorScheme);
-    if ((await page.evaluate(() => 'axe' in window)) === false) {
-      // Evaluated rather than added as a script tag, which the page's policy would refuse.
-      await page.evaluate(axeSource);
-    }
-    if (screenshotDir !== undefined) {
-      mkdirSync(screenshotDir, { recursive: true });
-      await page.screenshot({ path: join(screenshotDir, `${state}-${look.name}.png`) });
-    }
-    const results = await page.evaluate(
-      (tags) =>
-        (window as unknown as { axe: { run(o: object): Promise<AxeResults> } }).axe.run({
-          runOnly: { type: 'tag', values: tags },
-        }),
-      WCAG_TAGS,
-    );
-    const bad = [
-      ...results.violations.filter(
-        (violation) => violation.impact === 'serious' || violation.impact === 'critical',
-      ),
-      ...invisibleText(results),
-    ];
-    if (bad.length > 0)
-      findings.push(`${state} (${look.name}):\n${bad.map(describeViolation).join('\n')}`);
+/** The serious and critical violations of the page in one look, one line per rule. */
+async function findingsInLook(page: Page, state: string, look: Look): Promise<string[]> {
+  await page.setViewportSize({ width: look.width, height: look.height });
+  await page.emulateMedia({ colorScheme: look.colorScheme, reducedMotion: 'reduce' });
+  await settleInScheme(page, look.colorScheme);
+  if ((await page.evaluate(() => 'axe' in window)) === false) {
+    // Evaluated rather than added as a script tag, which the page's policy would refuse.
+    await page.evaluate(axeSource);
   }
+  if (screenshotDir !== undefined) {
+    mkdirSync(screenshotDir, { recursive: true });
+    await page.screenshot({ path: join(screenshotDir, `${state}-${look.name}.png`) });
+  }
+  const results = await page.evaluate(
+    (tags) =>
+      (window as unknown as { axe: { run(o: object): Promise<AxeResults> } }).axe.run({
+        runOnly: { type: 'tag', values: tags },
+      }),
+    WCAG_TAGS,
+  );
+  const bad = [
+    ...results.violations.filter(
+      (violation) => violation.impact === 'serious' || violation.impact === 'critical',
+    ),
+    ...invisibleText(results),
+  ];
   await page.setViewportSize({ width: 390, height: 844 });
   await page.emulateMedia({ colorScheme: 'light' });
-  return findings;
+  return bad.length > 0
+    ? [`${state} (${look.name}):\n${bad.map(describeViolation).join('\n')}`]
+    : [];
 }
+
+/** The axe check in each look, one after the other; each leaves the page as it found it. */
+export const axeLooks: readonly PageFindings[] = LOOKS.map(
+  (look) => (page, state) => findingsInLook(page, state, look),
+);

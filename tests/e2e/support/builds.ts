@@ -1,8 +1,8 @@
 // The production builds the browser tests run against, one per backend.
 import path from 'node:path';
-import { build } from 'vite';
+import { productionBuild, ROOT } from '../../../tools/bench/production_build';
 
-export const ROOT = path.resolve(import.meta.dirname, '../../..');
+export { ROOT };
 
 export interface BuildVariant {
   readonly name: string;
@@ -53,21 +53,11 @@ export function deployedFirebaseBuild(projectId: string): BuildVariant {
   };
 }
 
-export async function buildVariant(variant: BuildVariant): Promise<void> {
-  // Vite reads VITE_* settings from the environment; give each build exactly its own.
-  const saved = new Map(Object.keys(variant.env).map((name) => [name, process.env[name]]));
-  Object.assign(process.env, variant.env);
-  try {
-    await build({
-      root: ROOT,
-      logLevel: 'warn',
-      mode: 'production',
-      build: { outDir: variant.outDir, emptyOutDir: true },
-    });
-  } finally {
-    for (const [name, value] of saved) {
-      if (value === undefined) Reflect.deleteProperty(process.env, name);
-      else process.env[name] = value;
-    }
-  }
-}
+export const buildVariant = (variant: BuildVariant): Promise<void> =>
+  productionBuild(variant.outDir, variant.env);
+
+/**
+ * Set by the test run once it has made the local build, which the byte budget measures too; a
+ * browser test run on its own makes it afresh.
+ */
+export const LOCAL_BUILD_MADE = 'KALVEM_LOCAL_BUILD_MADE';

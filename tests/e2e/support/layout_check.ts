@@ -6,6 +6,8 @@
 import { mkdirSync } from 'node:fs';
 import { join } from 'node:path';
 import type { Page } from 'playwright-core';
+import { atRest } from './settled';
+import type { PageFindings } from './walk_through';
 
 export interface TextLook {
   readonly name: string;
@@ -238,48 +240,47 @@ function scrollAll(toEnd: boolean): string {
   return sizes.join(' ');
 }
 
-/**
- * Scrolls every scroller to its start or its end, and again as long as their sizes change: a
- * banner that fills a moment after the screen opened shrinks the view above it, which leaves a
- * list short of its end.
- */
+/** Scrolls every scroller to its start or its end, and again until the layout is at rest. */
 async function scrollAndSettle(page: Page, toEnd: boolean): Promise<void> {
   let sizes = await page.evaluate(scrollAll, toEnd);
   for (let round = 0; round < 5; round += 1) {
-    // Let the layout settle: virtual rows are measured once drawn.
-    await page.waitForTimeout(300);
+    // Virtual rows are measured once drawn, which may make a list longer.
+    await atRest(page);
     const settled = await page.evaluate(scrollAll, toEnd);
     if (settled === sizes) return;
     sizes = settled;
   }
 }
 
-/** The faults of the page on display in every look, one line each. */
-export async function layoutFindings(page: Page, state: string): Promise<string[]> {
+/** The faults of the page on display in one look, one line each. */
+async function findingsInLook(page: Page, state: string, look: TextLook): Promise<string[]> {
   const findings: string[] = [];
-  for (const look of TEXT_LOOKS) {
-    await page.setViewportSize({ width: look.width, height: look.height });
-    await page.evaluate((size) => (document.documentElement.style.fontSize = size), look.textSize);
-    for (const atEnd of [false, true]) {
-      await scrollAndSettle(page, atEnd);
-      if (screenshotDir !== undefined) {
-        mkdirSync(screenshotDir, { recursive: true });
-        const where = atEnd ? 'end' : 'start';
-        await page.screenshot({ path: join(screenshotDir, `${state}-${look.name}-${where}.png`) });
-      }
-      const faults = [
-        ...(await page.evaluate(findLayoutFaults, atEnd)),
-        ...(await page.evaluate(findSmallTargets, atEnd)),
-      ];
-      if (faults.length > 0) {
-        findings.push(
-          `${state} (${look.name}, ${atEnd ? 'end' : 'start'}):\n  ${faults.join('\n  ')}`,
-        );
-      }
+  await page.setViewportSize({ width: look.width, height: look.height });
+  await page.evaluate((size) => (document.documentElement.style.fontSize = size), look.textSize);
+  for (const atEnd of [false, true]) {
+    await scrollAndSettle(page, atEnd);
+    if (screenshotDir !== undefined) {
+      mkdirSync(screenshotDir, { recursive: true });
+      const where = atEnd ? 'end' : 'start';
+      await page.screenshot({ path: join(screenshotDir, `${state}-${look.name}-${where}.png`) });
     }
-    await page.evaluate(scrollAll, false);
+    const faults = [
+      ...(await page.evaluate(findLayoutFaults, atEnd)),
+      ...(await page.evaluate(findSmallTargets, atEnd)),
+    ];
+    if (faults.length > 0) {
+      findings.push(
+        `${state} (${look.name}, ${atEnd ? 'end' : 'start'}):\n  ${faults.join('\n  ')}`,
+      );
+    }
   }
+  await page.evaluate(scrollAll, false);
   await page.evaluate(() => (document.documentElement.style.fontSize = ''));
   await page.setViewportSize({ width: 390, height: 844 });
   return findings;
 }
+
+/** The layout check in each look, one after the other; each leaves the page as it found it. */
+export const layoutLooks: readonly PageFindings[] = TEXT_LOOKS.map(
+  (look) => (page, state) => findingsInLook(page, state, look),
+);

@@ -15,11 +15,15 @@ export function serveLocalApp(): ServedApp {
   return serveApp(localBuild.outDir);
 }
 
-/** Registers the hooks; the returned object is filled in before the first test runs. */
-export function serveApp(outDir: string): ServedApp {
+/**
+ * Registers the hooks; the returned object is filled in before the first test runs, once
+ * `ready` (what the build waits for) has resolved.
+ */
+export function serveApp(outDir: string, ready?: () => Promise<void>): ServedApp {
   const app = { browser: null as unknown as Browser, url: '' };
   let server: AppServer | null = null;
   beforeAll(async () => {
+    await ready?.();
     server = await serveBuild(outDir);
     app.url = server.url;
     app.browser = await launchChromium();

@@ -5,6 +5,7 @@ import { inFreshProfile, register, signOut, visible, visibleButton } from './app
 import { writeLine } from './exercise_steps';
 import { takeTest } from './first_test';
 import { chooseTime, onDisplay } from './practice';
+import { settled } from './settled';
 
 /** Checks the page as it stands; `state` names it in a failure and in a screenshot. */
 export type PageCheck = (state: string) => Promise<void>;
@@ -48,7 +49,11 @@ async function course(page: Page, check: PageCheck): Promise<void> {
   await visible(page, 'muhasebenin temel kavramları ve ilkeleri').waitFor();
   await check('catalogue');
   const search = page.getByRole('searchbox', { name: 'Ara' }).locator('visible=true');
-  await search.fill('yok böyle');
+  // Letters without their Turkish marks, found in the sections and all through the course.
+  await search.fill('amortisman');
+  await visible(page, 'Kursta bulunanlar').waitFor();
+  await check('catalogue-course-search');
+  await search.fill('qxzq');
   await visible(page, 'Sonuç bulunamadı').waitFor();
   await check('catalogue-no-match');
   await search.fill('');
@@ -100,7 +105,10 @@ async function testsAndReview(page: Page, check: PageCheck): Promise<void> {
   await visible(page, 'Soru: 1/10').waitFor();
   await check('question');
   await onDisplay(page).getByRole('button').filter({ hasText: 'Özetleme' }).click();
-  await page.waitForTimeout(300);
+  await page
+    .getByRole('status')
+    .filter({ hasText: /^(Doğru|Yanlış)$/ })
+    .waitFor();
   await check('question-answered');
   await takeTest(page, [false, true, false, true, true, true, true, true, true, true], { from: 1 });
   await visible(page, 'Bu test Bitti').waitFor();
@@ -129,7 +137,6 @@ async function chartAndScoreboard(page: Page, check: PageCheck): Promise<void> {
   await visibleButton(page, 'Ana sayfa').click();
   await page.getByRole('button', { name: 'Skor tablosu' }).locator('visible=true').click();
   await visible(page, 'Skorbord').waitFor();
-  await page.waitForTimeout(500);
   await check('scoreboard');
   await visibleButton(page, 'Ana sayfa').click();
 }
@@ -168,25 +175,38 @@ export async function walkThrough(page: Page, url: string, check: PageCheck): Pr
   await leaving(page, check);
 }
 
-/** What a check finds on a page; `state` names the page. */
+/** What a check finds on a page in one of its looks; `state` names the page. */
 export type PageFindings = (page: Page, state: string) => Promise<string[]>;
 
 /**
- * The walk-through in a fresh profile with `find` at every stop: all its findings, one block
- * apart from the next, and the page's errors.
+ * The walk-through in a fresh profile with every check at every stop, once the page there is
+ * drawn whole and at rest: each check's findings, one block apart from the next, and the page's
+ * errors. The checks take turns look by look, so each has its first look before a state that
+ * passes by itself (a scored answer's marks) has gone.
  */
-export async function walkThroughFindings(
+export async function walkThroughFindings<Check extends string>(
   browser: Browser,
   url: string,
-  find: PageFindings,
-): Promise<{ findings: string; pageErrors: readonly string[] }> {
-  const findings: string[] = [];
+  checks: Readonly<Record<Check, readonly PageFindings[]>>,
+): Promise<{ findings: Record<Check, string>; pageErrors: readonly string[] }> {
+  const names = Object.keys(checks) as Check[];
+  const found = new Map<Check, string[]>(names.map((name) => [name, []]));
+  const turns = Math.max(...names.map((name) => checks[name].length));
   let pageErrors: readonly string[] = [];
   await inFreshProfile(browser, url, async (session) => {
     await walkThrough(session.page, url, async (state) => {
-      findings.push(...(await find(session.page, state)));
+      await settled(session.page);
+      for (let turn = 0; turn < turns; turn += 1) {
+        for (const name of names) {
+          const look = checks[name][turn];
+          if (look !== undefined) found.get(name)!.push(...(await look(session.page, state)));
+        }
+      }
     });
     pageErrors = session.pageErrors;
   });
-  return { findings: findings.join('\n\n'), pageErrors };
+  const findings = Object.fromEntries(
+    names.map((name) => [name, found.get(name)!.join('\n\n')]),
+  ) as Record<Check, string>;
+  return { findings, pageErrors };
 }
