@@ -4,6 +4,7 @@
 import { readFileSync } from 'node:fs';
 import { describe, expect, it } from 'vitest';
 import {
+  deletedAccountsCollection,
   namesCollection,
   resultRecordsCollection,
   scoreboardCollection,
@@ -49,10 +50,14 @@ describe('the security rules and the codecs', () => {
     }
   });
 
-  it('look documents up only in the collections of profiles and the name index', () => {
+  it('look documents up only in the collections of profiles, the name index and deleted accounts', () => {
     const looked = new Set([...rules.matchAll(/\/documents\/(\w+)\//g)].map((match) => match[1]));
     expect([...looked].sort()).toEqual(
-      [pathString(namesCollection()), pathString(usersCollection())].sort(),
+      [
+        pathString(namesCollection()),
+        pathString(usersCollection()),
+        pathString(deletedAccountsCollection()),
+      ].sort(),
     );
   });
 
