@@ -9,7 +9,11 @@ import {
 } from '../../src/scoring/profile_follow_up';
 import { openScoredTest, recordSubmittedTest } from '../../src/scoring/record_result';
 import type { ScoringStore } from '../../src/scoring/scoring_store';
-import { SERVER_COUNT_PACE } from '../../src/scoring/user_count';
+import {
+  IMMEDIATE_COUNT_PACE,
+  SERVER_COUNT_PACE,
+  type CountPace,
+} from '../../src/scoring/user_count';
 import {
   RECENT_LOGIN_MS,
   RECENT_LOGIN_REQUIRED,
@@ -71,6 +75,14 @@ export async function deleteAccount(
   return { outcome: 'stored' };
 }
 
+/**
+ * The deployed functions write the counter at most about once a second. The Functions emulator
+ * runs one trigger at a time, where a wait for the second would hold up every trigger behind
+ * it, so there the counter is summed at every change (the pace itself is tested on its own).
+ */
+const countPace = (): CountPace =>
+  process.env['FUNCTIONS_EMULATOR'] === 'true' ? IMMEDIATE_COUNT_PACE : SERVER_COUNT_PACE;
+
 /** After any write of a profile: the counter and the scoreboard entry follow it. */
 export async function profileWritten(
   store: ScoringStore,
@@ -80,5 +92,5 @@ export async function profileWritten(
 ): Promise<void> {
   if (uid === USER_COUNTER_ID || (!existed && !exists)) return;
   const change: ProfileChange = !existed ? 'created' : exists ? 'updated' : 'deleted';
-  await followProfileWrite(store, uid, change, SERVER_COUNT_PACE);
+  await followProfileWrite(store, uid, change, countPace());
 }
