@@ -54,6 +54,7 @@ export default tseslint.config(
       'src/app/**',
       'src/learning/**',
       'src/exercises/**',
+      'src/features/**',
     ],
     rules: zone(vendor, adapters),
   },

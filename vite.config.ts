@@ -43,6 +43,9 @@ export default defineConfig(({ command, mode }) => ({
         // Firebase Hosting serves its sign-in helper pages under /__/.
         navigateFallbackDenylist: [/^\/__\//],
         cleanupOutdatedCaches: true,
+        // A first visit's page is controlled at once, so that screens it has not opened yet
+        // open offline before any reload. A new version still waits for "Yenile".
+        clientsClaim: true,
       },
     }),
   ],

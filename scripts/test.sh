@@ -16,9 +16,14 @@ if [ "$(id -u)" = 0 ] && ! command -v java >/dev/null 2>&1; then
   DEBIAN_FRONTEND=noninteractive apt-get install -y -qq openjdk-17-jre-headless >/dev/null
 fi
 
-npm ci --no-audit --no-fund
 # The Cloud Functions have their own packages; the tests build and run them on the emulator.
-npm ci --prefix functions --no-audit --no-fund
+# Both installs run at once.
+npm ci --no-audit --no-fund &
+app_packages=$!
+npm ci --prefix functions --no-audit --no-fund &
+functions_packages=$!
+wait "$app_packages"
+wait "$functions_packages"
 
 # The tests only talk to emulators on loopback: keep Google's client libraries from probing for
 # a cloud metadata server.

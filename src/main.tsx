@@ -17,14 +17,16 @@ import { removeFirstFrame } from './app/first_frame';
 async function main(): Promise<void> {
   const root = createRoot(document.getElementById('root')!);
   let backend: Backend | null = null;
+  let startFailure: unknown = null;
   try {
     backend = await initializeBackend(buildSettings);
-  } catch {
-    // A failed initialisation is not fatal: the first page says the service is unreachable.
+  } catch (error) {
+    // A failed start is not fatal: the first page says why and offers to start again.
+    startFailure = error;
   }
   const idle = firstScreenIdle();
   // A kept first frame stays over the app's screen until that screen is drawn and idle; the
-  // message of an unreachable service has no frame to wait for.
+  // message of a failed start has no frame to wait for.
   if (backend === null) removeFirstFrame(document);
   else void idle.then(() => removeFirstFrame(document));
   // The ad service starts, and banners are fetched, once the first screen is idle.
@@ -33,19 +35,30 @@ async function main(): Promise<void> {
   const updates = __SERVICE_WORKER__ ? serviceWorkerUpdates(idle) : noAppUpdates;
   // No StrictMode: its doubled effects would double every store read a screen makes on opening.
   const initialUrl = window.location.pathname + window.location.search;
-  // Drawn as a transition, the first screen is rendered in short slices instead of one long
-  // task: a tap during start-up is answered sooner.
-  startTransition(() =>
+  const render = (): void =>
     root.render(
       <AppRoot
         backend={backend}
+        startFailure={startFailure}
+        onRetry={retry}
         ads={ads}
         settings={buildSettings}
         updates={updates}
         initialUrl={initialUrl}
       />,
-    ),
-  );
+    );
+  /** "Tekrar dene" after a failed start: the backend is started again in this page. */
+  async function retry(): Promise<void> {
+    try {
+      backend = await initializeBackend(buildSettings);
+    } catch (error) {
+      startFailure = error;
+    }
+    render();
+  }
+  // Drawn as a transition, the first screen is rendered in short slices instead of one long
+  // task: a tap during start-up is answered sooner.
+  startTransition(render);
 }
 
 void main();

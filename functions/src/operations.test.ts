@@ -12,7 +12,10 @@ import {
 } from '../../src/model/result_records';
 import { scoreboardEntry, scoreboardEntryRef } from '../../src/model/scoreboard';
 import { documentAt } from '../../tests/support/content_store';
-import { answersWithRight, gradedCourse } from '../../tests/support/graded_course';
+import { ANSWER_KEY, answersWithRight, gradedCourse } from '../../tests/support/graded_course';
+import { question } from '../../tests/support/test_questions';
+import { TEST_UNREADABLE } from '../../src/scoring/server_operations';
+import { testVersion } from '../../src/scoring/test_version';
 import { NEW_PROFILE } from '../../tests/support/signed_in_learner';
 import {
   findFirestoreEmulatorLauncher,
@@ -157,7 +160,27 @@ describe.skipIf(!available)('the callable operations', () => {
 
   it('refuses a result whose id is no document id', async () => {
     const run = { id: 'a/b', sectionNo: 1, testIndex: 0, answers: answersWithRight(3) };
-    expect(await call('submitResult', run, signIn(uid))).toEqual({ outcome: 'refused' });
+    expect(await call('submitResult', run, signIn(uid))).toMatchObject({ outcome: 'refused' });
+  });
+
+  it('refuses a run of another version of the test with that reason', async () => {
+    const run = { id: 'r1', sectionNo: 1, testIndex: 0, answers: answersWithRight(3) };
+    const version = testVersion([...ANSWER_KEY, 1]);
+    expect(await call('submitResult', { ...run, version }, signIn(uid))).toEqual({
+      outcome: 'refused',
+      reason: 'testChanged',
+    });
+    expect(await stored(profileRef(uid))).toMatchObject({ TOTAL_SCORES: 40 });
+  });
+
+  it('answers a run of a test with a broken question as unavailable, so that it is sent again', async () => {
+    await seed({ 'Mbolumler/bolum03/test2/q1': question('x') });
+    const run = { id: 'r1', sectionNo: 3, testIndex: 1, answers: answersWithRight(3) };
+    await expect(call('submitResult', run, signIn(uid))).rejects.toMatchObject({
+      code: 'unavailable',
+      message: TEST_UNREADABLE,
+    });
+    expect(await stored(profileRef(uid))).toMatchObject({ TOTAL_SCORES: 40 });
   });
 
   it.each([

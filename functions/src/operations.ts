@@ -7,6 +7,7 @@ import {
   removeUserDocuments,
   type ProfileChange,
 } from '../../src/scoring/profile_follow_up';
+import { TestUnreadable } from '../../src/scoring/course_test';
 import { openScoredTest, recordSubmittedTest } from '../../src/scoring/record_result';
 import type { ScoringStore } from '../../src/scoring/scoring_store';
 import {
@@ -17,6 +18,7 @@ import {
 import {
   RECENT_LOGIN_MS,
   RECENT_LOGIN_REQUIRED,
+  TEST_UNREADABLE,
   type OperationAnswer,
 } from '../../src/scoring/server_operations';
 import { readSubmittedTest } from '../../src/scoring/submitted_test';
@@ -29,15 +31,23 @@ export interface Services {
   readonly now: () => number;
 }
 
-/** A finished test as it happened: graded and counted, once per result id. */
+/**
+ * A finished test as it happened: graded and counted, once per result id. A test that does not
+ * read completely now is answered as unavailable, which every version of the app sends again.
+ */
 export async function submitResult(
   services: Services,
   request: CallableRequest<unknown>,
 ): Promise<OperationAnswer> {
   const { uid } = signedInUser(request);
   const test = readSubmittedTest({ ...requestFields(request), uid });
-  if (test === null) return { outcome: 'refused' };
-  return { outcome: await recordSubmittedTest(services.store, test) };
+  if (test === null) return { outcome: 'refused', reason: 'notATest' };
+  try {
+    return await recordSubmittedTest(services.store, test);
+  } catch (error) {
+    if (error instanceof TestUnreadable) throw new HttpsError('unavailable', TEST_UNREADABLE);
+    throw error;
+  }
 }
 
 /** A scored test's first opening: its point field "0". */

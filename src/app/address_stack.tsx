@@ -83,5 +83,13 @@ export function pagesTo(destination: Destination): ReactNode[] {
       return [screens.scoreboard()];
     case 'video':
       return [screens.playvideo({ videoId: destination.videoId })];
+    case 'drills':
+      return [screens.drillScopes()];
+    case 'drill':
+      return [screens.drillScopes(), screens.drill({ scopeCode: destination.scopeCode })];
+    // A mock exam does not resume: its address opens a new one's page.
+    case 'mockExam':
+    case 'mockExamRun':
+      return [screens.mockExamSetup()];
   }
 }

@@ -1,4 +1,3 @@
-import { Box, Typography } from '@mui/material';
 import type { AdsService } from '../platform/ads/banner_ads';
 import type { AppUpdates } from '../platform/app_updates/app_updates';
 import type { Backend } from '../platform/backend';
@@ -8,10 +7,17 @@ import type { BuildSettings } from '../platform/settings/build_settings';
 import { MyApp } from './my_app';
 import { PlatformProvider } from './platform_context';
 import { ResultsOutboxProvider } from './results_outbox_context';
+import { DeviceStorageNotice } from './device_storage_notice';
+import { StartFailure } from './start_failure';
 import { UpdatePrompt } from './update_prompt';
 
 interface AppRootProps {
+  /** Null while the start failed: the app then says why, with "Tekrar dene". */
   readonly backend: Backend | null;
+  /** Starts the backend again after a failed start. */
+  readonly onRetry: () => Promise<void>;
+  /** What the failed start failed with. */
+  readonly startFailure?: unknown;
   readonly ads: AdsService;
   readonly settings: BuildSettings;
   readonly updates: AppUpdates;
@@ -27,12 +33,14 @@ export function AppRoot({
   settings,
   updates,
   initialUrl,
+  onRetry,
+  startFailure,
   preferences = createLocalStoragePreferences(),
 }: AppRootProps) {
   return (
     <>
       {backend === null ? (
-        <ServiceUnavailable />
+        <StartFailure failure={startFailure} backend={settings.backend} onRetry={onRetry} />
       ) : (
         <PlatformProvider platform={{ backend, ads, settings, preferences }}>
           <ResultsOutboxProvider>
@@ -40,21 +48,8 @@ export function AppRoot({
           </ResultsOutboxProvider>
         </PlatformProvider>
       )}
+      {backend?.deviceStorage && <DeviceStorageNotice storage={backend.deviceStorage} />}
       <UpdatePrompt updates={updates} />
     </>
-  );
-}
-
-function ServiceUnavailable() {
-  return (
-    <Box role="alert" sx={{ p: 4, textAlign: 'center', fontFamily: 'sans-serif' }}>
-      <Typography variant="h6" component="h1" gutterBottom>
-        Hizmete bağlanılamadı
-      </Typography>
-      <Typography>
-        Uygulama sunucusuna şu anda ulaşılamıyor. Lütfen internet bağlantınızı kontrol edip sayfayı
-        yeniden yükleyin.
-      </Typography>
-    </Box>
   );
 }

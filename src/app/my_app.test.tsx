@@ -114,6 +114,7 @@ describe('the application root', () => {
         settings={testSettings}
         updates={noAppUpdates}
         initialUrl="/"
+        onRetry={async () => undefined}
       />,
     );
     await visible('Google ile giriş');

@@ -15,6 +15,7 @@ import { keepSignedOut } from './first_frame';
 import { usePlatform } from './platform_context';
 import { screens } from './screens';
 import { SnackbarHost } from './snackbar_host';
+import { VerificationLinkNotice } from './verification_link_notice';
 import { useAppTheme } from './themes';
 
 const routes: RouteTable = {
@@ -36,6 +37,7 @@ export function RootFrame({ firstPage, initialUrl, routes: routeTable = routes }
   return (
     // Outside the session: a message outlives the start-over that follows it.
     <SnackbarHost>
+      <VerificationLinkNotice />
       <AppSessionProvider
         opening={() => openingOf(initialUrl, backend.auth.currentUser() !== null)}
         onBareLogin={() => keepSignedOut(preferences)}
@@ -57,10 +59,11 @@ export function RootFrame({ firstPage, initialUrl, routes: routeTable = routes }
 }
 
 // The column takes the scheme's background; under reduced motion nothing fades or slides. A
-// screen's heading, focused on arrival, is no control: it shows no ring.
+// screen's heading, focused on arrival, is no control: it shows no ring, nor does the end of a
+// test on the page, which takes the focus the same way.
 const pageStyles = (theme: Theme) => ({
   'html body #root': { background: theme.palette.background.default },
-  'h1[tabindex="-1"]:focus': { outline: 'none' },
+  'h1[tabindex="-1"]:focus, h2[tabindex="-1"]:focus': { outline: 'none' },
   '@media (prefers-reduced-motion: reduce)': {
     '*, *::before, *::after': {
       transitionDuration: '0.01ms !important',

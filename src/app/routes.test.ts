@@ -20,10 +20,16 @@ describe('addresses', () => {
       { screen: 'exercise', sectionNo: 4, exerciseId: 'satis_iadesi' },
       '/bolum/4/alistirma/satis_iadesi',
     ],
+    [{ screen: 'cases', sectionNo: 16 }, '/bolum/16/vakalar'],
+    [{ screen: 'case', caseId: 'ege_kirtasiye_yil_sonu' }, '/vaka/ege_kirtasiye_yil_sonu'],
     [{ screen: 'chart' }, '/hesap-plani'],
     [{ screen: 'account', code: '100' }, '/hesap-plani/100'],
     [{ screen: 'scoreboard' }, '/skorbord'],
     [{ screen: 'video', videoId: 'a b/c' }, '/video/a%20b%2Fc'],
+    [{ screen: 'drills' }, '/hesap-kartlari'],
+    [{ screen: 'drill', scopeCode: '32' }, '/hesap-kartlari/32'],
+    [{ screen: 'mockExam' }, '/deneme-sinavi'],
+    [{ screen: 'mockExamRun' }, '/deneme-sinavi/sinav'],
   ])('%o is at %s and back', (destination, path) => {
     expect(addressOf(destination)).toBe(path);
     expect(destinationAt(path)).toEqual(destination);
@@ -38,6 +44,7 @@ describe('addresses', () => {
     ['an unknown path', '/ayarlar'],
     ['a path one segment too long', '/skorbord/1'],
     ['a broken escape', '/video/%E0%A4%A'],
+    ['a drill of an account rather than a class or group', '/hesap-kartlari/320'],
   ])('names no screen for %s', (_case, path) => {
     expect(destinationAt(path)).toBeNull();
   });

@@ -22,7 +22,13 @@ export type Destination =
   | { readonly screen: 'chart' }
   | { readonly screen: 'account'; readonly code: string }
   | { readonly screen: 'scoreboard' }
-  | { readonly screen: 'video'; readonly videoId: string };
+  | { readonly screen: 'video'; readonly videoId: string }
+  | { readonly screen: 'drills' }
+  /** A drill of a class or group; opened from its address it draws a new round. */
+  | { readonly screen: 'drill'; readonly scopeCode: string }
+  | { readonly screen: 'mockExam' }
+  /** A running or finished mock exam, kept in memory: opened from its address, a new one's page. */
+  | { readonly screen: 'mockExamRun' };
 
 export type ScreenName = Destination['screen'];
 type Of<S extends ScreenName> = Extract<Destination, { screen: S }>;
@@ -117,6 +123,15 @@ export const routes: { readonly [S in ScreenName]: Route<S> } = {
     write: (d) => [d.videoId],
     read: ([videoId]) => (videoId ? { screen: 'video', videoId } : null),
   },
+  drills: { pattern: '/hesap-kartlari', write: () => [], read: plain('drills') },
+  drill: {
+    pattern: '/hesap-kartlari/:scopeCode',
+    write: (d) => [d.scopeCode],
+    read: ([code]) =>
+      code && /^\d{1,2}$/.test(code) ? { screen: 'drill', scopeCode: code } : null,
+  },
+  mockExam: { pattern: '/deneme-sinavi', write: () => [], read: plain('mockExam') },
+  mockExamRun: { pattern: '/deneme-sinavi/sinav', write: () => [], read: plain('mockExamRun') },
 };
 
 const segmentsOf = (path: string): string[] => path.split('/').filter((part) => part !== '');

@@ -4,6 +4,8 @@ import type { ReactNode } from 'react';
 import type { PracticeSeconds } from '../learning/practice_time';
 import type { RunAnswer } from '../learning/run_answers';
 import type { Question } from '../model/question';
+import { DrillScopesScreen, DrillScreen, type DrillArgs } from '../features/drills';
+import { ExamRunScreen, ExamSetupScreen, type ExamRunArgs } from '../features/mock_exam';
 import { lazyScreen } from '../navigation/lazy_screen';
 import { usePageAddress } from '../navigation/navigator';
 import { useAppSession, CONTINUE_PARAMETER } from './app_session';
@@ -174,6 +176,11 @@ export const screens = {
       { screen: 'exercise', sectionNo: args.sectionNo, exerciseId: args.exerciseId },
       <ExerciseScreen {...args} />,
     ),
+  drillScopes: () => at({ screen: 'drills' }, <DrillScopesScreen />),
+  drill: (args: DrillArgs) =>
+    at({ screen: 'drill', scopeCode: args.scopeCode }, <DrillScreen {...args} />),
+  mockExamSetup: () => at({ screen: 'mockExam' }, <ExamSetupScreen />),
+  mockExamRun: (args: ExamRunArgs) => at({ screen: 'mockExamRun' }, <ExamRunScreen {...args} />),
   caseList: (args: SectionArgs) =>
     at({ screen: 'cases', sectionNo: args.sectionNo }, <CaseListScreen {...args} />),
   bookkeepingCase: (args: CaseArgs) =>

@@ -50,6 +50,18 @@ describe('ExerciseScreen', { timeout: 60_000 }, () => {
     expect(screen.getByText('Alacak toplamı: 0,00 TL')).toBeInTheDocument();
   });
 
+  it('puts the focus where the work goes on: the new line, then the first field to mend', async () => {
+    await openSale();
+    type(accountOf(1), '100');
+    click(screen.getByRole('button', { name: 'Satır ekle' }));
+    expect(accountOf(2)).toHaveFocus();
+    type(accountOf(2), '600');
+    click(screen.getByRole('button', { name: 'Kontrol et' }));
+    // Both amounts are missing: the first of them takes the focus.
+    expect(screen.getByText('Kontrol etmeden önce işaretli alanları düzeltin.')).toBeVisible();
+    expect(amountOf(1)).toHaveFocus();
+  });
+
   it('announces the grade, marks each line, lists what is missing and clears on a change', async () => {
     await openSale();
     await writeTwoLines();

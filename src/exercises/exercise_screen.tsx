@@ -1,6 +1,9 @@
 // One journal-entry exercise: the scenario, the entry editor with its live totals, "Kontrol et"
 // with the marks, the result and the correct entry, and "Büyük defter" with the T-accounts.
+// The focus follows the work: "Satır ekle" puts it in the new line's account field, and a
+// "Kontrol et" that finds fields to mend puts it in the first of them.
 import { Box, Button, Typography } from '@mui/material';
+import { useEffect, useRef } from 'react';
 import Add from '@mui/icons-material/Add';
 import FactCheck from '@mui/icons-material/FactCheck';
 import MenuBook from '@mui/icons-material/MenuBook';
@@ -25,10 +28,32 @@ import { TAccountsView } from './t_accounts_view';
 const LEDGER_ID = 'buyuk-defter';
 const bigButton = { minHeight: 48 } as const;
 
+type FocusRequest = 'newLine' | 'firstProblem' | null;
+
+/** Where a request sends the focus, once the page has drawn what the press changed. */
+function focusTarget(editor: HTMLElement, request: FocusRequest): HTMLElement | null {
+  if (request === 'newLine') {
+    const lines = editor.querySelectorAll<HTMLElement>('[role="group"][aria-labelledby^="satir-"]');
+    return lines[lines.length - 1]?.querySelector('input') ?? null;
+  }
+  if (request === 'firstProblem') {
+    return editor.querySelector<HTMLElement>('input[aria-invalid="true"]');
+  }
+  return null;
+}
+
 function ExerciseBody({ state, exercise }: { state: ExerciseScreenState; exercise: Exercise }) {
   const { grade, search } = state;
+  const editor = useRef<HTMLDivElement>(null);
+  const focusRequest = useRef<FocusRequest>(null);
+  useEffect(() => {
+    if (editor.current === null || focusRequest.current === null) return;
+    focusTarget(editor.current, focusRequest.current)?.focus();
+    focusRequest.current = null;
+  });
   return (
     <Box
+      ref={editor}
       sx={{
         display: 'flex',
         flexDirection: 'column',
@@ -60,14 +85,25 @@ function ExerciseBody({ state, exercise }: { state: ExerciseScreenState; exercis
           mark={grade?.marks[index] ?? null}
         />
       ))}
-      <Button variant="outlined" startIcon={<Add />} onClick={() => state.addLine()} sx={bigButton}>
+      <Button
+        variant="outlined"
+        startIcon={<Add />}
+        onClick={() => {
+          focusRequest.current = 'newLine';
+          state.addLine();
+        }}
+        sx={bigButton}
+      >
         Satır ekle
       </Button>
       <EntryTotals totals={state.totals} />
       <Button
         variant="contained"
         startIcon={<FactCheck />}
-        onClick={() => state.check()}
+        onClick={() => {
+          focusRequest.current = 'firstProblem';
+          state.check();
+        }}
         sx={bigButton}
       >
         Kontrol et

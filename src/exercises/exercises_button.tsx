@@ -9,7 +9,7 @@ export function ExercisesButton({ onTap }: { onTap: () => void }) {
       color="success"
       startIcon={<EditNote />}
       onClick={onTap}
-      sx={{ minHeight: 48, borderRadius: '24px' }}
+      sx={{ minHeight: 48, borderRadius: '999px' }}
     >
       Alıştırmalar
     </Button>

@@ -1,5 +1,6 @@
-// The buttons of the learning screens in a blue dark enough for AA contrast (5.7:1 on white);
-// the search roots' primary blue is too light for text.
+// The buttons of the learning screens. The filled one in a blue dark enough for white text
+// (5.7:1) in both schemes; the outlined and text ones in the scheme's primary colour, which
+// reads on the page and on cards in both.
 import { blue } from '@mui/material/colors';
 
 export const filledAction = {
@@ -9,10 +10,10 @@ export const filledAction = {
 } as const;
 
 export const outlinedAction = {
-  color: blue[800],
-  borderColor: blue[800],
-  bgcolor: '#FFFFFF',
-  '&:hover': { borderColor: blue[900], bgcolor: blue[50] },
+  color: 'primary.main',
+  borderColor: 'primary.main',
+  bgcolor: 'background.paper',
+  '&:hover': { borderColor: 'primary.main', bgcolor: 'action.hover' },
 } as const;
 
-export const textAction = { color: blue[800] } as const;
+export const textAction = { color: 'primary.main' } as const;

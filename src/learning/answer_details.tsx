@@ -1,30 +1,53 @@
-// What a learner needs to understand one answer: the answer given (or "Süre doldu"), the right
-// answer, and the explanation when the question has one.
+// What a learner needs to understand one answer: the answer given (or none), the right
+// answer, and the explanation when the question has one: whole, or only its first line.
 import { Box, Typography } from '@mui/material';
 import { HtmlView } from '../platform/html/html_view';
-import { optionLabel, optionLetter, type RunAnswer } from './run_answers';
+import { explanationHint } from './explanation_hint';
+import { optionName, type RunAnswer } from './run_answers';
 
-function optionText(answer: RunAnswer, option: number): string {
-  const label = optionLabel(answer.question, option);
-  return label === '' ? '—' : `${optionLetter(option)}) ${label}`;
+function Explanation({ html, hint }: { html: string; hint: boolean }) {
+  if (hint) {
+    return (
+      <Typography data-testid="explanation">
+        <Box component="span" sx={{ fontWeight: 700 }}>
+          {'Açıklama: '}
+        </Box>
+        {explanationHint(html)}
+      </Typography>
+    );
+  }
+  return (
+    <Box data-testid="explanation">
+      <Typography component="h3" sx={{ fontWeight: 700 }}>
+        Açıklama
+      </Typography>
+      <HtmlView html={html} />
+    </Box>
+  );
 }
 
-export function AnswerDetails({ answer }: { answer: RunAnswer }) {
+/**
+ * `unansweredText` stands for a question left without an answer ("Boş bırakıldı" in a mock
+ * exam); `explanation` is shown whole, or only its first line.
+ */
+export function AnswerDetails({
+  answer,
+  unansweredText = 'Cevap verilmedi',
+  explanation = 'whole',
+}: {
+  answer: RunAnswer;
+  unansweredText?: string | undefined;
+  explanation?: 'hint' | 'whole';
+}) {
   const { question, given } = answer;
   return (
     <Box sx={{ display: 'flex', flexDirection: 'column', gap: 0.5 }}>
       <Typography>
-        {'Cevabınız: '}
-        {given === null ? 'Süre doldu' : optionText(answer, given)}
+        {given === null ? unansweredText : `Cevabınız: ${optionName(question, given)}`}
       </Typography>
-      <Typography>{`Doğru cevap: ${optionText(answer, question.answer)}`}</Typography>
+      <Typography>{`Doğru cevap: ${optionName(question, question.answer)}`}</Typography>
       {question.explanation !== '' && (
-        <Box data-testid="explanation">
-          <Typography component="h3" sx={{ fontWeight: 700 }}>
-            Açıklama
-          </Typography>
-          <HtmlView html={question.explanation} />
-        </Box>
+        <Explanation html={question.explanation} hint={explanation === 'hint'} />
       )}
     </Box>
   );

@@ -9,7 +9,8 @@ import { isRight, type RunAnswer } from './run_answers';
 
 export function AnswerVerdict({ answer }: { answer: RunAnswer }) {
   const right = isRight(answer);
-  const Icon = right ? CheckCircle : answer.given === null ? TimerOff : Cancel;
+  const timedOut = answer.given === null;
+  const Icon = right ? CheckCircle : timedOut ? TimerOff : Cancel;
   return (
     <Box
       sx={{
@@ -21,7 +22,7 @@ export function AnswerVerdict({ answer }: { answer: RunAnswer }) {
       }}
     >
       <Icon aria-hidden />
-      {right ? 'Doğru' : 'Yanlış'}
+      {right ? 'Doğru' : timedOut ? 'Süre doldu' : 'Yanlış'}
     </Box>
   );
 }

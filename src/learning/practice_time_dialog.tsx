@@ -29,6 +29,8 @@ export function PracticeTimeDialog({
 }) {
   return (
     <Dialog open={open} onClose={onCancel} aria-labelledby="practice-time-title">
+      {/* The title stays while the dialog fades out, so it keeps its name to the end. */}
+      <DialogTitle id="practice-time-title">Süre ayarı</DialogTitle>
       {/* Made afresh at each opening, so it starts from the remembered choice. */}
       {open && <TimeChoices initial={initial} onChosen={onChosen} onCancel={onCancel} />}
     </Dialog>
@@ -47,7 +49,6 @@ function TimeChoices({
   const [chosen, setChosen] = useState<PracticeSeconds>(initial === undefined ? 40 : initial);
   return (
     <>
-      <DialogTitle id="practice-time-title">Süre ayarı</DialogTitle>
       <DialogContent>
         <RadioGroup
           aria-labelledby="practice-time-title"

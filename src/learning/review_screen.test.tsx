@@ -59,8 +59,8 @@ describe('the review of a finished run', () => {
     expect(second!.getByText('Doğru cevap: B) Banka')).toBeInTheDocument();
     expect(second!.getByText('102 Bankalar mevduatı izler.')).toBeInTheDocument();
 
-    expect(third!.getByText('Yanlış')).toBeInTheDocument();
-    expect(third!.getByText('Cevabınız: Süre doldu')).toBeInTheDocument();
+    expect(third!.getByText('Süre doldu')).toBeInTheDocument();
+    expect(third!.getByText('Cevap verilmedi')).toBeInTheDocument();
     expect(third!.getByText('Doğru cevap: C) Alıcılar')).toBeInTheDocument();
     expect(third!.queryByTestId('explanation')).toBeNull();
     expect(items()[2]!.querySelector('img[src="https://img/alacak.png"]')).not.toBeNull();

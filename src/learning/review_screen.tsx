@@ -11,8 +11,36 @@ import { ScreenAppBar } from '../widgets/screen_app_bar';
 import { filledAction } from './action_colours';
 import { AnswerDetails } from './answer_details';
 import { AnswerVerdict } from './answer_verdict';
-import { isRight, missedQuestions } from './run_answers';
+import { isRight, missedQuestions, type RunAnswer } from './run_answers';
 import { usePracticeTime } from './use_practice_time';
+
+/** Every answer of a run in order, each with its verdict, the right answer and the explanation. */
+export function ReviewedAnswers({
+  answers,
+  unansweredText,
+}: {
+  answers: readonly RunAnswer[];
+  unansweredText?: string;
+}) {
+  return (
+    <Box component="ol" sx={{ listStyle: 'none', p: 0, m: 0 }}>
+      {answers.map((answer, index) => (
+        <Paper component="li" key={index} variant="outlined" sx={{ mt: 2, p: 2 }}>
+          <Stack direction="row" sx={{ justifyContent: 'space-between', mb: 1 }}>
+            <Typography component="h2" sx={{ fontWeight: 700 }}>
+              {`Soru ${index + 1}`}
+            </Typography>
+            <AnswerVerdict answer={answer} />
+          </Stack>
+          <QuestionBox question={answer.question.question} pictureUrl={answer.question.quesImg} />
+          <Box sx={{ mt: 1 }}>
+            <AnswerDetails answer={answer} unansweredText={unansweredText} />
+          </Box>
+        </Paper>
+      ))}
+    </Box>
+  );
+}
 
 export function ReviewScreen({ answers, ...test }: ReviewArgs) {
   usePageTitle(tabTitle('Cevaplar', test.testId));
@@ -47,25 +75,7 @@ export function ReviewScreen({ answers, ...test }: ReviewArgs) {
             </Button>
           )}
         </Stack>
-        <Box component="ol" sx={{ listStyle: 'none', p: 0, m: 0 }}>
-          {answers.map((answer, index) => (
-            <Paper component="li" key={index} variant="outlined" sx={{ mt: 2, p: 2 }}>
-              <Stack direction="row" sx={{ justifyContent: 'space-between', mb: 1 }}>
-                <Typography component="h2" sx={{ fontWeight: 700 }}>
-                  {`Soru ${index + 1}`}
-                </Typography>
-                <AnswerVerdict answer={answer} />
-              </Stack>
-              <QuestionBox
-                question={answer.question.question}
-                pictureUrl={answer.question.quesImg}
-              />
-              <Box sx={{ mt: 1 }}>
-                <AnswerDetails answer={answer} />
-              </Box>
-            </Paper>
-          ))}
-        </Box>
+        <ReviewedAnswers answers={answers} />
       </Box>
       {practiceTime.dialog}
     </Box>

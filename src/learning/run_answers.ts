@@ -27,3 +27,21 @@ export function optionLabel(question: Question, option: number): string {
 export function optionLetter(option: number): string {
   return 'ABCD'[option - 1] ?? '?';
 }
+
+/** A true/false question: its two options are the words themselves, so they carry no letter. */
+export function isTrueFalse(question: Question): boolean {
+  const labels = [question.optionA, question.optionB, question.optionC, question.optionD];
+  return (
+    labels[0]?.trim() === 'Doğru' &&
+    labels[1]?.trim() === 'Yanlış' &&
+    labels[2] === '' &&
+    labels[3] === ''
+  );
+}
+
+/** An option as it is named after an answer: "B) Banka", or just "Yanlış" on a true/false question. */
+export function optionName(question: Question, option: number): string {
+  const label = optionLabel(question, option);
+  if (label === '') return '—';
+  return isTrueFalse(question) ? label : `${optionLetter(option)}) ${label}`;
+}

@@ -1,5 +1,6 @@
 // What kind of question run is on: a scored test, timed as designed and written to the profile,
-// or a practice run with the learner's own time, waiting after each answer and writing nothing.
+// or a practice run with the learner's own time, writing nothing. Either run waits after each
+// answer until the learner goes on; a scored run advances by itself with "Otomatik geç".
 import type { Question } from '../model/question';
 import { SCORED_TIMING, type QuestionTiming } from '../screens/quiz/question_clock';
 import type { PracticeSeconds } from './practice_time';
@@ -15,8 +16,13 @@ export type RunMode =
 
 export const SCORED: RunMode = { kind: 'scored' };
 
-export function timingOf(mode: RunMode): QuestionTiming {
-  return mode.kind === 'scored'
-    ? SCORED_TIMING
-    : { seconds: mode.seconds, moveAfterAnswerMs: null };
+/** `autoAdvance` is the device's "Otomatik geç"; practice always waits for "Devam". */
+export function timingOf(mode: RunMode, autoAdvance: boolean): QuestionTiming {
+  if (mode.kind === 'practice') return { seconds: mode.seconds, moveAfterAnswerMs: null };
+  return autoAdvance ? SCORED_TIMING : { ...SCORED_TIMING, moveAfterAnswerMs: null };
+}
+
+/** How long a scored question with "Otomatik geç" stays after its answer. */
+export function moveAfterAnswerMs(mode: RunMode, autoAdvance: boolean): number | null {
+  return timingOf(mode, autoAdvance).moveAfterAnswerMs;
 }

@@ -6,6 +6,7 @@
 import {
   doc,
   subcollection,
+  type CollectionRef,
   type DocumentData,
   type DocumentRef,
   type DocumentSnapshot,
@@ -56,8 +57,12 @@ export const journalRecordFields = { step: 'STEP', lines: 'LINES', reverses: 'RE
 
 const CASES_OF_LEARNER = 'VAKALAR';
 
+/** Every case progress of one learner. */
+export const learnerCasesRef = (uid: string): CollectionRef =>
+  subcollection(doc(caseProgressCollection(), uid), CASES_OF_LEARNER);
+
 export const caseProgressRef = (uid: string, caseId: string): DocumentRef =>
-  doc(subcollection(doc(caseProgressCollection(), uid), CASES_OF_LEARNER), caseId);
+  doc(learnerCasesRef(uid), caseId);
 
 function recordValue(record: JournalRecord): DocumentData {
   if (record.kind === 'reversal') return { [journalRecordFields.reverses]: record.reverses };

@@ -23,6 +23,8 @@ export const namesCollection = (): CollectionRef => collection('Madlar');
 export const deletedAccountsCollection = (): CollectionRef => collection('Msilinen_hesaplar');
 /** The shards the user counter `Musers/TOTAL_USERS` is summed from. */
 export const userCountShardsCollection = (): CollectionRef => collection('Mkullanici_sayaci');
+/** Per learner, one document per finished mock exam in the subcollection `SINAVLAR`. */
+export const mockExamResultsCollection = (): CollectionRef => collection('Mdeneme_sonuclari');
 /** Each section's case list: the ids and titles of the bookkeeping cases listed in it. */
 export const caseListsCollection = (): CollectionRef => collection('Mvaka_listeleri');
 /** The bookkeeping cases, one document per case id. */

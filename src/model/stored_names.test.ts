@@ -16,6 +16,7 @@ import {
   statementGroupFields,
   statementLineFields,
 } from './bookkeeping_case';
+import { caseProgressFields, caseProgressRef, journalRecordFields } from './case_progress';
 import { chartEntryFields } from './chart_entry';
 import * as collections from './collections';
 import { contentItemFields } from './content_item';
@@ -29,6 +30,7 @@ import {
 import { deletedAccountFields } from './deleted_account';
 import { exerciseResultFields } from './exercise_results';
 import { homePicturesFields, homePicturesRef } from './home_pictures';
+import { MOCK_EXAMS_ID, mockExamResultFields, mockExamSectionFields } from './mock_exam_results';
 import { nameEntryFields } from './name_index';
 import type { NumberedFields } from './numbered_fields';
 import { POINT_FIELD_PATTERN, profileFields } from './profile';
@@ -76,10 +78,16 @@ const fixedNames = new Set<string>([
   ...Object.values(alternativeFields),
   ...Object.values(exerciseResultFields),
   ...Object.values(nameEntryFields),
+  MOCK_EXAMS_ID,
+  ...Object.values(mockExamResultFields),
+  ...Object.values(mockExamSectionFields),
   ...Object.values(caseFields),
   ...Object.values(caseStepFields),
   ...Object.values(statementGroupFields),
   ...Object.values(statementLineFields),
+  ...Object.values(caseProgressFields),
+  ...Object.values(journalRecordFields),
+  caseProgressRef('learner', 'case').path.at(-2)!,
 ]);
 
 /** A numbered name in a template literal counts whatever fills its gaps: `CAT${n}_ID` is read as CAT1_ID. */

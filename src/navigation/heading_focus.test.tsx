@@ -53,6 +53,29 @@ describe('the focus on a screen change', () => {
     expect(screen.getAllByRole('heading', { level: 1 })).toHaveLength(1);
   });
 
+  it('gives the focus back to the control that left a page when the page is back on top', () => {
+    render(<Navigator initial={<Page name="a" />} />);
+    const opener = screen.getByText('push a');
+    opener.focus();
+    fireEvent.click(opener);
+    expect(focused()).toBe(heading('a+'));
+    fireEvent.click(screen.getByText('pop a+'));
+    expect(focused()).toBe(opener);
+  });
+
+  it('gives it back inside a stack that a page holds', () => {
+    function Row() {
+      const navigator = useNavigator();
+      return <button onClick={() => navigator.push(<Page name="detail" />)}>row</button>;
+    }
+    render(<Navigator initial={<Navigator initial={<Row />} />} />);
+    const row = screen.getByText('row');
+    row.focus();
+    fireEvent.click(row);
+    fireEvent.click(screen.getByText('pop detail'));
+    expect(focused()).toBe(row);
+  });
+
   it('moves to the heading of an inner stack after a push on it', () => {
     render(<Navigator initial={<Navigator initial={<Page name="inner" />} />} />);
     fireEvent.click(screen.getByText('push inner'));

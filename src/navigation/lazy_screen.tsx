@@ -2,6 +2,8 @@
 // deployed meanwhile) is tried again a few times; if it still fails the screen's error frame
 // shows it, and its "Tekrar dene" fetches again. React's own lazy() keeps a failure forever.
 import type { ComponentType, JSX } from 'react';
+import { versionReplaced } from '../platform/app_updates/version_change';
+import { leaveGuarded } from './leave_guard';
 
 type ScreenModule<P> = { readonly default: ComponentType<P> };
 
@@ -19,7 +21,14 @@ async function importWithRetries<P>(
       await wait(delay);
     }
   }
-  return load();
+  try {
+    return await load();
+  } catch (error) {
+    // The files of this page's version are gone: the page reloads with the new one, unless a
+    // scored test runs, which a reload would end.
+    if (versionReplaced() && !leaveGuarded()) window.location.reload();
+    throw error;
+  }
 }
 
 const failedScreens = new Set<{ forget(): void }>();

@@ -5,13 +5,30 @@
 export type LeaveGuard = () => Promise<boolean>;
 
 let guard: LeaveGuard | null = null;
+const guardListeners = new Set<() => void>();
+
+function setGuard(next: LeaveGuard | null): void {
+  guard = next;
+  guardListeners.forEach((listener) => listener());
+}
 
 /** Sets the guard, or removes it with null; returns a function that removes this guard. */
 export function setLeaveGuard(next: LeaveGuard): () => void {
-  guard = next;
+  setGuard(next);
   return () => {
-    if (guard === next) guard = null;
+    if (guard === next) setGuard(null);
   };
+}
+
+/** True while a guard is set: a scored test is running. */
+export function leaveGuarded(): boolean {
+  return guard !== null;
+}
+
+/** `listener` hears each time a guard is set or removed; returns a stop. */
+export function onLeaveGuardChange(listener: () => void): () => void {
+  guardListeners.add(listener);
+  return () => guardListeners.delete(listener);
 }
 
 /** Runs `leave` at once, or once the learner has agreed to leave. */

@@ -134,7 +134,15 @@ export function Navigator({ initial, above = [], routes = {} }: NavigatorProps) 
     return slot;
   };
 
+  // The control that had the focus when a page was covered: back on that page, the focus
+  // returns to it (the row that opened the page above), not to the top of a long list.
+  const returnFocus = useRef(new Map<number, HTMLElement>());
   const push = useCallback((element: ReactNode) => {
+    const covered = pagesRef.current.at(-1);
+    const active = document.activeElement;
+    if (covered !== undefined && active instanceof HTMLElement) {
+      returnFocus.current.set(covered.key, active);
+    }
     setPages((current) => [...current, newPage(element)]);
   }, []);
   const pop = useCallback(() => {
@@ -154,6 +162,7 @@ export function Navigator({ initial, above = [], routes = {} }: NavigatorProps) 
         push(build());
       },
       replaceAll(element) {
+        returnFocus.current.clear();
         setPages([newPage(element)]);
       },
       get depth() {
@@ -177,16 +186,25 @@ export function Navigator({ initial, above = [], routes = {} }: NavigatorProps) 
   // Every change of this stack or of its visibility may change the page on display.
   useEffect(() => scheduleSync(), [pages, parentVisible]);
 
-  // A new top page brings the focus to its heading. A stack inside a page starts with that
-  // page, whose arrival the stack around it has seen to.
+  // A new top page brings the focus to its heading, and a page back on top to the control that
+  // left it. A stack inside a page starts with that page, whose arrival the stack around it
+  // has seen to.
   const pageElements = useRef(new Map<number, HTMLDivElement>());
   const started = useRef(false);
   useEffect(() => {
     const first = !started.current;
     started.current = true;
     if ((first && level > 1) || !visibleRef.current) return;
-    const top = pageElements.current.get(pages.at(-1)!.key);
-    return top === undefined ? undefined : focusHeadingOnArrival(top);
+    const topKey = pages.at(-1)!.key;
+    const top = pageElements.current.get(topKey);
+    if (top === undefined) return;
+    const back = returnFocus.current.get(topKey);
+    returnFocus.current.delete(topKey);
+    if (back !== undefined && back.isConnected && top.contains(back)) {
+      back.focus();
+      return;
+    }
+    return focusHeadingOnArrival(top);
   }, [pages, level]);
 
   return (

@@ -40,7 +40,11 @@ export class ScreenErrorBoundary extends Component<{ children: ReactNode }, Stat
           <Typography variant="h6" component="h1" gutterBottom>
             Bu sayfa açılamadı
           </Typography>
-          <Typography>İnternet bağlantınızı kontrol edip tekrar deneyin.</Typography>
+          <Typography>
+            {navigator.onLine
+              ? 'Sayfanın dosyaları indirilemedi. Tekrar deneyin; sürerse sayfayı yenileyin.'
+              : 'İnternet bağlantınızı kontrol edip tekrar deneyin.'}
+          </Typography>
         </div>
         <Button variant="contained" onClick={this.retry} sx={{ minHeight: 44 }}>
           Tekrar dene

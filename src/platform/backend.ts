@@ -1,6 +1,7 @@
 // The set of platform services one backend provides. The local backend is the default; the
 // Firebase one is loaded on demand so that a local build never downloads the Firebase SDK.
 import type { AuthProvider, GoogleSignIn } from './auth/auth_provider';
+import type { DeviceStorage } from './device_storage';
 import type { DurableQueue } from './durable_queue/durable_queue';
 import type { AccountDeletion, ResultsService } from './server/server_operations';
 import type { DocumentStore } from './store/document_store';
@@ -12,6 +13,8 @@ export interface Backend {
   readonly googleSignIn: GoogleSignIn;
   /** Finished tests kept in this browser until their results are counted. */
   readonly pendingResults: DurableQueue;
+  /** Whether what is stored here outlives the page; left out where it always does (tests). */
+  readonly deviceStorage?: DeviceStorage;
   /** Starts the work that the first screen does not wait for (writing the embedded course). */
   readonly warmUp?: () => void;
   /**

@@ -1,6 +1,7 @@
 // Cloud Firestore and Firebase Authentication, for production builds.
 import type { Backend } from './backend';
 import { openPendingResults } from './durable_queue/open_pending_results';
+import { DeviceStorage } from './device_storage';
 import type { BuildSettings } from './settings/build_settings';
 import { initializeFirebaseApp } from './firebase_app';
 import { startAppCheck } from './firebase_app_check';
@@ -25,11 +26,13 @@ export async function createFirebaseBackend(settings: BuildSettings): Promise<Ba
       ? { appOrigin: window.location.origin }
       : { emulatorHost: settings.functionsEmulatorHost },
   );
+  const deviceStorage = new DeviceStorage();
   return {
     store,
     auth,
     googleSignIn,
-    pendingResults: await openPendingResults(),
+    pendingResults: await openPendingResults(deviceStorage),
+    deviceStorage,
     readsAreLocal: false,
     results: createFirebaseResultsService(call, auth),
     accountDeletion: createFirebaseAccountDeletion(call, auth),

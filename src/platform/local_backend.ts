@@ -5,12 +5,17 @@
 // fetched with the store, or at their first use.
 import type { Backend } from './backend';
 import { openPendingResults } from './durable_queue/open_pending_results';
+import { DeviceStorage, keptOrForThePage } from './device_storage';
+import type { AuthProvider } from './auth/auth_provider';
 import { createLocalAuthProvider } from './auth/local/local_auth_provider';
 import { createLocalGoogleSignIn } from './auth/local/local_google_sign_in';
 import type { AccountDeletion, ResultsService } from './server/server_operations';
 import { deferredStore, type OpenableStore } from './store/deferred_store';
 
-async function openLocalStore(): Promise<OpenableStore> {
+/** The embedded course, fetched when a store is first seeded. */
+const demoCourse = async () => (await import('virtual:demo-course')).default;
+
+async function openLocalStore(storage: DeviceStorage): Promise<OpenableStore> {
   const [
     { createLocalDocumentStore },
     { withProfileFollowUps },
@@ -23,10 +28,16 @@ async function openLocalStore(): Promise<OpenableStore> {
     import('../scoring/name_index_migration'),
   ]);
   const store = withProfileFollowUps(
-    await createLocalDocumentStore({
-      persistence: 'indexeddb',
-      seed: async () => (await import('virtual:demo-course')).default,
-    }),
+    await keptOrForThePage(
+      storage,
+      async () => {
+        // Seeded at once: a browser whose storage is too small for the course refuses it here.
+        const kept = await createLocalDocumentStore({ persistence: 'indexeddb', seed: demoCourse });
+        await kept.open();
+        return kept;
+      },
+      () => createLocalDocumentStore({ persistence: 'memory', seed: demoCourse }),
+    ),
   );
   // Profiles this browser kept before there was a scoreboard or a name index get their entries.
   void migrateScoreboard(store).catch(() => undefined);
@@ -34,9 +45,23 @@ async function openLocalStore(): Promise<OpenableStore> {
   return store;
 }
 
+/** The accounts in IndexedDB, or in the page's memory where the browser refuses them. */
+function openLocalAuth(storage: DeviceStorage): Promise<AuthProvider> {
+  return keptOrForThePage(
+    storage,
+    async () => {
+      const kept = await createLocalAuthProvider({ persistence: 'indexeddb' });
+      await kept.ready();
+      return kept;
+    },
+    () => createLocalAuthProvider({ persistence: 'memory' }),
+  );
+}
+
 export async function createLocalBackend(): Promise<Backend> {
-  const store = deferredStore(openLocalStore);
-  const auth = await createLocalAuthProvider({ persistence: 'indexeddb' });
+  const deviceStorage = new DeviceStorage();
+  const store = deferredStore(() => openLocalStore(deviceStorage));
+  const auth = await openLocalAuth(deviceStorage);
   // An open that fails is tried again by the first read, which then reports the failure.
   const warmUp = () => void store.open().catch(() => undefined);
   await auth.ready();
@@ -50,7 +75,7 @@ export async function createLocalBackend(): Promise<Backend> {
     submit: (test) =>
       server().then(
         ({ results }) => results.submit(test),
-        () => 'notStored' as const,
+        () => ({ outcome: 'notStored', why: 'cannotCountNow' }) as const,
       ),
   };
   const accountDeletion: AccountDeletion = {
@@ -60,7 +85,8 @@ export async function createLocalBackend(): Promise<Backend> {
     store,
     auth,
     googleSignIn: createLocalGoogleSignIn(),
-    pendingResults: await openPendingResults(),
+    pendingResults: await openPendingResults(deviceStorage),
+    deviceStorage,
     warmUp,
     readsAreLocal: true,
     results,

@@ -8,24 +8,39 @@ import type { ScoringStore } from './scoring_store';
 import { getQuestionsList } from './test_questions';
 
 /**
- * The test's questions, or null when the course has no such test or it cannot be run. A failure
- * to reach the store passes on, as it says nothing about the test.
+ * The course has the test, but its questions cannot be read completely now (a republish left a
+ * question broken): nothing can be graded against it until it is mended, and nothing is lost by
+ * waiting for that.
+ */
+export class TestUnreadable extends Error {
+  constructor(cause: unknown) {
+    super('The test cannot be read completely', { cause });
+    this.name = 'TestUnreadable';
+  }
+}
+
+/**
+ * The test's questions, or null when the course has no such test. A catalogue, section or test
+ * that does not read completely throws TestUnreadable; a failure to reach the store passes on, as it says
+ * nothing about the test.
  */
 export async function courseTestQuestions(
   store: ScoringStore,
   sectionNo: number,
   testIndex: number,
 ): Promise<Question[] | null> {
+  const catalogue = readCatalogue(await store.getDoc(catalogueRef()));
+  if (!catalogue.ok) throw new TestUnreadable(catalogue.failure);
+  const catId = catalogue.value[sectionNo - 1]?.id;
+  if (catId === undefined) return null;
+  const tests = readTests(await store.getDoc(sectionRef(catId)));
+  if (!tests.ok) throw new TestUnreadable(tests.failure);
+  const testId = tests.value[testIndex]?.id;
+  if (testId === undefined) return null;
   try {
-    const catalogue = readCatalogue(await store.getDoc(catalogueRef()));
-    const catId = catalogue.ok ? catalogue.value[sectionNo - 1]?.id : undefined;
-    if (catId === undefined) return null;
-    const tests = readTests(await store.getDoc(sectionRef(catId)));
-    const testId = tests.ok ? tests.value[testIndex]?.id : undefined;
-    if (testId === undefined) return null;
     return await getQuestionsList(store, catId, testId);
   } catch (error) {
     if (error instanceof StoreError) throw error;
-    return null;
+    throw new TestUnreadable(error);
   }
 }

@@ -2,7 +2,9 @@
 // profile counts one more user and a deleted one one fewer, and the scoreboard entry follows
 // the profile's name and total, or goes with the profile.
 import { profileFields, profileRef, readProfileName } from '../model/profile';
+import { learnerCasesRef } from '../model/case_progress';
 import { exerciseResultsRef } from '../model/exercise_results';
+import { mockExamsRef } from '../model/mock_exam_results';
 import { nameEntryRef, readNameOwner } from '../model/name_index';
 import { deletedAccount, deletedAccountRef } from '../model/deleted_account';
 import { countedResultsCollection, resultRecordsRef } from '../model/result_records';
@@ -94,6 +96,12 @@ export async function removeUserDocuments(
   uid: string,
   deletedAt: number,
 ): Promise<void> {
+  // A transaction reads documents by id only, so the cases and the mock exams are listed
+  // before it.
+  const [cases, mockExams] = await Promise.all([
+    store.getDocs(learnerCasesRef(uid)),
+    store.getDocs(mockExamsRef(uid)),
+  ]);
   await store.runTransaction(async (transaction) => {
     const profile = await transaction.get(profileRef(uid));
     if (profile.exists) {
@@ -106,6 +114,8 @@ export async function removeUserDocuments(
       .delete(scoreboardEntryRef(uid))
       .delete(resultRecordsRef(uid))
       .delete(exerciseResultsRef(uid));
+    for (const progress of cases.docs) transaction.delete(progress.ref);
+    for (const exam of mockExams.docs) transaction.delete(exam.ref);
   });
   await removeCountedResults(store, uid);
 }

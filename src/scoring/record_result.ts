@@ -17,44 +17,66 @@ import {
 } from '../model/result_records';
 import { scoreboardEntry, scoreboardEntryRef } from '../model/scoreboard';
 import { newTotalScores, twoDecimals, wholePart } from './calculate_percentage';
-import { courseTestQuestions } from './course_test';
+import { courseTestQuestions, TestUnreadable } from './course_test';
 import { gradedPercentage } from './grading';
 import type { ScoringStore } from './scoring_store';
+import type { RefusalReason, ResultAnswer } from './server_operations';
 import type { SubmittedTest } from './submitted_test';
+import { testVersion } from './test_version';
 
-/** "refused": the result can never be counted (no such test, answers that do not fit it, no profile). */
+/** "refused": nothing is written (no such test, or the test's point field is there already). */
 export type CountedOutcome = 'stored' | 'refused';
+
+const STORED: ResultAnswer = { outcome: 'stored' };
+const refused = (reason: RefusalReason): ResultAnswer => ({ outcome: 'refused', reason });
+
+/** The result's grade against the course's test, or why it cannot have one. */
+async function gradeAgainstCourse(
+  store: ScoringStore,
+  test: SubmittedTest,
+): Promise<number | RefusalReason> {
+  const questions = await courseTestQuestions(store, test.sectionNo, test.testIndex);
+  if (questions === null) return 'noTest';
+  if (
+    test.version !== undefined &&
+    test.version !== testVersion(questions.map(({ answer }) => answer))
+  )
+    return 'testChanged';
+  return gradedPercentage(questions, test.answers) ?? 'testChanged';
+}
 
 /**
  * Counts the result unless its id was counted already. The result replaces the test's earlier
- * point in the total. Store failures reject, and a missing or mistyped total throws: no total
- * is ever computed from a value that is not there.
+ * point in the total. A result taken on another version of the test than the course's is
+ * refused with that reason, as its answers say nothing about the questions there now. Store
+ * failures reject, a test that does not read completely throws TestUnreadable, and a missing or
+ * mistyped total throws: no total is ever computed from a value that is not there.
  */
 export async function recordSubmittedTest(
   store: ScoringStore,
   test: SubmittedTest,
-): Promise<CountedOutcome> {
-  const questions = await courseTestQuestions(store, test.sectionNo, test.testIndex);
-  const percentage = questions === null ? null : gradedPercentage(questions, test.answers);
+): Promise<ResultAnswer> {
+  const grade = await gradeAgainstCourse(store, test);
   const profile = profileRef(test.uid);
   const record = countedResultRef(test.uid, test.id);
-  return store.runTransaction(async (transaction): Promise<CountedOutcome> => {
+  return store.runTransaction(async (transaction): Promise<ResultAnswer> => {
     const profileSnapshot = await transaction.get(profile);
-    if ((await transaction.get(record)).exists) return 'stored';
+    if ((await transaction.get(record)).exists) return STORED;
     // Counted by an earlier version, which listed the ids in one document.
     const listed = readCountedResults(await transaction.get(resultRecordsRef(test.uid)));
-    if (listed.includes(test.id)) return 'stored';
-    if (percentage === null || !profileSnapshot.exists) return 'refused';
+    if (listed.includes(test.id)) return STORED;
+    if (typeof grade !== 'number') return refused(grade);
+    if (!profileSnapshot.exists) return refused('noProfile');
     const previous = readPreviousScores(profileSnapshot, test.sectionNo, test.testIndex);
-    const totalScores = newTotalScores(previous.total, percentage, previous.point);
+    const totalScores = newTotalScores(previous.total, grade, previous.point);
     transaction
       .update(
         profile,
         resultUpdate({
           sectionNo: test.sectionNo,
           testIndex: test.testIndex,
-          point: twoDecimals(percentage),
-          lastScore: wholePart(percentage),
+          point: twoDecimals(grade),
+          lastScore: wholePart(grade),
           totalScores,
         }),
       )
@@ -63,7 +85,7 @@ export async function recordSubmittedTest(
         scoreboardEntryRef(test.uid),
         scoreboardEntry(readProfileName(profileSnapshot), totalScores),
       );
-    return 'stored';
+    return STORED;
   });
 }
 
@@ -77,7 +99,13 @@ export async function openScoredTest(
   sectionNo: number,
   testIndex: number,
 ): Promise<CountedOutcome> {
-  if ((await courseTestQuestions(store, sectionNo, testIndex)) === null) return 'refused';
+  const questions = await courseTestQuestions(store, sectionNo, testIndex).catch(
+    (error: unknown) => {
+      if (error instanceof TestUnreadable) return null;
+      throw error;
+    },
+  );
+  if (questions === null) return 'refused';
   const profile = profileRef(uid);
   return store.runTransaction(async (transaction): Promise<CountedOutcome> => {
     const snapshot = await transaction.get(profile);

@@ -25,9 +25,28 @@ export interface OpenTestRequest {
   readonly testIndex: number;
 }
 
+/**
+ * Why a result can never be counted: the test it was taken on changed (another answer key or
+ * number of questions), the course no longer has that test, the learner's profile is gone, or
+ * the request was not a finished test at all.
+ */
+export type RefusalReason = 'testChanged' | 'noTest' | 'noProfile' | 'notATest';
+
 export interface OperationAnswer {
   readonly outcome: 'stored' | 'refused';
+  /** With a refused result; servers before it answered without one. */
+  readonly reason?: RefusalReason;
 }
+
+/** What became of a submitted result that the server graded. */
+export type ResultAnswer =
+  { readonly outcome: 'stored' } | { readonly outcome: 'refused'; readonly reason: RefusalReason };
+
+/**
+ * The server's answer to a result it cannot grade now, as the test does not read completely:
+ * the device keeps the result and sends it again.
+ */
+export const TEST_UNREADABLE = 'test-unreadable';
 
 /** The refusal of a deletion whose sign-in is too old, in the cloud provider's own code. */
 export const RECENT_LOGIN_REQUIRED = 'requires-recent-login';

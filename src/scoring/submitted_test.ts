@@ -15,11 +15,17 @@ export interface SubmittedTest {
   /** Counted from 0, as the point field `<section>_POINT<test>` names it. */
   readonly testIndex: number;
   readonly answers: readonly GivenAnswer[];
+  /**
+   * The version of the test the run was taken on (its answer key's digest); results kept by
+   * earlier versions of the app have none and are graded against the test as it is.
+   */
+  readonly version?: string;
 }
 
 /** No test of the course is near this long; a longer list is no test's answers. */
 const MOST_ANSWERS = 1000;
 const LONGEST_ID = 128;
+const LONGEST_VERSION = 32;
 
 function isPlace(value: unknown, first: number): value is number {
   return typeof value === 'number' && Number.isInteger(value) && value >= first && value < 10_000;
@@ -36,7 +42,7 @@ function isText(value: unknown, longest: number): value is string {
 /** The submitted test a value describes, or null for anything else. */
 export function readSubmittedTest(value: unknown): SubmittedTest | null {
   if (typeof value !== 'object' || value === null) return null;
-  const { id, uid, sectionNo, testIndex, answers } = value as Record<string, unknown>;
+  const { id, uid, sectionNo, testIndex, answers, version } = value as Record<string, unknown>;
   const valid =
     typeof id === 'string' &&
     RESULT_ID.test(id) &&
@@ -45,6 +51,9 @@ export function readSubmittedTest(value: unknown): SubmittedTest | null {
     isPlace(testIndex, 0) &&
     Array.isArray(answers) &&
     answers.length <= MOST_ANSWERS &&
-    answers.every(isGivenAnswer);
-  return valid ? { id, uid, sectionNo, testIndex, answers: [...answers] } : null;
+    answers.every(isGivenAnswer) &&
+    (version === undefined || isText(version, LONGEST_VERSION));
+  if (!valid) return null;
+  const test = { id, uid, sectionNo, testIndex, answers: [...answers] };
+  return version === undefined ? test : { ...test, version };
 }

@@ -5,7 +5,7 @@ import { screens } from '../app/screens';
 import { useScreenState } from '../utils/use_screen_state';
 import { NotFoundPage } from '../widgets/not_found_page';
 import { CenteredProgress } from '../widgets/placeholders';
-import { AddressLookupState, chartEntryOf } from './address_lookup_state';
+import { AddressLookupState, chartEntryOf, NOT_READ_OFFLINE } from './address_lookup_state';
 import { accountArgs } from './hesapplani_screen_state';
 
 export function AccountByCode({ code }: { code: string }) {
@@ -14,7 +14,8 @@ export function AccountByCode({ code }: { code: string }) {
   const loaded = state.lookup.loaded;
   if (loaded.phase === 'waiting') return <CenteredProgress />;
   if (loaded.phase === 'failed') {
-    return <NotFoundPage text={`Hesap planında ${code} kodlu bir hesap bulunamadı.`} />;
+    const missing = `Hesap planında ${code} kodlu bir hesap bulunamadı.`;
+    return <NotFoundPage text={state.unreadOffline ? NOT_READ_OFFLINE : missing} />;
   }
   return screens.hesapplanidetay(accountArgs(loaded.value));
 }

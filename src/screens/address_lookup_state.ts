@@ -6,12 +6,29 @@ import type { DocumentStore } from '../platform/store/document_store';
 import { ReadOnce } from '../utils/read_once';
 import { ScreenState } from '../utils/screen_state';
 
+/** What an offline device says of something it never read, rather than that it is missing. */
+export const NOT_READ_OFFLINE = 'Bu içerik çevrimdışı açılamıyor; bağlanınca açılacak';
+
 export class AddressLookupState<T> extends ScreenState {
   readonly lookup: ReadOnce<T>;
+  private _unreadOffline = false;
 
   constructor(read: () => Promise<T | null>) {
     super();
-    this.lookup = this.own(new ReadOnce(read));
+    this.lookup = this.own(
+      new ReadOnce(() =>
+        read().catch((error: unknown) => {
+          // A device offline has only what it read before: a failure says nothing of the thing.
+          this._unreadOffline = !navigator.onLine;
+          throw error;
+        }),
+      ),
+    );
+  }
+
+  /** The read failed because the device is offline and never read it: it may well be there. */
+  get unreadOffline(): boolean {
+    return this._unreadOffline;
   }
 
   open(): void {

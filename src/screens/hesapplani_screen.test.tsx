@@ -59,6 +59,8 @@ describe('HesapplaniScreen', () => {
     expect(drawnRows()).toHaveLength(1);
     fireEvent.click(screen.getByRole('button', { name: 'Temizle' }));
     expect(searchField()).toHaveValue('');
+    // The button is gone with the text; the focus is back in the field, not on the page.
+    expect(searchField()).toHaveFocus();
     expect(within(drawnRows()[0]!).getByText('HESAP 100')).toBeInTheDocument();
   });
 

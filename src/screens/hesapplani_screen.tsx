@@ -8,6 +8,7 @@ import { useScreenState } from '../utils/use_screen_state';
 import { CenteredProgress } from '../widgets/placeholders';
 import { SearchRoot } from '../widgets/search_root';
 import { SearchScaffold } from '../widgets/search_scaffold';
+import { ChartDrillsLink } from '../features/drills';
 import { ChartRows } from './hesapplani_rows';
 import type { ChartEntry } from '../model/chart_entry';
 import { _HesapplaniScreenState, accountArgs } from './hesapplani_screen_state';
@@ -29,6 +30,7 @@ function HesapplaniPage({ holder }: { holder: NavigatorHandle }) {
       searchText={state.searchText}
       noMatch={state.noMatch}
     >
+      <ChartDrillsLink />
       {state.dataLoaded ? (
         <ChartRows entries={state.resultList} onOpen={openAccount} />
       ) : (

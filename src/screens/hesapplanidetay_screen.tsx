@@ -17,8 +17,9 @@ export function HesapplanidetayScreen({ accountTitle, accountText }: AccountArgs
   return (
     <Box sx={{ flex: 1, minHeight: 0, display: 'flex', flexDirection: 'column' }}>
       <ScreenAppBar title={accountTitle} homeIcon />
-      <Box component="main" sx={{ flex: 1, minHeight: 0, overflowY: 'auto' }}>
-        <Box sx={{ m: '10px', p: '10px' }}>
+      {/* Reachable by the keyboard, so a long text can be scrolled without a pointer. */}
+      <Box component="main" tabIndex={0} sx={{ flex: 1, minHeight: 0, overflowY: 'auto' }}>
+        <Box sx={{ m: 1, p: 1.5 }}>
           <Typography component="h2" sx={{ fontWeight: 700 }}>
             {accountTitle}
           </Typography>

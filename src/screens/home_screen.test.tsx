@@ -148,7 +148,8 @@ describe('the contact dialog', () => {
 
   async function openContact() {
     await user().click(screen.getByRole('button', { name: 'İletişim' }));
-    return screen.findByRole('dialog');
+    // Named by its title.
+    return screen.findByRole('dialog', { name: 'İletişim' });
   }
 
   it('shows all three messages at once when sent empty', async () => {

@@ -1,7 +1,6 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { homePicturesRef } from '../model/home_pictures';
 import { profileRef } from '../model/profile';
-import { AuthError } from '../platform/auth/auth_provider';
 import { setDebugSink } from '../platform/console/debug_console';
 import { setUrlLauncher } from '../platform/url_launcher/url_launcher';
 import {
@@ -299,15 +298,15 @@ describe('the account deletion', () => {
   });
 
   it.each([
-    ['the provider refuses', new AuthError('auth/requires-recent-login', 'Log in again.')],
-    ['the store fails', new StoreError('unavailable', 'offline')],
-  ])('ends the same way when %s', async (_case, error) => {
-    vi.spyOn(authService, 'deleteAccount').mockRejectedValue(error);
+    ['the provider refuses', () => Promise.resolve('unchanged' as const)],
+    ['the store fails', () => Promise.reject(new StoreError('unavailable', 'offline'))],
+  ])('closes the dialog and stays signed in here when %s', async (_case, deletion) => {
+    vi.spyOn(authService, 'deleteAccount').mockImplementation(deletion);
     const state = await opened();
     state.showAlertDialogDeleteAccount();
     await state.confirmAccountDeletion();
     expect(state.deleteDialogOpen).toBe(false);
-    expect(screen.sessionStarts).toEqual(['bareLogin']);
+    expect(screen.sessionStarts).toEqual([]);
   });
 
   it('still leaves a bare login page when the sign-in router swapped the screen away meanwhile', async () => {

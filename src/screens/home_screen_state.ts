@@ -189,23 +189,20 @@ export class _HomeScreenState extends ScreenState {
   }
 
   /**
-   * "Evet, istiyorum". Whatever the outcome, the user ends on a login page alone with the dialog
-   * closed, also when the sign-in router has swapped this screen away meanwhile.
+   * "Evet, istiyorum". A deleted account ends on a login page alone with the dialog closed, also
+   * when the sign-in router has swapped this screen away meanwhile. A deletion that failed
+   * closes the dialog and leaves the learner signed in here, with the account service's message.
    */
   async confirmAccountDeletion(): Promise<void> {
     if (this._deleting) return;
     const { authService, screen } = this.services;
     this._deleting = true;
     this.redraw();
-    try {
-      await authService.deleteAccount(screen);
-    } catch {
-      // A store failure ends the deletion without a message, as the account service leaves it.
-    }
+    const outcome = await authService.deleteAccount(screen).catch(() => 'unchanged' as const);
     this._deleting = false;
     this._deleteDialogOpen = false;
     this.redraw();
-    screen.session.showBareLogin();
+    if (outcome === 'signedOut') screen.session.showBareLogin();
   }
 
   _showContactDialog(): void {

@@ -3,12 +3,16 @@ import { fireEvent, screen, waitFor, within } from '@testing-library/react';
 import { useEffect } from 'react';
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { screens } from '../app/screens';
-import { catalogueFields } from '../model/catalogue';
+import { catalogueFields, catalogueLegalAsOfField } from '../model/catalogue';
 import { sectionFields } from '../model/section';
 import { useNavigator, type NavigatorHandle } from '../navigation/navigator';
 import type { DocumentData } from '../platform/store/document_store';
 import { createContentStore, withSignedOutAuth } from '../../tests/support/content_store';
 import { renderScreen } from '../../tests/support/render_screen';
+
+// The catalogue's own behaviour, without building the whole course's search index for it: that
+// index grows with the course and is tested in the search feature.
+vi.mock('virtual:course-search', () => ({ default: [] }));
 
 function catalogueDoc(names: readonly string[]): DocumentData {
   const data: DocumentData = { COUNT: names.length };
@@ -26,7 +30,7 @@ const NAMES = ['Temel Kavramlar', '<b>BILANÇO</b>', 'Stoklar', 'Kasa', 'Ticari 
 
 const contentStore = () =>
   createContentStore({
-    'Mbolumler/Bolumler': catalogueDoc(NAMES),
+    'Mbolumler/Bolumler': { ...catalogueDoc(NAMES), [catalogueLegalAsOfField]: '2026-01-01' },
     'Mbolumler/bolum05': {
       SECTION_IMG: '',
       SETS: 1,
@@ -69,6 +73,12 @@ describe('MyItems', () => {
     const bold = screen.getByText('bilanço');
     expect(bold.tagName).toBe('B');
     expect(screen.getAllByRole('button', { name: 'Bölümü aç' })).toHaveLength(5);
+  });
+
+  it('shows the course title with the day its law is current to', async () => {
+    await openCatalogue();
+    expect(screen.getByText('Genel Muhasebe')).toBeVisible();
+    expect(screen.getByText('Mevzuat: 1 Ocak 2026')).toBeVisible();
   });
 
   it('opens section 5 with its own number when the filter leaves only that row', async () => {

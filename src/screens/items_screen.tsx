@@ -14,6 +14,7 @@ import type { SearchEntry } from '../utils/search_filter';
 import { useScreenState } from '../utils/use_screen_state';
 import { SearchRoot } from '../widgets/search_root';
 import { SearchScaffold } from '../widgets/search_scaffold';
+import { CourseHeading } from './course_heading';
 import { _MyItemsState, type MainTitlesModel } from './items_screen_state';
 import { tabTitle } from '../utils/tab_title';
 
@@ -54,6 +55,7 @@ function MyItemsPage({ holder }: { holder: NavigatorHandle }) {
       banner={state.banner}
     >
       <Box sx={{ flex: 1, overflowY: 'auto' }}>
+        <CourseHeading legalDate={state.legalDateText} />
         <nav aria-label="Bölümler">
           <List disablePadding>
             {state.resultList.map((entry) => {

@@ -1,5 +1,5 @@
 import { describe, expect, it, vi } from 'vitest';
-import { catalogueFields } from '../model/catalogue';
+import { catalogueFields, catalogueLegalAsOfField } from '../model/catalogue';
 import { createNoneAdsService } from '../platform/ads/none/none_ads';
 import type { DocumentData, DocumentStore } from '../platform/store/document_store';
 import { createContentStore, signedOutAuth, withFaults } from '../../tests/support/content_store';
@@ -157,6 +157,25 @@ describe('the catalogue load', () => {
     state.close();
     await state.getClientStream();
     expect(state.resultList).toEqual([]);
+  });
+});
+
+describe('the legal date beside the course title', () => {
+  it.each([
+    ['a day of the calendar', '2026-01-01', 'Mevzuat: 1 Ocak 2026'],
+    ['no legal date, as catalogues written before it', undefined, null],
+    ['a month that does not exist', '2026-13-01', null],
+    ['a day the month does not have', '2026-02-30', null],
+    ['a date in another shape', '01.01.2026', null],
+    ['a number', 20260101, null],
+  ])('%s shows %s', async (_case, stored, text) => {
+    const catalogue = catalogueDoc(SECTIONS.slice(0, 2));
+    if (stored !== undefined) catalogue[catalogueLegalAsOfField] = stored;
+    const state = newState(await createContentStore({ 'Mbolumler/Bolumler': catalogue }));
+    expect(state.legalDateText).toBeNull();
+    await state.getClientStream();
+    expect(state.resultList).toHaveLength(2);
+    expect(state.legalDateText).toBe(text);
   });
 });
 

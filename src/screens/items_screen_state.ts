@@ -4,7 +4,7 @@
 import { CourseSearch } from '../features/search';
 import { readOwnProfile } from '../learning/own_profile';
 import { sectionProgressText, takenCount } from '../learning/progress';
-import { catalogueRef, readCatalogue } from '../model/catalogue';
+import { catalogueRef, readCatalogue, readLegalAsOf } from '../model/catalogue';
 import { readTestCount, sectionRef } from '../model/section';
 import type { AdsService } from '../platform/ads/banner_ads';
 import type { AuthProvider } from '../platform/auth/auth_provider';
@@ -12,6 +12,7 @@ import type { DocumentData, DocumentStore } from '../platform/store/document_sto
 import { ReadOnce } from '../utils/read_once';
 import { ScreenBanner } from '../utils/screen_banner';
 import { SearchListState } from '../utils/search_list_state';
+import { turkishLongDate } from '../utils/turkish_date';
 
 /**
  * One section; name and title are kept lower-cased, so the row shows the name in lower case.
@@ -34,7 +35,7 @@ export class MainTitlesModel {
 export class _MyItemsState extends SearchListState<MainTitlesModel> {
   readonly banner: ScreenBanner;
   readonly courseSearch: CourseSearch;
-  private readonly catalogue: ReadOnce<MainTitlesModel[]>;
+  private readonly catalogue: ReadOnce<CourseCatalogue>;
   /** The profile's fields, undefined for a missing profile. */
   private readonly profile: ReadOnce<DocumentData | undefined>;
   /** Each section's number of tests, by its id, for the sections whose document could be read. */
@@ -65,6 +66,13 @@ export class _MyItemsState extends SearchListState<MainTitlesModel> {
     void this.profile.start(() => this.redraw());
   }
 
+  /** "Mevzuat: 1 Ocak 2026" once a catalogue that names the day is read, else null. */
+  get legalDateText(): string | null {
+    const loaded = this.catalogue.loaded;
+    if (loaded.phase !== 'ready' || loaded.value.legalAsOf === null) return null;
+    return `Mevzuat: ${turkishLongDate(loaded.value.legalAsOf)}`;
+  }
+
   /** "2/3 test" for the section at `position` (counted from 1), or null while unknown. */
   sectionProgress(position: number, section: MainTitlesModel): string | null {
     const count = this.testCounts.get(section.catId);
@@ -93,16 +101,26 @@ export class _MyItemsState extends SearchListState<MainTitlesModel> {
     return this.catalogue.start(() => {
       const loaded = this.catalogue.loaded;
       if (loaded.phase !== 'ready') return;
-      this.replaceAllResults(loaded.value);
-      void this.readTestCounts(loaded.value);
+      this.replaceAllResults(loaded.value.sections);
+      void this.readTestCounts(loaded.value.sections);
     });
   }
 }
 
+interface CourseCatalogue {
+  readonly sections: MainTitlesModel[];
+  /** The day the course's law is current to (YYYY-MM-DD), or null when it names none. */
+  readonly legalAsOf: string | null;
+}
+
 /** Every section of the catalogue, or null when it cannot be read whole. */
-async function readSections(store: DocumentStore): Promise<MainTitlesModel[] | null> {
-  const read = readCatalogue(await store.getDoc(catalogueRef()));
+async function readSections(store: DocumentStore): Promise<CourseCatalogue | null> {
+  const snapshot = await store.getDoc(catalogueRef());
+  const read = readCatalogue(snapshot);
   return read.ok
-    ? read.value.map((entry) => new MainTitlesModel(entry.id, entry.name, entry.title))
+    ? {
+        sections: read.value.map((entry) => new MainTitlesModel(entry.id, entry.name, entry.title)),
+        legalAsOf: readLegalAsOf(snapshot),
+      }
     : null;
 }

@@ -30,7 +30,10 @@ const toggle = () => userEvent.click(screen.getByRole('checkbox', { name: 'Kabul
 describe('LoginScreen', () => {
   it('starts no Google sign-in before the terms are accepted, and again after unticking', async () => {
     await giris();
-    expect(await screen.findByRole('dialog')).toHaveTextContent(new RegExp(`^${REMINDER}$`));
+    // The reminder is the dialog's whole text, and its name.
+    expect(await screen.findByRole('dialog', { name: REMINDER })).toHaveTextContent(
+      new RegExp(`^${REMINDER}$`),
+    );
     await userEvent.keyboard('{Escape}');
     await waitForElementToBeRemoved(() => screen.queryByRole('dialog'));
     await toggle();

@@ -48,9 +48,7 @@ export function LoginScreen() {
             onTap={() => screen.navigator.pushNamed('/login-email-password')}
             icon={<Login sx={{ color: '#FFEB3B' }} />}
           />
-          <Box
-            sx={{ mt: 2, p: 2, bgcolor: 'action.selected', borderRadius: '20px', width: '100%' }}
-          >
+          <Box sx={{ mt: 2, p: 2, bgcolor: 'action.selected', borderRadius: 2, width: '100%' }}>
             <Box sx={{ display: 'flex', alignItems: 'center', justifyContent: 'center', gap: 1 }}>
               <img src={GOOGLE_LOGO} alt="" width={32} height={32} />
               <Typography sx={{ fontSize: rem(18), fontWeight: 700 }}>Google ile giriş</Typography>

@@ -5,6 +5,7 @@ import type { AuthProvider } from '../platform/auth/auth_provider';
 import type { DocumentStore } from '../platform/store/document_store';
 import type { ScreenState } from '../utils/screen_state';
 import { signedInLearner } from '../../tests/support/signed_in_learner';
+import { memoryOutbox } from '../../tests/support/local_accounts';
 import { _HesapplanidetayScreenState } from './hesapplanidetay_screen_state';
 import { _MyItemsState } from './items_screen_state';
 import { _QuizScreenScreenState } from './quiz_screen_state';
@@ -52,7 +53,8 @@ describe('opening a screen', () => {
     ],
     [
       'QuizScreen reads its section, loads the banner, then reads the profile once',
-      (store, ads, auth) => new _QuizScreenScreenState(store, ads, 'u', 'b1', 1, auth),
+      (store, ads, auth) =>
+        new _QuizScreenScreenState(store, ads, 'u', 'b1', 1, auth, memoryOutbox(store, auth)),
       ['read Mbolumler/b1', 'banner', 'read Musers/me'],
     ],
     [

@@ -116,19 +116,22 @@ export function PlayvideoScreen({ videoId }: VideoArgs) {
                 : 'Video oynatılamıyor. İnternet bağlantınızı denetleyip yeniden deneyin.'}
             </Typography>
           )}
-          {/* The frame swallows its own pointer events, so the drag is caught on a strip above it. */}
-          <Box
-            data-testid="fullscreen-drag-strip"
-            onPointerMove={(event) => toggleFullscreenByDrag(event, playerHost.current)}
-            sx={{
-              position: 'absolute',
-              left: 0,
-              right: 0,
-              top: 0,
-              height: 32,
-              touchAction: 'none',
-            }}
-          />
+          {/* The frame swallows its own pointer events, so the drag is caught on a strip above it.
+              Without a player there is nothing to show full screen, and the message stays free. */}
+          {!unavailable && (
+            <Box
+              data-testid="fullscreen-drag-strip"
+              onPointerMove={(event) => toggleFullscreenByDrag(event, playerHost.current)}
+              sx={{
+                position: 'absolute',
+                left: 0,
+                right: 0,
+                top: 0,
+                height: 32,
+                touchAction: 'none',
+              }}
+            />
+          )}
         </Box>
       </Box>
     </Box>

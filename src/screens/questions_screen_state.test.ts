@@ -5,11 +5,13 @@ import {
   type DocumentStore,
 } from '../platform/store/document_store';
 import { NEW_PROFILE, signedInLearner, type Learner } from '../../tests/support/signed_in_learner';
-import { question, testDocuments } from '../../tests/support/test_questions';
-import { createMemoryQueue } from '../platform/durable_queue/durable_queue';
+import { question, TEST_PATH, testDocuments } from '../../tests/support/test_questions';
+import { documentAt } from '../../tests/support/content_store';
+import { RESULT_WAIT_MS } from '../learning/finished_result';
+import { createMemoryQueue, type DurableQueue } from '../platform/durable_queue/durable_queue';
 import { gradedCourse } from '../../tests/support/graded_course';
 import { localServer } from '../../tests/support/local_accounts';
-import { ResultsOutbox } from '../services/results_outbox';
+import { ResultsOutbox, type ResultStanding } from '../services/results_outbox';
 import { leaveIfAllowed } from '../navigation/leave_guard';
 import { usersCollection } from '../model/collections';
 import type { Question } from '../model/question';
@@ -36,13 +38,18 @@ async function openTest(
     store = (inner: DocumentStore) => inner,
     signedIn = true,
     mode = SCORED,
+    autoAdvance = false,
     beforeOpen = async () => undefined,
+    queue = createMemoryQueue(),
   }: {
     profile?: DocumentData;
     store?: (inner: DocumentStore) => DocumentStore;
     signedIn?: boolean;
     mode?: RunMode;
+    /** The device's "Otomatik geç". */
+    autoAdvance?: boolean;
     beforeOpen?: (learner: Learner) => Promise<void>;
+    queue?: DurableQueue;
   } = {},
 ): Promise<Run> {
   // The test is the first of section 3 in the catalogue, which is where the server grades it.
@@ -57,7 +64,7 @@ async function openTest(
   });
   const runStore = store(learner.store);
   const results = localServer(runStore, learner.auth).results;
-  const outbox = new ResultsOutbox(createMemoryQueue(), results, learner.auth);
+  const outbox = new ResultsOutbox(queue, results, learner.auth);
   const state = new _QuestionsScreenState(
     runStore,
     learner.auth,
@@ -68,16 +75,18 @@ async function openTest(
     3,
     0,
     mode,
+    autoAdvance,
   );
   state.open();
   await settle();
   return { state, learner, outbox };
 }
 
-/** A press, then the half second until the next question (or the end). */
+/** A press, then "Devam" (or the half second of "Otomatik geç") to the next question or the end. */
 async function press(state: _QuestionsScreenState, option: OptionNumber): Promise<void> {
   state.pressOption(option);
-  await vi.advanceTimersByTimeAsync(500);
+  if (state.held) state.proceed();
+  else await vi.advanceTimersByTimeAsync(500);
   await settle();
 }
 
@@ -103,10 +112,13 @@ describe('a test run', () => {
     await press(state, 1);
     expect([state.progressText, state.percentageText]).toEqual(['2/4', '25.00']);
     state.pressOption(4);
-    expect(state.marks).toEqual(['black', 'green', 'black', 'red']);
-    expect(state.secondsLeft).toBe(40);
-    await vi.advanceTimersByTimeAsync(500);
-    expect(state.marks).toEqual(['black', 'black', 'black', 'black']);
+    expect([state.marks, state.answered, state.held]).toEqual([
+      ['black', 'green', 'black', 'red'],
+      true,
+      true,
+    ]);
+    state.proceed();
+    expect([state.marks, state.answered]).toEqual([['black', 'black', 'black', 'black'], false]);
     await press(state, 3);
     expect(state.dialogOpen).toBe(false);
     await press(state, 4);
@@ -204,15 +216,28 @@ describe('opening a test', () => {
 });
 
 describe('the countdown', () => {
-  it('runs 40 … 0, moves a second later, and a time-out on the last question ends the test once', async () => {
-    const { state, learner } = await openTest([question('1'), question('2')]);
+  it('runs 40 … 0, a second later shows the right answer until "Devam", and a time-out on the last question ends the test once', async () => {
+    const { state, learner } = await openTest([question('3'), question('2')]);
     await vi.advanceTimersByTimeAsync(1000);
     expect(state.secondsLeft).toBe(39);
     await vi.advanceTimersByTimeAsync(39_000);
     expect([state.progressText, state.secondsLeft]).toEqual(['1/2', 0]);
     await vi.advanceTimersByTimeAsync(999);
-    expect(state.progressText).toBe('1/2');
+    expect(state.answered).toBe(false);
     await vi.advanceTimersByTimeAsync(1);
+    expect([state.progressText, state.held, state.marks]).toEqual([
+      '1/2',
+      true,
+      ['black', 'black', 'green', 'black'],
+    ]);
+    // The feedback waits, however long, and its clock stands at 0.
+    await vi.advanceTimersByTimeAsync(10 * 60_000);
+    expect([state.progressText, state.secondsLeft, state.answers.at(-1)?.given]).toEqual([
+      '1/2',
+      0,
+      null,
+    ]);
+    state.proceed();
     expect([state.progressText, state.secondsLeft, state.marks]).toEqual([
       '2/2',
       40,
@@ -220,6 +245,8 @@ describe('the countdown', () => {
     ]);
 
     await vi.advanceTimersByTimeAsync(41_000);
+    expect(state.dialogOpen).toBe(false);
+    state.proceed();
     await settle();
     expect([state.dialogOpen, state.finalScore]).toEqual([true, 0]);
     expect(await learner.profile()).toMatchObject({
@@ -235,30 +262,74 @@ describe('the countdown', () => {
     expect([state.dialogOpen, state.percentageText]).toEqual([false, '0.00']);
   });
 
-  it('a press puts it back to 40 at once, and the next question starts at 40', async () => {
-    const { state } = await openTest([question('1'), question('2')]);
-    await vi.advanceTimersByTimeAsync(25_300);
-    expect(state.secondsLeft).toBe(15);
+  it.each([
+    ['waits for "Devam"', false, '1/2'],
+    ['with "Otomatik geç" moves half a second later', true, '2/2'],
+  ])(
+    'a press stops the display where it stood, %s, and the next question starts at 40',
+    async (_case, autoAdvance, after) => {
+      const { state } = await openTest([question('1'), question('2')], { autoAdvance });
+      await vi.advanceTimersByTimeAsync(25_300);
+      expect(state.secondsLeft).toBe(15);
+      state.pressOption(1);
+      await vi.advanceTimersByTimeAsync(499);
+      expect([state.progressText, state.secondsLeft, state.held]).toEqual([
+        '1/2',
+        15,
+        !autoAdvance,
+      ]);
+      await vi.advanceTimersByTimeAsync(1);
+      expect(state.progressText).toBe(after);
+      if (!autoAdvance) state.proceed();
+      expect(state.secondsLeft).toBe(40);
+      await vi.advanceTimersByTimeAsync(1000);
+      expect(state.secondsLeft).toBe(39);
+    },
+  );
+
+  it('"Otomatik geç" turned on during a run moves from the next answer on', async () => {
+    const { state } = await openTest(ones(3));
     state.pressOption(1);
-    expect(state.secondsLeft).toBe(40);
-    await vi.advanceTimersByTimeAsync(499);
-    expect([state.progressText, state.secondsLeft]).toEqual(['1/2', 40]);
-    await vi.advanceTimersByTimeAsync(1);
-    expect(state.progressText).toBe('2/2');
-    await vi.advanceTimersByTimeAsync(1000);
-    expect(state.secondsLeft).toBe(39);
+    state.setAutoAdvance(true);
+    await vi.advanceTimersByTimeAsync(60_000);
+    expect([state.progressText, state.held]).toEqual(['1/3', true]);
+    state.proceed();
+    state.pressOption(1);
+    await vi.advanceTimersByTimeAsync(500);
+    expect(state.progressText).toBe('3/3');
   });
 
-  it('keeps wall time while the tab is in the background', async () => {
-    const { state } = await openTest(ones(3));
+  it('with "Otomatik geç" keeps wall time while the tab is in the background', async () => {
+    const { state } = await openTest(ones(3), { autoAdvance: true });
     await vi.advanceTimersByTimeAsync(10_000);
     // Timers held back while hidden: the clock moves on, no callback comes.
     vi.setSystemTime(Date.now() + 100_000);
     document.dispatchEvent(new Event('visibilitychange'));
-    // 110 s in: the first question timed out at 41 s, the second at 82 s.
-    expect([state.progressText, state.secondsLeft]).toEqual(['3/3', 12]);
-    await vi.advanceTimersByTimeAsync(13_000);
+    // 110 s in: the first question timed out at 41 s and gave way at 41.5 s, the second at 83 s.
+    expect([state.progressText, state.secondsLeft]).toEqual(['3/3', 13]);
+    // It times out at 124 s and ends half a second later.
+    await vi.advanceTimersByTimeAsync(14_000);
+    expect(state.dialogOpen).toBe(false);
+    await vi.advanceTimersByTimeAsync(500);
     expect(state.dialogOpen).toBe(true);
+  });
+
+  it('stands still while "Test yarıda kalacak" asks, and goes on from there after "Devam et"', async () => {
+    const { state } = await openTest(ones(2));
+    await vi.advanceTimersByTimeAsync(3_000);
+    leaveIfAllowed(() => undefined);
+    expect([state.leaveAsked, state.secondsLeft]).toEqual([true, 37]);
+    await vi.advanceTimersByTimeAsync(5 * 60_000);
+    // No time-out under the dialog, and no press either.
+    state.pressOption(1);
+    expect([state.secondsLeft, state.answered, state.progressText]).toEqual([37, false, '1/2']);
+    state.answerLeave(false);
+    await settle();
+    await vi.advanceTimersByTimeAsync(1_000);
+    expect(state.secondsLeft).toBe(36);
+    await vi.advanceTimersByTimeAsync(37_000);
+    expect(state.held).toBe(true);
+    state.close();
   });
 });
 
@@ -272,7 +343,8 @@ describe('presses', () => {
       '100.00',
       ['green', 'black', 'black', 'black'],
     ]);
-    await vi.advanceTimersByTimeAsync(500);
+    state.proceed();
+    state.proceed();
     await settle();
     state.closeDialog();
     state.pressOption(1);
@@ -355,14 +427,17 @@ describe('the final write', () => {
     offline.now = true;
     await answerAll(state, [true, true, true, false]);
     await settle();
-    expect([state.dialogOpen, state.resultState]).toEqual([true, 'queued']);
+    expect([state.dialogOpen, state.resultState]).toEqual([
+      true,
+      { kind: 'waiting', why: 'cannotCountNow' },
+    ]);
     expect(await learner.profile()).toMatchObject({ '3_POINT0': '66.67', TOTAL_SCORES: 150 });
 
     offline.now = false;
     await outbox.flush();
     await outbox.flush();
     await settle();
-    expect(state.resultState).toBe('stored');
+    expect(state.resultState).toEqual({ kind: 'stored' });
     // 150 + 75 - 66: counted once, however often the outbox is flushed.
     expect(await learner.profile()).toMatchObject({ '3_POINT0': '75.00', TOTAL_SCORES: 159 });
   });
@@ -374,6 +449,95 @@ describe('the final write', () => {
     await vi.advanceTimersByTimeAsync(10_000);
     await settle();
     expect(await learner.profile()).toEqual({ ...withoutTotal, '3_POINT0': '0' });
+  });
+});
+
+describe('where the finished result stands', () => {
+  /** A queue whose writes wait until `release` is called, or fail while `full.now`. */
+  function slowQueue() {
+    const inner = createMemoryQueue();
+    const full = { now: false };
+    let release = () => {};
+    const written = new Promise<void>((resolve) => (release = resolve));
+    const queue: DurableQueue = {
+      ...inner,
+      add: async (id, data) => {
+        await written;
+        if (full.now) throw new DOMException('full', 'QuotaExceededError');
+        return inner.add(id, data);
+      },
+    };
+    return { queue, full, release };
+  }
+
+  it('opens the dialog once the outbox holds the result, or after a moment without its score', async () => {
+    const slow = slowQueue();
+    const { state } = await openTest([question('1')], { queue: slow.queue });
+    await press(state, 1);
+    expect(state.dialogOpen).toBe(false);
+    await vi.advanceTimersByTimeAsync(RESULT_WAIT_MS);
+    expect([state.dialogOpen, state.resultState]).toEqual([true, { kind: 'keeping' }]);
+    slow.release();
+    await settle();
+    expect(state.resultState).toEqual({ kind: 'stored' });
+  });
+
+  it('opens at once on a result kept quickly', async () => {
+    const slow = slowQueue();
+    slow.release();
+    const { state } = await openTest([question('1')], { queue: slow.queue });
+    await press(state, 1);
+    await settle();
+    expect([state.dialogOpen, state.resultState]).toEqual([true, { kind: 'stored' }]);
+  });
+
+  it('says a result storage refused and the server did not take is unkept, and keeps it on "Tekrar dene"', async () => {
+    const offline = { now: true };
+    const slow = slowQueue();
+    slow.full.now = true;
+    slow.release();
+    const { state, learner } = await openTest([question('1')], {
+      queue: slow.queue,
+      store: transactionsFailing(offline),
+    });
+    await press(state, 1);
+    await settle();
+    expect([state.dialogOpen, state.resultState]).toEqual([true, { kind: 'unkept' }]);
+
+    slow.full.now = false;
+    offline.now = false;
+    state.keepResultAgain();
+    await settle();
+    expect(state.resultState).toEqual({ kind: 'stored' });
+    expect(await learner.profile()).toMatchObject({ '3_POINT0': '100.00', TOTAL_SCORES: 100 });
+  });
+
+  it.each<[string, string, ResultStanding]>([
+    ['a question got another key', '2', { kind: 'refused', reason: 'testChanged' }],
+    ['a question was left broken', 'x', { kind: 'waiting', why: 'cannotCountNow' }],
+  ])(
+    'tells a result whose test was republished during the run, where %s',
+    async (_case, republishedKey, standing) => {
+      const { state, learner, outbox } = await openTest([question('1'), question('1')]);
+      await learner.store.setDoc(documentAt(`${TEST_PATH}/q2`), question(republishedKey));
+      await answerAll(state, [true, true]);
+      await settle();
+      expect(state.resultState).toEqual(standing);
+      expect(await learner.profile()).toMatchObject({ '3_POINT0': '0', TOTAL_SCORES: 0 });
+      expect(await outbox.uncounted(learner.uid, 3)).toEqual(new Map([[0, standing]]));
+    },
+  );
+
+  it('counts a result kept while a question was broken once the question is mended', async () => {
+    const { state, learner, outbox } = await openTest([question('1'), question('1')]);
+    await learner.store.setDoc(documentAt(`${TEST_PATH}/q2`), question('x'));
+    await answerAll(state, [true, false]);
+    await settle();
+    await learner.store.setDoc(documentAt(`${TEST_PATH}/q2`), question('1'));
+    await outbox.flush();
+    await settle();
+    expect(state.resultState).toEqual({ kind: 'stored' });
+    expect(await learner.profile()).toMatchObject({ '3_POINT0': '50.00', TOTAL_SCORES: 50 });
   });
 });
 
@@ -417,6 +581,9 @@ describe('the answers kept for the review', () => {
     await press(state, 1);
     await press(state, 3);
     await vi.advanceTimersByTimeAsync(41_000);
+    state.proceed();
+    // The end opens once the result is kept.
+    await vi.advanceTimersByTimeAsync(0);
     expect(state.dialogOpen).toBe(true);
     expect(state.answers.map(({ question, given }) => [question.answer, given])).toEqual([
       [1, 1],
@@ -551,11 +718,19 @@ describe('what a run announces', () => {
     await press(state, 1);
     await press(state, 2);
     await vi.advanceTimersByTimeAsync(29_000);
-    expect(said).toEqual(['Doğru', 'Yanlış']);
+    expect(said).toEqual(['Doğru', 'Yanlış. Doğru cevap: A) Kasa']);
     await vi.advanceTimersByTimeAsync(1000);
     expect([state.secondsLeft, said.at(-1)]).toEqual([10, '10 saniye kaldı']);
     await vi.advanceTimersByTimeAsync(11_000);
-    expect(said).toEqual(['Doğru', 'Yanlış', '10 saniye kaldı', 'Süre doldu']);
+    expect(said.slice(2)).toEqual(['10 saniye kaldı', 'Süre doldu. Doğru cevap: A) Kasa']);
+    state.proceed();
+    await vi.advanceTimersByTimeAsync(0);
     expect(state.dialogOpen).toBe(true);
+  });
+
+  it('names the right answer of a true/false question by its word alone', async () => {
+    const { state } = await openTest([question('2', { A: 'Doğru', B: 'Yanlış', C: '', D: '' })]);
+    state.pressOption(1);
+    expect(state.announcement.text).toBe('Yanlış. Doğru cevap: Yanlış');
   });
 });

@@ -1,14 +1,18 @@
 // One question run: the questions one at a time against the clock, the running score, and the
 // answers given, kept for the review. A scored run has the 40-second clock and sends its answers
-// to be graded and counted at the end; a practice run has the learner's time, holds each answered
-// question until the learner goes on, and writes nothing. Each question takes one answer; once
-// the run is over no press counts, so a result is counted and written once.
+// to be graded and counted at the end; a practice run has the learner's time and writes nothing.
+// After each answer or time-out the question stands with its feedback, the clock still, until
+// the learner goes on (a scored run with "Otomatik geç" goes on by itself half a second later).
+// Each question takes one answer; once the run is over no press counts, so a result is counted
+// and written once. While "Test yarıda kalacak" asks, the clock stands still.
 import type { Question } from '../model/question';
 import type { AuthProvider } from '../platform/auth/auth_provider';
 import type { DocumentStore } from '../platform/store/document_store';
 import { calculatePercentage, twoDecimals, wholePart } from '../scoring/calculate_percentage';
 import type { ResultsService } from '../platform/server/server_operations';
-import type { ResultsOutbox, ResultState } from '../services/results_outbox';
+import type { ResultsOutbox, ResultStanding } from '../services/results_outbox';
+import { FinishedResult } from '../learning/finished_result';
+import { testVersion } from '../scoring/test_version';
 import { randomId } from '../platform/random_id';
 import { setLeaveGuard } from '../navigation/leave_guard';
 import type { LoadPhase } from '../utils/loadable';
@@ -22,8 +26,8 @@ import {
   WARNING_SECONDS,
   type Announcement,
 } from '../learning/announcement';
-import type { OptionNumber, RunAnswer } from '../learning/run_answers';
-import { SCORED, timingOf, type RunMode } from '../learning/run_mode';
+import { optionName, type OptionNumber, type RunAnswer } from '../learning/run_answers';
+import { moveAfterAnswerMs, SCORED, timingOf, type RunMode } from '../learning/run_mode';
 
 export type { OptionNumber } from '../learning/run_answers';
 export type Mark = 'black' | 'green' | 'red';
@@ -40,11 +44,14 @@ const NOTHING_SHOWN: Question = {
   explanation: '',
 };
 const NEUTRAL_MARKS: readonly Mark[] = ['black', 'black', 'black', 'black'];
-/** How long the end dialog waits for the result's write before it says the result waits. */
-const RESULT_WAIT_MS = 1500;
 
 function isOption(value: number): value is OptionNumber {
   return value === 1 || value === 2 || value === 3 || value === 4;
+}
+
+/** "Doğru cevap: B) Banka", said after a wrong answer or a time-out. */
+function rightAnswerText(question: Question): string {
+  return `Doğru cevap: ${optionName(question, question.answer)}`;
 }
 
 export class _QuestionsScreenState extends ScreenState {
@@ -65,9 +72,7 @@ export class _QuestionsScreenState extends ScreenState {
   private _questionsLoad: LoadPhase = 'waiting';
   private answerLeaveQuestion: ((leave: boolean) => void) | null = null;
   private stopGuardingLeave: () => void = () => {};
-  private _resultState: ResultState | null = null;
-  private stopHearingStored: () => void = () => {};
-  private _resultWait: ReturnType<typeof setTimeout> | undefined;
+  private finished: FinishedResult | null = null;
 
   constructor(
     private readonly store: DocumentStore,
@@ -79,9 +84,21 @@ export class _QuestionsScreenState extends ScreenState {
     readonly sectionNo: number,
     readonly testIndex: number,
     readonly mode: RunMode = SCORED,
+    private autoAdvance = false,
   ) {
     super();
-    this.clock = new QuestionClock(timingOf(mode));
+    this.clock = new QuestionClock(timingOf(mode, autoAdvance));
+  }
+
+  /** "Otomatik geç" in a scored run: from the next answer on, it moves by itself or waits. */
+  get advancesByItself(): boolean {
+    return moveAfterAnswerMs(this.mode, this.autoAdvance) !== null;
+  }
+
+  setAutoAdvance(on: boolean): void {
+    this.autoAdvance = on;
+    this.clock.moveAfterAnswer(moveAfterAnswerMs(this.mode, on));
+    this.redraw();
   }
 
   get practice(): boolean {
@@ -127,9 +144,14 @@ export class _QuestionsScreenState extends ScreenState {
     return this.currentPosition;
   }
 
-  /** In practice, after an answer or a time-out: the question stays until `proceed`. */
+  /** After an answer or a time-out: the question stays, with its feedback, until `proceed`. */
   get held(): boolean {
     return this.clock.held;
+  }
+
+  /** The question on display was answered or timed out: its feedback shows. */
+  get answered(): boolean {
+    return this.clock.answered;
   }
 
   /** The answers so far, in the order asked; a timed-out question has none. */
@@ -154,8 +176,14 @@ export class _QuestionsScreenState extends ScreenState {
     return this._finalScore;
   }
 
+  /** A scored run's dialog waits until its result is kept, or for a moment at most. */
   get dialogOpen(): boolean {
-    return this._dialogOpen;
+    return this._dialogOpen && (this.finished?.ready ?? true);
+  }
+
+  /** The run has ended and the learner closed its dialog: the end stays on the page. */
+  get endDismissed(): boolean {
+    return this._finalScore !== null && !this._dialogOpen;
   }
 
   /** "Test yarıda kalacak. Çıkılsın mı?" is on display. */
@@ -163,10 +191,18 @@ export class _QuestionsScreenState extends ScreenState {
     return this.answerLeaveQuestion !== null;
   }
 
-  /** The learner's answer to "Çıkılsın mı?": "Çık" leaves (writing nothing), "Devam et" stays. */
+  /**
+   * The learner's answer to "Çıkılsın mı?": "Çık" leaves (writing nothing), "Devam et" stays,
+   * and the clock goes on from where the question stopped it.
+   */
   answerLeave(leave: boolean): void {
     const answer = this.answerLeaveQuestion;
     this.answerLeaveQuestion = null;
+    if (!leave && answer !== null && !this.closed) {
+      const now = Date.now();
+      this.clock.resume(now);
+      this._schedule(now);
+    }
     this.redraw();
     answer?.(leave);
   }
@@ -176,9 +212,14 @@ export class _QuestionsScreenState extends ScreenState {
     return this._questionsLoad === 'failed';
   }
 
-  /** Where the finished test's result stands; null until known, or with nobody signed in. */
-  get resultState(): ResultState | null {
-    return this._resultState;
+  /** Where the finished test's result stands; null while nothing is to be said of it. */
+  get resultState(): ResultStanding | null {
+    return this.finished?.shown ?? null;
+  }
+
+  /** "Tekrar dene" on a result that could not be kept. */
+  keepResultAgain(): void {
+    this.finished?.keepAgain();
   }
 
   open(): void {
@@ -194,16 +235,15 @@ export class _QuestionsScreenState extends ScreenState {
 
   override close(): void {
     this.stopGuardingRun();
-    this.stopHearingStored();
-    clearTimeout(this._resultWait);
+    this.finished?.close();
     clearTimeout(this._timer);
     document.removeEventListener('visibilitychange', this._sync);
     super.close();
   }
 
   /**
-   * A press on an option's button: judged at once; in a scored run the next question follows
-   * 500 ms later, in practice when the learner goes on.
+   * A press on an option's button: judged at once; the next question follows when the learner
+   * goes on, or 500 ms later in a scored run with "Otomatik geç".
    */
   pressOption(option: OptionNumber): void {
     const now = Date.now();
@@ -217,7 +257,7 @@ export class _QuestionsScreenState extends ScreenState {
     this.redraw();
   }
 
-  /** "Devam" in practice: the held question gives way to the next one, or the run ends. */
+  /** "Devam": the held question gives way to the next one, or the run ends. */
   proceed(): void {
     if (this.closed || !this.clock.held) return;
     const now = Date.now();
@@ -256,6 +296,8 @@ export class _QuestionsScreenState extends ScreenState {
       () =>
         new Promise<boolean>((resolve) => {
           this.answerLeaveQuestion = resolve;
+          this.clock.pause(Date.now());
+          this._schedule(Date.now());
           this.redraw();
         }),
     );
@@ -330,17 +372,15 @@ export class _QuestionsScreenState extends ScreenState {
     this.redraw();
   };
 
-  /** The question's time ran out at `at`: a scored run moves on, a practice run holds it. */
+  /** The question's time ran out at `at`: it stands with its right answer, as an answer does. */
   private timeOut(at: number): void {
     const question = this.questions[this.currentPosition];
-    if (question !== undefined) {
-      this._answers.push({ question, given: null });
-      this.say('Süre doldu');
-    }
-    if (this.mode.kind === 'scored' || question === undefined) {
+    if (question === undefined) {
       this.changeQuestion(at);
       return;
     }
+    this._answers.push({ question, given: null });
+    this.say(`Süre doldu. ${rightAnswerText(question)}`);
     this.markRightOption(question, [...this._marks]);
     this.clock.answer(at);
   }
@@ -370,7 +410,7 @@ export class _QuestionsScreenState extends ScreenState {
     } else {
       marks[option - 1] = 'red';
       this.markRightOption(question, marks);
-      this.say('Yanlış');
+      this.say(`Yanlış. ${rightAnswerText(question)}`);
     }
   }
 
@@ -398,38 +438,21 @@ export class _QuestionsScreenState extends ScreenState {
   }
 
   /**
-   * The answers as given go to the outbox, and the server grades them; the dialog says whether
-   * the result is counted or waits for a connection.
+   * The answers as given go to the outbox with the version of the test they answered, and the
+   * server grades them; the dialog says where the result stands.
    */
   private submitResult(): void {
     const uid = this.auth.currentUser()?.uid;
     if (uid === undefined) return;
-    const id = randomId();
-    this.stopHearingStored = this.outbox.onStored((storedId) => {
-      if (storedId !== id) return;
-      this._resultState = 'stored';
-      this.redraw();
-    });
-    // A write that takes long is a connection that is gone: say so rather than nothing.
-    this._resultWait = setTimeout(() => {
-      this._resultState ??= 'queued';
-      this.redraw();
-    }, RESULT_WAIT_MS);
-    // Runs to its end even if the screen closes meanwhile.
-    void this.outbox
-      .submit({
-        id,
-        uid,
-        sectionNo: this.sectionNo,
-        testIndex: this.testIndex,
-        answers: this._answers.map((answer) => answer.given),
-      })
-      .then((state) => {
-        clearTimeout(this._resultWait);
-        // A flush triggered elsewhere may have counted it already.
-        if (this._resultState !== 'stored') this._resultState = state;
-        this.redraw();
-      });
+    const result = {
+      id: randomId(),
+      uid,
+      sectionNo: this.sectionNo,
+      testIndex: this.testIndex,
+      answers: this._answers.map((answer) => answer.given),
+      version: testVersion(this.questions.map(({ answer }) => answer)),
+    };
+    this.finished = new FinishedResult(this.outbox, result, () => this.redraw());
   }
 
   private showAlertDialog(): void {

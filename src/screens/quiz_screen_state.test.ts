@@ -3,6 +3,7 @@ import { sectionFields } from '../model/section';
 import { createNoneAdsService } from '../platform/ads/none/none_ads';
 import type { DocumentData, DocumentStore } from '../platform/store/document_store';
 import { createContentStore, signedOutAuth, withFaults } from '../../tests/support/content_store';
+import { memoryOutbox } from '../../tests/support/local_accounts';
 import { _QuizScreenScreenState } from './quiz_screen_state';
 
 function sectionDoc(titles: readonly string[]): DocumentData {
@@ -16,13 +17,15 @@ function sectionDoc(titles: readonly string[]): DocumentData {
 }
 
 async function testsOf(store: DocumentStore) {
+  const auth = await signedOutAuth();
   const state = new _QuizScreenScreenState(
     store,
     createNoneAdsService(),
     'unit',
     'bolum03',
     3,
-    await signedOutAuth(),
+    auth,
+    memoryOutbox(store, auth),
   );
   await state.getClientStream();
   return state.tests.map((test) => [test.setqId, test.setqTitle]);

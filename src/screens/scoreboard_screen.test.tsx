@@ -1,7 +1,12 @@
-import { act, screen } from '@testing-library/react';
+import { act, screen, within } from '@testing-library/react';
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { setDebugSink } from '../platform/console/debug_console';
-import { createContentStore, withSignedOutAuth } from '../../tests/support/content_store';
+import type { DocumentData } from '../platform/store/document_store';
+import {
+  createContentStore,
+  withFaults,
+  withSignedOutAuth,
+} from '../../tests/support/content_store';
 import { renderScreen } from '../../tests/support/render_screen';
 import { ScoreboardScreen } from './scoreboard_screen';
 
@@ -11,27 +16,48 @@ afterEach(() => {
   restoreSink?.();
 });
 
-async function openScoreboard() {
+const ENTRIES = {
+  'Mskorbord/a': { NAME: 'Ayşe', TOTAL_SCORES: 159 },
+  'Mskorbord/b': { NAME: 'Burak', TOTAL_SCORES: 200 },
+  'Mskorbord/c': { NAME: 'Cem', TOTAL_SCORES: 0 },
+};
+
+async function openScoreboard(
+  entries: Record<string, DocumentData> = ENTRIES,
+  faults: { readsFail?: boolean } = {},
+) {
   restoreSink = setDebugSink(() => undefined);
-  const store = await createContentStore({
-    'Mskorbord/a': { NAME: 'Ayşe', TOTAL_SCORES: 159 },
-    'Mskorbord/b': { NAME: 'Burak', TOTAL_SCORES: 200 },
-    'Mskorbord/c': { NAME: 'Cem', TOTAL_SCORES: 0 },
-  });
+  const inner = await createContentStore(entries);
+  const store = { ...inner, ...withFaults(inner, faults) };
   renderScreen(<ScoreboardScreen />, { accounts: await withSignedOutAuth(store) });
 }
 
 describe('ScoreboardScreen', () => {
-  it('says "Kayıt bulunamadı" until the first read, then lists names and totals, the first with a green icon', async () => {
+  it('shows progress until the first read, then lists names and totals, the first with a green icon', async () => {
     await openScoreboard();
     expect(screen.getByRole('heading', { name: 'Skorbord' })).toBeInTheDocument();
     expect(screen.getByRole('button', { name: 'Ana sayfa' })).toBeInTheDocument();
-    expect(screen.getByText('Kayıt bulunamadı')).toBeInTheDocument();
+    expect(screen.getByRole('progressbar', { name: 'Yükleniyor' })).toBeInTheDocument();
     const rows = await screen.findAllByRole('listitem');
     expect(rows.map((row) => row.textContent)).toEqual(['Burak200', 'Ayşe159']);
     const icons = screen.getAllByTestId('score-icon');
     expect(icons[0]).toHaveStyle({ color: 'rgb(76, 175, 80)' });
     expect(icons[1]).not.toHaveStyle({ color: 'rgb(76, 175, 80)' });
+    expect(screen.queryByText('Kayıt bulunamadı')).toBeNull();
+  });
+
+  it('says so when nobody has a total yet', async () => {
+    await openScoreboard({ 'Mskorbord/c': { NAME: 'Cem', TOTAL_SCORES: 0 } });
+    expect(await screen.findByText('Kayıt bulunamadı')).toBeInTheDocument();
+    expect(screen.getByText(/henüz kimse yok/)).toBeInTheDocument();
+    expect(screen.queryByRole('listitem')).toBeNull();
+  });
+
+  it('says a failed read failed, with "Tekrar dene"', async () => {
+    await openScoreboard(ENTRIES, { readsFail: true });
+    const alert = await screen.findByRole('alert');
+    expect(alert).toHaveTextContent('Skor tablosu şu an yüklenemedi.');
+    expect(within(alert).getByRole('button', { name: 'Tekrar dene' })).toBeInTheDocument();
     expect(screen.queryByText('Kayıt bulunamadı')).toBeNull();
   });
 

@@ -8,10 +8,10 @@ import { useDisplayChange } from '../utils/use_display_size';
 import { useScreenState } from '../utils/use_screen_state';
 import { BottomBannerBar } from '../widgets/banner_slot';
 import { FadingBackground } from '../widgets/fading_background';
-import { CenteredProgress, NoDataText } from '../widgets/placeholders';
 import { ScreenAppBar } from '../widgets/screen_app_bar';
 import type { ScoreboardRow } from '../model/scoreboard';
 import { _ScoreboardScreenState } from './scoreboard_screen_state';
+import { ScoreboardPlaceholder } from './scoreboard/scoreboard_placeholder';
 import { usePageTitle } from '../navigation/navigator';
 import { tabTitle } from '../utils/tab_title';
 
@@ -39,11 +39,18 @@ export function ScoreboardScreen() {
   usePageTitle(tabTitle('Skorbord'));
   const { backend, ads, settings } = usePlatform();
   const state = useScreenState(
-    () => new _ScoreboardScreenState(backend.store, ads, settings.bannerAdUnitId),
+    () =>
+      new _ScoreboardScreenState(
+        backend.store,
+        ads,
+        settings.bannerAdUnitId,
+        backend.readsAreLocal,
+      ),
   );
   useDisplayChange();
   const height = displayHeight();
   const width = displayWidth();
+  const view = state.view;
   return (
     <Box sx={{ display: 'flex', flexDirection: 'column', height: '100%' }}>
       <ScreenAppBar title="Skorbord" fontSize={18} homeIcon />
@@ -58,12 +65,10 @@ export function ScoreboardScreen() {
             flexDirection: 'column',
           }}
         >
-          {!state.ready ? (
-            <NoDataText />
-          ) : state.rows === null ? (
-            <CenteredProgress />
+          {view === 'rows' ? (
+            <ScoreRows rows={state.rows ?? []} />
           ) : (
-            <ScoreRows rows={state.rows} />
+            <ScoreboardPlaceholder view={view} onRetry={() => state.retry()} />
           )}
         </Box>
       </Box>

@@ -1,7 +1,11 @@
-import { describe, expect, it, vi } from 'vitest';
+import { afterEach, describe, expect, it, vi } from 'vitest';
 import { scoreboardEntryRef, topTenQuery } from '../model/scoreboard';
 import { createNoneAdsService } from '../platform/ads/none/none_ads';
-import type { DocumentData } from '../platform/store/document_store';
+import {
+  StoreError,
+  type DocumentData,
+  type DocumentStore,
+} from '../platform/store/document_store';
 import {
   createContentStore,
   withFaults,
@@ -9,6 +13,8 @@ import {
 } from '../../tests/support/content_store';
 import { nextRedraw } from '../../tests/support/redraws';
 import { _ScoreboardScreenState } from './scoreboard_screen_state';
+
+afterEach(() => vi.restoreAllMocks());
 
 const entry = (name: string, total: number | null): DocumentData =>
   total === null ? { NAME: name } : { NAME: name, TOTAL_SCORES: total };
@@ -24,9 +30,13 @@ function entries(): Record<string, DocumentData> {
   return documents;
 }
 
-async function openScoreboard(documents: Record<string, DocumentData>, faults = {}) {
+async function openScoreboard(
+  documents: Record<string, DocumentData>,
+  faults = {},
+  readsAreLocal = true,
+) {
   const store = withFaults(await createContentStore(documents), faults);
-  const state = new _ScoreboardScreenState(store, createNoneAdsService(), 'unit');
+  const state = new _ScoreboardScreenState(store, createNoneAdsService(), 'unit', readsAreLocal);
   state.open();
   return { store, state };
 }
@@ -68,27 +78,70 @@ describe('the scoreboard', () => {
     expect((await untilRows(opened)).map((row) => row.id)).toEqual(stored.docs.map((d) => d.id));
   });
 
-  it('shows an empty list when nobody has a total above 0', async () => {
-    const { 'Mskorbord/sifir': zero } = entries();
-    expect(await untilRows(await openScoreboard({ 'Mskorbord/sifir': zero! }))).toEqual([]);
-  });
+  it.each([
+    [true, false, 'empty'],
+    [false, true, 'empty'],
+    [false, false, 'emptyOffline'],
+  ] as const)(
+    'says the list is empty when nobody has a total above 0 (online: %s, local reads: %s), or that offline a cloud cache may not have read it',
+    async (online, readsAreLocal, view) => {
+      vi.spyOn(navigator, 'onLine', 'get').mockReturnValue(online);
+      const { 'Mskorbord/sifir': zero } = entries();
+      const opened = await openScoreboard({ 'Mskorbord/sifir': zero! }, {}, readsAreLocal);
+      expect(await untilRows(opened)).toEqual([]);
+      expect(opened.state.view).toBe(view);
+    },
+  );
 
   it('keeps the last list when the live listener reports an error', async () => {
     const opened = await openScoreboard(entries());
     const before = await untilRows(opened);
     (opened.store as FaultyStore).failListeners();
     await Promise.resolve();
-    expect(opened.state.rows).toBe(before);
+    expect([opened.state.rows, opened.state.view]).toEqual([before, 'rows']);
   });
 
-  it('stays not ready, with no listener, when the one-off read fails', async () => {
-    const opened = await openScoreboard(entries(), { readsFail: true });
-    await new Promise((resolve) => setImmediate(resolve));
-    expect([opened.state.ready, opened.state.rows, opened.store.openListeners]).toEqual([
-      false,
-      null,
-      0,
-    ]);
+  it.each([
+    ['online', true, 'failed'],
+    ['offline', false, 'failedOffline'],
+  ] as const)(
+    'says a failed read failed while %s, with no listener, and reads again on "Tekrar dene"',
+    async (_case, online, view) => {
+      const failing = { now: true };
+      const inner = await createContentStore(entries());
+      const store: DocumentStore = {
+        ...inner,
+        getDocs: (source) =>
+          failing.now
+            ? Promise.reject(new StoreError('unavailable', 'offline'))
+            : inner.getDocs(source),
+      };
+      const listen = vi.spyOn(store, 'onSnapshot');
+      vi.spyOn(navigator, 'onLine', 'get').mockReturnValue(online);
+      const state = new _ScoreboardScreenState(store, createNoneAdsService(), 'unit');
+      state.open();
+      await vi.waitFor(() => expect(state.view).toBe(view));
+      expect([state.rows, listen.mock.calls.length]).toEqual([null, 0]);
+
+      failing.now = false;
+      state.retry();
+      expect(state.view).toBe('waiting');
+      expect(await untilRows({ state })).toHaveLength(10);
+    },
+  );
+
+  it('fails when the live listener reports an error before its first result', async () => {
+    const inner = await createContentStore(entries());
+    const store: DocumentStore = {
+      ...inner,
+      onSnapshot: (_source, _next, error) => {
+        queueMicrotask(() => error?.(new StoreError('permission-denied', 'Lost')));
+        return () => undefined;
+      },
+    };
+    const state = new _ScoreboardScreenState(store, createNoneAdsService(), 'unit');
+    state.open();
+    await vi.waitFor(() => expect(state.view).toBe('failed'));
   });
 
   it('ends its live listener when it closes', async () => {

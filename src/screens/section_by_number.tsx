@@ -5,7 +5,7 @@ import { usePlatform } from '../app/platform_context';
 import { useScreenState } from '../utils/use_screen_state';
 import { NotFoundPage } from '../widgets/not_found_page';
 import { CenteredProgress } from '../widgets/placeholders';
-import { AddressLookupState, sectionIdAt } from './address_lookup_state';
+import { AddressLookupState, NOT_READ_OFFLINE, sectionIdAt } from './address_lookup_state';
 
 export interface SectionByNumberProps {
   readonly sectionNo: number;
@@ -17,7 +17,13 @@ export function SectionByNumber({ sectionNo, page }: SectionByNumberProps) {
   const state = useScreenState(() => new AddressLookupState(() => sectionIdAt(store, sectionNo)));
   const loaded = state.lookup.loaded;
   if (loaded.phase === 'waiting') return <CenteredProgress />;
-  if (loaded.phase === 'failed') return <NotFoundPage text={`${sectionNo}. bölüm bulunamadı.`} />;
+  if (loaded.phase === 'failed') {
+    return (
+      <NotFoundPage
+        text={state.unreadOffline ? NOT_READ_OFFLINE : `${sectionNo}. bölüm bulunamadı.`}
+      />
+    );
+  }
   return page(loaded.value);
 }
 

@@ -40,7 +40,9 @@ describe('EmailPasswordSignup', () => {
   it('asks for the terms, without a final full stop, before sending anything', async () => {
     await fill('Veli', 'veli', '123456');
     await press();
-    const dialog = await screen.findByRole('dialog');
+    const dialog = await screen.findByRole('dialog', {
+      name: 'Kullanım koşulları ve Gizlilik politikamızı okuyup kabul etmeniz gerekir',
+    });
     expect(dialog).toHaveTextContent(
       /^Kullanım koşulları ve Gizlilik politikamızı okuyup kabul etmeniz gerekir$/,
     );

@@ -35,28 +35,26 @@ describe('SubtitleDetailsScreen', () => {
     expect(screen.queryByText('Kayıt bulunamadı')).not.toBeInTheDocument();
   });
 
+  const topicWithVideo = (videoId: string) => ({
+    'Mbolumler/bolum01/konu1/01': { SET1_TITLE: 'T', SET1_CONTENT: 'C', YOUTUBE1_ID: videoId },
+  });
+
+  it('has a video button that plays the topic’s video', async () => {
+    const player = vi.spyOn(screens, 'playvideo').mockReturnValue(<p>video</p>);
+    await openContent(topicWithVideo('M7lc1UVf-VE'));
+    await screen.findByText('T');
+    fireEvent.click(screen.getByRole('button', { name: 'Videoyu oynat' }));
+    expect(player).toHaveBeenCalledWith({ videoId: 'M7lc1UVf-VE' });
+    expect(screen.getByText('video')).toBeVisible();
+  });
+
   it.each([
-    ['before the list has appeared', {}, ''],
-    [
-      'for a topic with one document',
-      {
-        'Mbolumler/bolum01/konu1/01': {
-          SET1_TITLE: 'T',
-          SET1_CONTENT: 'C',
-          YOUTUBE1_ID: 'M7lc1UVf-VE',
-        },
-      },
-      'M7lc1UVf-VE',
-    ],
-  ])(
-    'the video button %s plays that video id',
-    async (_case, documents: Record<string, DocumentData>, videoId) => {
-      const player = vi.spyOn(screens, 'playvideo').mockReturnValue(<p>video</p>);
-      await openContent(documents);
-      if (videoId !== '') await screen.findByText('T');
-      fireEvent.click(screen.getByRole('button', { name: 'Videoyu oynat' }));
-      expect(player).toHaveBeenCalledWith({ videoId });
-      expect(screen.getByText('video')).toBeVisible();
-    },
-  );
+    ['before the list has appeared', {}],
+    ['for a topic without a video', topicWithVideo('')],
+    ['for a topic whose video is only spaces', topicWithVideo('  ')],
+  ])('has no video button %s', async (_case, documents: Record<string, DocumentData>) => {
+    await openContent(documents);
+    if (Object.keys(documents).length > 0) await screen.findByText('T');
+    expect(screen.queryByRole('button', { name: 'Videoyu oynat' })).toBeNull();
+  });
 });

@@ -86,18 +86,20 @@ export function SubtitleDetailsScreen(topic: TopicArgs) {
           }}
         >
           <TopicHeading {...topic} />
-          <IconButton
-            aria-label="Videoyu oynat"
-            onClick={() => navigator.push(screens.playvideo({ videoId: state.topicVideoId }))}
-            sx={{ borderRadius: '20px', bgcolor: 'transparent', flexShrink: 0 }}
-          >
-            <Videocam
-              sx={{
-                fontSize: 40,
-                color: (theme) => (theme.palette.mode === 'dark' ? indigo[200] : indigo[500]),
-              }}
-            />
-          </IconButton>
+          {state.topicVideoId !== '' && (
+            <IconButton
+              aria-label="Videoyu oynat"
+              onClick={() => navigator.push(screens.playvideo({ videoId: state.topicVideoId }))}
+              sx={{ borderRadius: '20px', bgcolor: 'transparent', flexShrink: 0 }}
+            >
+              <Videocam
+                sx={{
+                  fontSize: 40,
+                  color: (theme) => (theme.palette.mode === 'dark' ? indigo[200] : indigo[500]),
+                }}
+              />
+            </IconButton>
+          )}
         </Box>
         {phase === 'noData' && <NoDataText />}
         {phase === 'waiting' && <CenteredProgress />}

@@ -43,7 +43,10 @@ export class _SubtitleDetailsScreenState extends ScreenState {
     return (loaded.phase === 'ready' && loaded.value) || [];
   }
 
-  /** The video of the item drawn last; empty before any item has been drawn. */
+  /**
+   * The video of the item drawn last; empty before any item has been drawn, and for a topic
+   * without a video: then there is no video button.
+   */
   get topicVideoId(): string {
     return this._topicVideoId;
   }
@@ -57,7 +60,7 @@ export class _SubtitleDetailsScreenState extends ScreenState {
   _displayData(): Promise<void> {
     return this.content.start(() => {
       const last = this.items.at(-1);
-      if (last !== undefined) this._topicVideoId = last.videoId;
+      if (last !== undefined) this._topicVideoId = last.videoId.trim();
       this.redraw();
     });
   }

@@ -1,39 +1,19 @@
-// The topic list's floating quiz button: a large green Q followed by "uiz", reading Quiz, on a
-// background of the page's own colour. The word is plain text, so what it shows is also its
-// name. Over the list while it scrolls, no topic text shows through it.
-import { Box, ButtonBase, Typography } from '@mui/material';
-import { green } from '@mui/material/colors';
-import { rem } from '../app/themes';
+// The topic list's quiz button, across from "Alıştırmalar" and made the same way: a filled pill
+// with an icon and the word "Quiz", so it reads as the button it is. The word is plain text,
+// so what it shows is also its name.
+import { Button } from '@mui/material';
+import QuizIcon from '@mui/icons-material/Quiz';
 
 export function QuizButton({ onTap }: { onTap: () => void }) {
   return (
-    <ButtonBase
+    <Button
+      variant="contained"
+      color="success"
+      startIcon={<QuizIcon />}
       onClick={onTap}
-      focusRipple
-      sx={{
-        ml: 'auto',
-        minWidth: 44,
-        minHeight: 44,
-        px: 1,
-        py: 0.5,
-        borderRadius: '28px',
-        bgcolor: 'background.paper',
-      }}
+      sx={{ minHeight: 48, borderRadius: '999px', ml: 'auto' }}
     >
-      <Typography
-        component="span"
-        sx={{
-          fontSize: rem(24),
-          fontWeight: 700,
-          letterSpacing: '2px',
-          color: (theme) => (theme.palette.mode === 'dark' ? green[300] : green[800]),
-        }}
-      >
-        <Box component="span" sx={{ fontSize: rem(32) }}>
-          Q
-        </Box>
-        uiz
-      </Typography>
-    </ButtonBase>
+      Quiz
+    </Button>
   );
 }

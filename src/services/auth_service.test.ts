@@ -1,6 +1,8 @@
+import { mockExamResultData, mockExamResultRef, mockExamsRef } from '../model/mock_exam_results';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { namesCollection, usersCollection } from '../model/collections';
 import { nameKey } from '../model/name_index';
+import { caseProgressRef, caseProgressValue, NO_PROGRESS } from '../model/case_progress';
 import { profileRef } from '../model/profile';
 import { userCounterRef } from '../model/user_counter';
 import { AuthError, type AuthProvider } from '../platform/auth/auth_provider';
@@ -75,6 +77,7 @@ beforeEach(async () => {
 });
 
 afterEach(() => {
+  vi.restoreAllMocks();
   restoreDebug();
   accounts.store.close();
 });
@@ -188,7 +191,7 @@ describe('signUpWithEmail', () => {
     expect(await nameEntries(accounts.store)).toHaveLength(2);
   });
 
-  it('deletes the new account when its profile cannot be written, and passes the failure on', async () => {
+  it('deletes the new account when its profile cannot be written, and says why', async () => {
     const unavailable = new StoreError('unavailable', 'offline');
     const offline: DocumentStore = {
       ...accounts.store,
@@ -200,7 +203,8 @@ describe('signUpWithEmail', () => {
       pickGoogleAccount(null),
       localServer(accounts.store, accounts.auth).accountDeletion,
     ).signUpWithEmail(screen, 'veli@example.com', 'Veli', 'sifre1');
-    await expect(signUp).rejects.toBe(unavailable);
+    expect(await signUp).toBe('unchanged');
+    expect(screen.errors).toEqual(['Sunucuya ulaşılamadı; biraz sonra yeniden deneyin.']);
     expect(accounts.auth.currentUser()).toBeNull();
     expect(mailsSent()).toEqual([]);
     expect(await service().signUpWithEmail(screen, 'veli@example.com', 'Veli', 'sifre1')).toBe(
@@ -314,14 +318,34 @@ describe('deleteAccount', () => {
     return uid;
   }
 
-  it('removes the profile, its name entry and the account and lowers the counter', async () => {
+  it('removes the profile, its name entry, its case progress and the account and lowers the counter', async () => {
     const uid = await registered();
+    await accounts.store.setDoc(caseProgressRef(uid, 'ilk_vaka'), caseProgressValue(NO_PROGRESS));
     expect(await service().deleteAccount(screen)).toBe('signedOut');
+    expect((await accounts.store.getDoc(caseProgressRef(uid, 'ilk_vaka'))).exists).toBe(false);
     expect(await profileOf(accounts.store, uid)).toBeUndefined();
     expect(await nameEntries(accounts.store)).toEqual([]);
     expect(accounts.auth.currentUser()).toBeNull();
     expect(screen.snackbars).toEqual(['Hesabınız silindi']);
     expect(await userCount(accounts.store)).toBe(0);
+  });
+
+  it("removes the learner's mock exams with the account, and no one else's", async () => {
+    const uid = await registered();
+    const exam = mockExamResultData({
+      finishedAt: 1,
+      timed: true,
+      total: 20,
+      right: 12,
+      blank: 0,
+      sections: [],
+    });
+    await accounts.store.setDoc(mockExamResultRef(uid, 'sinav1'), exam);
+    await accounts.store.setDoc(mockExamResultRef(uid, 'sinav2'), exam);
+    await accounts.store.setDoc(mockExamResultRef('baskasi', 'sinav1'), exam);
+    expect(await service().deleteAccount(screen)).toBe('signedOut');
+    expect((await accounts.store.getDocs(mockExamsRef(uid))).docs).toEqual([]);
+    expect((await accounts.store.getDocs(mockExamsRef('baskasi'))).docs).toHaveLength(1);
   });
 
   it("leaves the entry of a name it shared with another learner's to that learner", async () => {
@@ -362,12 +386,34 @@ describe('deleteAccount', () => {
     ]);
   });
 
-  it('still counts the deletion but shows nothing when the screen closed meanwhile', async () => {
+  it.each([
+    [true, 'Hesabınız silinemedi; hiçbir şey silinmedi. Biraz sonra yeniden deneyin.'],
+    [
+      false,
+      'Hesabınız silinemedi: bağlantı yok. Hiçbir şey silinmedi; bağlanınca yeniden deneyin.',
+    ],
+  ])(
+    'keeps the learner signed in with everything when the server fails (online: %s)',
+    async (online, sentence) => {
+      const uid = await registered();
+      const before = await profileOf(accounts.store, uid);
+      vi.spyOn(navigator, 'onLine', 'get').mockReturnValue(online);
+      const failing = new AuthService(accounts.auth, accounts.store, pickGoogleAccount(ayse), {
+        deleteAccount: () => Promise.reject(new Error('internal')),
+      });
+      expect(await failing.deleteAccount(screen)).toBe('unchanged');
+      expect(accounts.auth.currentUser()?.uid).toBe(uid);
+      expect(await profileOf(accounts.store, uid)).toStrictEqual(before);
+      expect(screen.errors).toEqual([sentence]);
+    },
+  );
+
+  it('says the deletion also when the login page took the screen’s place meanwhile', async () => {
     await registered();
     const deletion = service().deleteAccount(screen);
     screen.isOnDisplay = false;
     await deletion;
-    expect(screen.snackbars).toEqual([]);
+    expect(screen.snackbars).toEqual(['Hesabınız silindi']);
     expect(await userCount(accounts.store)).toBe(0);
   });
 });

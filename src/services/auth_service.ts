@@ -13,6 +13,7 @@ import type { AccountDeletion } from '../platform/server/server_operations';
 import type { DocumentStore } from '../platform/store/document_store';
 import { fittedProfileName, numberedNames } from '../model/profile';
 import type { AccountOutcome, Caller, PasswordResetCheck } from './account_outcome';
+import { failureSentence } from './failure_sentence';
 import { registerProfile } from './profile_registration';
 
 export class AuthService {
@@ -144,16 +145,21 @@ export class AuthService {
 
   /**
    * The server deletes the account with its profile, scoreboard entry and counted results; a
-   * refusal (for instance because the sign-in is too old) leaves all of them as they were.
-   * Other failures pass to the caller.
+   * refusal (for instance because the sign-in is too old) leaves all of them as they were. Any
+   * other failure (no connection, no answer, a store failure) leaves the learner signed in and
+   * is told in a sentence of its own. A deletion is said also when the sign-out has already put
+   * the login page in the caller's place: the app's messenger outlives the screen.
    */
   async deleteAccount(caller: Caller): Promise<AccountOutcome> {
     try {
       await this.deletion.deleteAccount(this.user);
     } catch (error) {
-      return this.refused(caller, error);
+      if (isAuthError(error)) return this.refused(caller, error);
+      debugPrint(String(error));
+      if (caller.isOnDisplay) caller.notify({ kind: 'refused', message: deletionFailed() });
+      return 'unchanged';
     }
-    if (caller.isOnDisplay) caller.notify({ kind: 'accountDeleted' });
+    caller.notify({ kind: 'accountDeleted' });
     return 'signedOut';
   }
 
@@ -192,15 +198,28 @@ export class AuthService {
 
   /**
    * Provider refusals reach the user as a Turkish sentence; the code and the provider's own
-   * message go to the developer console. Other errors pass on.
+   * message go to the developer console. Any other failure (storage, the connection, a part of
+   * the app that could not be fetched) is told by its cause, never left without a word.
    */
   private async refused(caller: Caller, error: unknown): Promise<AccountOutcome> {
-    if (!isAuthError(error)) throw error;
-    debugPrint(`${error.code}: ${error.message}`);
-    const message = await authErrorSentence(error.code);
+    let message: string;
+    if (isAuthError(error)) {
+      debugPrint(`${error.code}: ${error.message}`);
+      message = await authErrorSentence(error.code);
+    } else {
+      debugPrint(String(error));
+      message = failureSentence(error);
+    }
     if (caller.isOnDisplay) caller.notify({ kind: 'refused', message });
     return 'unchanged';
   }
+}
+
+/** Why a deletion that the provider did not refuse failed, as far as this device can tell. */
+function deletionFailed(): string {
+  return navigator.onLine
+    ? 'Hesabınız silinemedi; hiçbir şey silinmedi. Biraz sonra yeniden deneyin.'
+    : 'Hesabınız silinemedi: bağlantı yok. Hiçbir şey silinmedi; bağlanınca yeniden deneyin.';
 }
 
 /** The sentences are fetched with the first refusal: most visits never see one. */

@@ -1,6 +1,7 @@
 // A screen's one read that must succeed before a live listener takes over: nothing to show
-// until the read has ended, nor ever after it failed; then the listener's latest result. A
-// listener's error carries no documents, so the result last shown stays.
+// until the read has ended, nor after it failed (until a new start); then the listener's latest
+// result. A listener's error carries no documents, so the result last shown stays; an error
+// before its first result is a failure like the read's.
 import type {
   DocumentStore,
   Queryable,
@@ -27,14 +28,17 @@ export class ReadThenListen<T> implements ScreenPart {
   }
 
   /**
-   * `changed` runs when the read has succeeded and on every result of the listener, while the
-   * screen is open; a failed read changes nothing on screen and redraws nothing.
+   * `changed` runs when the read has succeeded or failed and on every result of the listener,
+   * while the screen is open. After a failure, a new start reads again.
    */
   async start(changed: () => void): Promise<void> {
+    this.stopListening?.();
+    this.stopListening = null;
+    this._loaded = WAITING;
     try {
       await this.store.getDocs(this.source);
     } catch {
-      this._loaded = FAILED;
+      this.fail(changed);
       return;
     }
     if (this.closed) return;
@@ -47,8 +51,18 @@ export class ReadThenListen<T> implements ScreenPart {
         this._loaded = ready(this.readSnapshot(snapshot));
         changed();
       },
-      () => undefined,
+      () => {
+        if (this._loaded.phase === 'ready' && this._loaded.value === null) this.fail(changed);
+      },
     );
+  }
+
+  private fail(changed: () => void): void {
+    if (this.closed) return;
+    this.stopListening?.();
+    this.stopListening = null;
+    this._loaded = FAILED;
+    changed();
   }
 
   close(): void {

@@ -20,7 +20,7 @@ export function CustomButton({ label, onTap, icon }: CustomButtonProps) {
           width: 260,
           maxWidth: '100%',
           minHeight: 50,
-          borderRadius: '20px',
+          borderRadius: '999px',
           bgcolor: signInCyan,
           border: '1px solid #FFEB3B',
           color: 'success.main',

@@ -3,7 +3,7 @@
 import { Box } from '@mui/material';
 import { indigo } from '@mui/material/colors';
 import type { Theme } from '@mui/material';
-import { rem } from '../app/themes';
+import { focusRing, rem } from '../app/themes';
 import { urlLauncher } from '../platform/url_launcher/url_launcher';
 import { linkTarget } from './link_target';
 
@@ -26,6 +26,7 @@ const link = {
   p: 0,
   m: 0,
   ...linkTarget,
+  '&:focus-visible': focusRing,
 } as const;
 
 /** The acceptance sentence as one centred paragraph. */

@@ -2,7 +2,8 @@
 // clear button while it holds text, and the placeholder "Ara". Plain elements
 // under one style sheet: it is drawn again on every keystroke.
 import { styled } from '@mui/material';
-import { memo } from 'react';
+import { memo, useRef } from 'react';
+import { focusRing } from '../app/themes';
 
 const Field = styled('label')({
   flex: 1,
@@ -13,12 +14,14 @@ const Field = styled('label')({
   gap: 6,
   padding: '0 8px',
   boxSizing: 'border-box',
-  borderRadius: 10,
+  borderRadius: 8,
   backgroundColor: '#FFFFFF',
   color: '#000000',
   // The field is drawn 36 high; a tap up to 4 above or below it reaches it too (44 in all).
   position: 'relative',
   '&::before': { content: '""', position: 'absolute', inset: '-4px 0', zIndex: -1 },
+  // The field stands in the app bar, whose focus colour is white: the ring goes round it all.
+  '&:has(input:focus-visible)': focusRing,
   '& input': {
     flex: 1,
     minWidth: 0,
@@ -49,6 +52,7 @@ const Field = styled('label')({
     background: 'transparent',
     cursor: 'pointer',
     borderRadius: '50%',
+    '&:focus-visible': focusRing,
   },
 });
 
@@ -66,10 +70,12 @@ export interface SearchFieldProps {
 }
 
 export function SearchField({ value, onChange }: SearchFieldProps) {
+  const input = useRef<HTMLInputElement>(null);
   return (
     <Field>
       <Magnifier />
       <input
+        ref={input}
         type="search"
         aria-label="Ara"
         placeholder="Ara"
@@ -78,7 +84,15 @@ export function SearchField({ value, onChange }: SearchFieldProps) {
         onChange={(event) => onChange(event.target.value)}
       />
       {value !== '' && (
-        <button type="button" aria-label="Temizle" onClick={() => onChange('')}>
+        // The button goes with the text: the focus goes back to the field, not to the page.
+        <button
+          type="button"
+          aria-label="Temizle"
+          onClick={() => {
+            onChange('');
+            input.current?.focus();
+          }}
+        >
           <svg width="18" height="18" viewBox="0 0 24 24" aria-hidden="true">
             <path d="M12 2C6.47 2 2 6.47 2 12s4.47 10 10 10 10-4.47 10-10S17.53 2 12 2m5 13.59L15.59 17 12 13.41 8.41 17 7 15.59 10.59 12 7 8.41 8.41 7 12 10.59 15.59 7 17 8.41 13.41 12z" />
           </svg>

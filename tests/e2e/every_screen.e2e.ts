@@ -17,8 +17,9 @@ describe('every screen and dialog on the local backend', () => {
       accessibility: axeLooks,
       layout: layoutLooks,
     });
-    expect(findings.accessibility).toBe('');
-    expect(findings.layout).toBe('');
+    // Both checks report, whichever fails.
+    expect.soft(findings.accessibility).toBe('');
+    expect.soft(findings.layout).toBe('');
     expect(pageErrors).toEqual([]);
   }, 300_000);
 });

@@ -1,7 +1,7 @@
 // Leaving a running scored test asks first, whichever way the learner leaves.
 import { describe, expect, it } from 'vitest';
 import { inFreshProfile, register, visible, visibleButton } from './support/app_session';
-import { openFirstTest } from './support/first_test';
+import { goOn, openFirstTest } from './support/first_test';
 import { serveLocalApp } from './support/served_app';
 
 const app = serveLocalApp();
@@ -30,6 +30,7 @@ describe('a running scored test on the local backend', () => {
         void dialog.dismiss();
       });
       await page.locator('.kalvem-page:visible [data-mark]').first().click();
+      await goOn(page);
       await page.reload({ timeout: 3000 }).catch(() => undefined);
       expect(prompts).toEqual(['beforeunload']);
       await visible(page, 'Soru: 2/10').waitFor();

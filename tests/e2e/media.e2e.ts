@@ -72,11 +72,9 @@ describe('media on the local backend', () => {
       await page.getByRole('button', { name: 'Öğrenmeye başla' }).click();
       await visible(page, 'menkul kıymetler').click();
       await visible(page, 'menkul kıymetler ve 11 grubu').click();
-      await page.getByRole('button', { name: 'Videoyu oynat' }).locator('visible=true').click();
-      await visible(page, 'Bölüm Videosu').waitFor();
-      // The demo course has no video for this topic: its id is empty, and the screen says so
-      // instead of making a player.
-      await visible(page, 'Bu konunun videosu henüz yok.').waitFor();
+      await page.locator('.kalvem-html:visible').first().waitFor();
+      // The demo course has no video for this topic: no button leads to an empty player.
+      expect(await page.getByRole('button', { name: 'Videoyu oynat' }).count()).toBe(0);
       expect(await madePlayers(page)).toHaveLength(1);
       expect(session.pageErrors).toEqual([]);
     });

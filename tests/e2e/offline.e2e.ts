@@ -63,6 +63,17 @@ describe('the installed app on the local backend', () => {
       await page.locator('.kalvem-html:visible').first().waitFor();
       await visibleButton(page, 'Ana sayfa').click();
 
+      await visibleButton(page, 'Hesap kartları').click();
+      await page.getByRole('button', { name: '10 HAZIR DEĞERLER' }).click();
+      await visible(page, /^Kart: 1\/\d+$/).waitFor();
+      await visibleButton(page, 'Ana sayfa').click();
+      await visibleButton(page, 'Deneme sınavı').click();
+      await visibleButton(page, 'Sınavı başlat').click();
+      await visibleButton(page, 'Sınavı bitir').click();
+      await page.getByRole('button', { name: 'Bitir', exact: true }).click();
+      await visible(page, 'Sonuç geçmişinize kaydedildi.').waitFor();
+      await visibleButton(page, 'Ana sayfa').click();
+
       await page.getByRole('button', { name: 'Tanıtım Fragmanı' }).click();
       await visible(page, 'Bölüm Videosu').waitFor();
       expect(session.pageErrors).toEqual([]);

@@ -3,7 +3,7 @@
 // ones, and the result on the test card and in the catalogue.
 import { describe, expect, it } from 'vitest';
 import { inFreshProfile, register, visible, visibleButton } from './support/app_session';
-import { openFirstTest, takeTest } from './support/first_test';
+import { goOn, openFirstTest, takeTest } from './support/first_test';
 import { chooseTime, onDisplay } from './support/practice';
 import { serveLocalApp } from './support/served_app';
 
@@ -17,19 +17,27 @@ describe('learning from a test on the local backend', () => {
       await openFirstTest(page);
 
       // The question has the focus; Tab reaches the first option. Enter twice answers once,
-      // and an Enter after the move finds the new question, not a button.
-      await expect
-        .poll(() => page.evaluate(() => document.activeElement?.getAttribute('data-testid')))
-        .toBe('question-box');
+      // and the answer stands with its feedback; an Enter after "Devam" finds the new question,
+      // not a button.
+      const focused = () =>
+        page.evaluate(() => document.activeElement?.getAttribute('data-testid'));
+      await expect.poll(focused).toBe('question-box');
       await page.keyboard.press('Tab');
       const pressed = (await page.evaluate(() => document.activeElement?.textContent)) ?? '';
       await page.keyboard.press('Enter');
       await page.keyboard.press('Enter');
-      await visible(page, 'Soru: 2/10').waitFor();
-      await page.keyboard.press('Enter');
+      await page.getByRole('region', { name: 'Cevabın açıklaması' }).waitFor();
       await page.waitForTimeout(800);
+      await visible(page, 'Soru: 1/10').waitFor();
+      await expect
+        .poll(() => page.getByRole('status').innerText())
+        .toMatch(/^(Doğru|Yanlış\. Doğru cevap: C\) Üretim planlaması)$/);
+      await goOn(page);
       await visible(page, 'Soru: 2/10').waitFor();
-      await expect.poll(() => page.getByRole('status').innerText()).toMatch(/^(Doğru|Yanlış)$/);
+      await expect.poll(focused).toBe('question-box');
+      await page.keyboard.press('Enter');
+      await page.waitForTimeout(300);
+      expect(await page.getByRole('region', { name: 'Cevabın açıklaması' }).count()).toBe(0);
 
       await takeTest(page, [true, false, true, false, true, true, true, true, true, true], {
         from: 1,
@@ -42,7 +50,7 @@ describe('learning from a test on the local backend', () => {
       const items = onDisplay(page).getByRole('listitem');
       await expect.poll(() => items.count()).toBe(10);
       expect(await onDisplay(page).getByText('Açıklama', { exact: true }).count()).toBe(10);
-      expect(await items.nth(0).innerText()).toContain(`) ${pressed}`);
+      expect(await items.nth(0).innerText()).toContain(`A) ${pressed.replace(/^A/, '')}`);
       expect(await items.nth(1).innerText()).toMatch(
         /Cevabınız: [A-D]\) İşletmenin sürekliliği kavramı/,
       );

@@ -2,7 +2,7 @@
 import type { Page } from 'playwright-core';
 import { describe, expect, it } from 'vitest';
 import { inFreshProfile, register, visible, visibleButton } from './support/app_session';
-import { answerFirstTestOfSectionOne } from './support/first_test';
+import { answerFirstTestOfSectionOne, goOn } from './support/first_test';
 import { serveLocalApp } from './support/served_app';
 
 const app = serveLocalApp();
@@ -12,11 +12,14 @@ async function answerSecondTestBlindly(page: Page, beforeLast: () => Promise<voi
   await page.getByRole('button', { name: 'Öğrenmeye başla' }).click();
   await visible(page, 'muhasebenin temel kavramları ve ilkeleri').click();
   await page.getByRole('button', { name: 'Quiz' }).locator('visible=true').click();
-  await visible(page, 'test 2 - diğer kavramlar ve muhasebe eşitliği').click();
+  await page
+    .getByRole('button', { name: 'Başla: test 2 - diğer kavramlar ve muhasebe eşitliği' })
+    .click();
   for (let index = 1; index <= 10; index += 1) {
     await visible(page, `Soru: ${index}/10`).waitFor();
     if (index === 10) await beforeLast();
     await page.locator('.kalvem-page:visible [data-mark]').first().click();
+    await goOn(page);
   }
 }
 

@@ -72,16 +72,28 @@ async function answers(url: string): Promise<boolean> {
   }
 }
 
+/** What the emulator says once it has bound its port. */
+const RUNNING = 'Dev App Server is now running';
+
+/** The emulator could not bind its port: another process took it after it was picked. */
+class PortTaken extends Error {}
+
+/**
+ * Waits until the emulator says it runs and its port answers: a port that answers before the
+ * emulator has bound it belongs to another process.
+ */
 async function waitUntilAnswering(
   url: string,
   child: ChildProcess,
   timeoutMs: number,
   log: () => string,
+  running: () => boolean,
 ): Promise<void> {
   const deadline = Date.now() + timeoutMs;
-  while (!(await answers(url))) {
+  while (!(running() && (await answers(url)))) {
     if (child.exitCode !== null) {
-      throw new Error(`Firestore emulator exited with code ${child.exitCode}:\n${log()}`);
+      const failure = `Firestore emulator exited with code ${child.exitCode}:\n${log()}`;
+      throw log().includes('BindException') ? new PortTaken(failure) : new Error(failure);
     }
     if (Date.now() > deadline) {
       throw new Error(
@@ -132,8 +144,24 @@ export async function startFirestoreEmulator(
     }
     return null;
   }
-  const port = await freePort();
   const projectId = options.projectId ?? `demo-test-${randomUUID().slice(0, 8)}`;
+  // The port is picked free before the emulator binds it: another emulator starting at the same
+  // moment (test files run side by side) may take it first. Then a new one is picked.
+  for (let attempt = 1; ; attempt += 1) {
+    try {
+      return await startOnce(launcher, projectId, options);
+    } catch (error) {
+      if (!(error instanceof PortTaken) || attempt === 3) throw error;
+    }
+  }
+}
+
+async function startOnce(
+  launcher: string,
+  projectId: string,
+  options: FirestoreEmulatorOptions,
+): Promise<RunningFirestoreEmulator> {
+  const port = await freePort();
   const args = [
     'start',
     `--host=${HOST}`,
@@ -143,8 +171,10 @@ export async function startFirestoreEmulator(
   ];
   const child = spawn(launcher, args, { detached: true, stdio: ['ignore', 'pipe', 'pipe'] });
   let output = '';
+  let running = false;
   const collect = (chunk: Buffer): void => {
     output = (output + chunk.toString()).slice(-4000);
+    running ||= output.includes(RUNNING);
   };
   child.stdout?.on('data', collect);
   child.stderr?.on('data', collect);
@@ -155,6 +185,7 @@ export async function startFirestoreEmulator(
       child,
       options.startTimeoutMs ?? 60000,
       () => output,
+      () => running,
     );
   } catch (error) {
     await stop();

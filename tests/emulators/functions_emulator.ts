@@ -8,8 +8,15 @@ import { PROJECT_ROOT } from '../../tools/publish/course_documents';
 
 export const FUNCTIONS_SOURCE = join(PROJECT_ROOT, 'functions');
 
+/**
+ * Set by a test run that has bundled the functions once before its emulator suites start side by
+ * side: a bundle written again while another suite's emulator loads it could be read half-written.
+ */
+export const FUNCTIONS_BUILT = 'KALVEM_FUNCTIONS_BUILT';
+
 /** Bundles `functions/src` into `functions/lib`, as its deploy step does. */
 export function buildFunctions(): void {
+  if (process.env[FUNCTIONS_BUILT] !== undefined) return;
   execFileSync(process.execPath, ['build.mjs'], { cwd: FUNCTIONS_SOURCE, stdio: 'inherit' });
 }
 

@@ -61,9 +61,11 @@ import {
 } from './app_actions';
 import { recordedScreen } from '../support/local_accounts';
 import { noticeText } from '../../src/app/notice_text';
+import { caseProgressRules } from './case_progress_rules';
 import { ayseProfile, boraProfile, eventually, USER_COUNT, type RulesWorld } from './rules_world';
 import { PASSWORD, type Session } from './sessions';
 import { accountSafetyCases } from './account_safety_cases';
+import { mockExamRulesCases } from './mock_exam_rules_cases';
 
 export interface RulesCase {
   readonly group: string;
@@ -115,7 +117,8 @@ function firstLiveScoreboard(session: Session): Promise<unknown> {
 
 type Row = Omit<RulesCase, 'group'>;
 
-function inGroup(group: string, rows: readonly Row[]): RulesCase[] {
+/** Cases of one group; a group runs whole in one part of the table. */
+export function inGroup(group: string, rows: readonly Row[]): RulesCase[] {
   return rows.map((row) => ({ ...row, group }));
 }
 
@@ -454,7 +457,7 @@ const scoreKeeping = inGroup('score keeping', [
     act: async (world) => {
       const ayse = await world.ayse();
       const test = { sectionNo: 3, testIndex: 0 };
-      if ((await finishTest(ayse, test, 3)) !== 'stored') throw new Error('Not stored');
+      if ((await finishTest(ayse, test, 3)).outcome !== 'stored') throw new Error('Not stored');
       await expectStored(world, profileOf(ayse), afterRun(test, '75.00', 159));
       await expectStored(world, scoreboardEntryRef(ayse.uid), scoreboardEntry('Ayşe Yılmaz', 159));
     },
@@ -1031,4 +1034,6 @@ export const rulesCases: readonly RulesCase[] = [
   ...scoreboard,
   ...exerciseResults,
   ...accountSafetyCases,
+  ...caseProgressRules,
+  ...mockExamRulesCases,
 ];

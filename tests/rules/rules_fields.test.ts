@@ -4,13 +4,19 @@
 import { readFileSync } from 'node:fs';
 import { describe, expect, it } from 'vitest';
 import {
+  caseListsCollection,
+  caseProgressCollection,
+  casesCollection,
   deletedAccountsCollection,
+  mockExamResultsCollection,
   namesCollection,
   resultRecordsCollection,
   scoreboardCollection,
   usersCollection,
 } from '../../src/model/collections';
+import { caseProgressFields } from '../../src/model/case_progress';
 import { exerciseResultFields } from '../../src/model/exercise_results';
+import { mockExamResultFields } from '../../src/model/mock_exam_results';
 import { nameEntryFields } from '../../src/model/name_index';
 import { profileFields, registrationFields } from '../../src/model/profile';
 import { resultRecordFields } from '../../src/model/result_records';
@@ -34,6 +40,10 @@ describe('the security rules and the codecs', () => {
     expect(listOf('registrationFields')).toEqual(registrationFields);
   });
 
+  it("check a case progress's fields as the progress codec writes them", () => {
+    expect(listOf('caseProgressFields')).toEqual(Object.values(caseProgressFields));
+  });
+
   it('let the owner change the name field only', () => {
     expect(rules).toContain(`affectedKeys().hasOnly(['${profileFields.name}'])`);
   });
@@ -45,6 +55,10 @@ describe('the security rules and the codecs', () => {
       resultRecordsCollection(),
       scoreboardCollection(),
       namesCollection(),
+      caseListsCollection(),
+      casesCollection(),
+      caseProgressCollection(),
+      mockExamResultsCollection(),
     ]) {
       expect(matched).toContain(pathString(collection));
     }
@@ -69,6 +83,8 @@ describe('the security rules and the codecs', () => {
       ...Object.values(userCounterFields),
       ...Object.values(exerciseResultFields),
       ...Object.values(nameEntryFields),
+      ...Object.values(caseProgressFields),
+      ...Object.values(mockExamResultFields),
       USER_COUNTER_ID,
     ]);
     const named = [...rules.matchAll(/'([A-Z][A-Z0-9_]*)'/g)].map((match) => match[1]!);

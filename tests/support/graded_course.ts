@@ -7,7 +7,8 @@ import { doc, pathString, type DocumentData } from '../../src/platform/store/doc
 import type { GivenAnswer } from '../../src/scoring/submitted_test';
 import { question } from './test_questions';
 
-const KEY = [1, 2, 3, 4] as const;
+/** The right options of every test of a graded course, in the order asked. */
+export const ANSWER_KEY = [1, 2, 3, 4] as const;
 
 export const sectionId = (sectionNo: number): string =>
   `bolum${String(sectionNo).padStart(2, '0')}`;
@@ -32,9 +33,9 @@ export function gradedCourse(sections = 3, tests = 2): Record<string, DocumentDa
     for (let t = 0; t < tests; t += 1) {
       section[sectionFields.tests.entry(t + 1).id] = testId(t);
       section[sectionFields.tests.entry(t + 1).title] = `Test ${t + 1}`;
-      const index: DocumentData = { [questionListFields.count]: String(KEY.length) };
+      const index: DocumentData = { [questionListFields.count]: String(ANSWER_KEY.length) };
       const questions = testQuestionsRef(sectionId(n), testId(t));
-      KEY.forEach((answer, place) => {
+      ANSWER_KEY.forEach((answer, place) => {
         index[questionListFields.entry(place + 1).id] = `q${place + 1}`;
         documents[pathString(doc(questions, `q${place + 1}`))] = question(String(answer));
       });
@@ -48,5 +49,5 @@ export function gradedCourse(sections = 3, tests = 2): Record<string, DocumentDa
 
 /** A run of a graded course's test with the first `right` of its four answers right. */
 export function answersWithRight(right: number): GivenAnswer[] {
-  return KEY.map((answer, place) => (place < right ? answer : place % 2 === 0 ? null : 1));
+  return ANSWER_KEY.map((answer, place) => (place < right ? answer : place % 2 === 0 ? null : 1));
 }

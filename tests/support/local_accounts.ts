@@ -18,6 +18,7 @@ import type { Backend } from '../../src/platform/backend';
 import { isRefusal } from '../../src/services/account_outcome';
 import type { DocumentStore } from '../../src/platform/store/document_store';
 import { createMemoryQueue } from '../../src/platform/durable_queue/durable_queue';
+import { ResultsOutbox } from '../../src/services/results_outbox';
 import { createLocalAccountDeletion } from '../../src/platform/server/local/local_account_deletion';
 import { createLocalResultsService } from '../../src/platform/server/local/local_results_service';
 import { withProfileFollowUps } from '../../src/platform/server/local/profile_follow_ups';
@@ -141,4 +142,9 @@ export function localBackendOf(
     readsAreLocal: true,
     ...localServer(store, auth),
   };
+}
+
+/** A results outbox in memory over the local server's score keeping. */
+export function memoryOutbox(store: DocumentStore, auth: AuthProvider): ResultsOutbox {
+  return new ResultsOutbox(createMemoryQueue(), localServer(store, auth).results, auth);
 }

@@ -11,6 +11,7 @@ import { screens } from '../../src/app/screens';
 import { appTheme } from '../../src/app/themes';
 import type { RouteTable } from '../../src/navigation/navigator';
 import type { AdsService } from '../../src/platform/ads/banner_ads';
+import type { DurableQueue } from '../../src/platform/durable_queue/durable_queue';
 import {
   createMemoryPreferences,
   type Preferences,
@@ -37,6 +38,8 @@ export interface ScreenSetup {
   readonly warmUp?: () => void;
   /** Whether the backend's reads are local, as the embedded store's are (the default). */
   readonly readsAreLocal?: boolean;
+  /** The results outbox's queue; an empty one in memory when left out. */
+  readonly pendingResults?: DurableQueue;
 }
 
 export function platformOf({
@@ -45,9 +48,15 @@ export function platformOf({
   preferences,
   warmUp,
   readsAreLocal = true,
+  pendingResults,
 }: ScreenSetup): Platform {
   return {
-    backend: { ...localBackendOf(accounts), ...(warmUp ? { warmUp } : {}), readsAreLocal },
+    backend: {
+      ...localBackendOf(accounts),
+      ...(warmUp ? { warmUp } : {}),
+      ...(pendingResults ? { pendingResults } : {}),
+      readsAreLocal,
+    },
     ads: ads ?? createTestAdsService({ fail: true }),
     settings: testSettings,
     preferences: preferences ?? createMemoryPreferences(),

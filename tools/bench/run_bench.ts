@@ -3,7 +3,8 @@
 // a seeded browser, and the home screen of a signed-in learner (both with a cold cache and no
 // service worker, as after an update), five times each, interleaved; the
 // medians are compared with the baseline's. Then the bytes of each first screen, and the chart's
-// and the taps' times at 4× CPU with the course's 338 accounts and with 5,000.
+// and the taps' times at 4× CPU with the course's 338 accounts and with 5,000, and the start of a
+// 60-question mock exam.
 import { writeFileSync } from 'node:fs';
 import path from 'node:path';
 import type { BrowserContext, Page } from 'playwright-core';
@@ -14,6 +15,7 @@ import { forgetOrigin, launchBenchBrowser } from './bench_browser';
 import { measureFirstScreens, isSeeded } from './first_screen_bytes';
 import { BASELINE_PATH, serveHosting } from './hosting_server';
 import { measureInteractions } from './interaction_timings';
+import { measureMockExamStarts } from './mock_exam_timing';
 import { lighthouseRun, type PageScore } from './lighthouse_run';
 import { productionBuild, ROOT } from './production_build';
 import { kilobytes } from './report_table';
@@ -91,6 +93,7 @@ async function main(): Promise<void> {
     const bytes = await measureFirstScreens(browser, server.url, distDir);
     const course = await measureInteractions(browser, server.url, 338);
     const large = await measureInteractions(browser, server.url, 5000);
+    const mockExamStarts = await measureMockExamStarts(browser, server.url);
     await browser.close();
 
     console.log('\n| page | LCP | LCP ÷ baseline | score |\n|---|---|---|---|');
@@ -121,11 +124,18 @@ async function main(): Promise<void> {
         : `${ms(median(t.courseKeystrokes))}, ${ms(p90(t.courseKeystrokes))}`,
     );
     both('taps to frame (p90 of those over 16 ms)', (t) => `${ms(p90(t.taps))} (${t.taps.length})`);
+    console.log(
+      `\n| at 4× CPU | first | later (median) |\n|---|---|---|\n| 60-question mock exam, tap to first question | ${ms(mockExamStarts[0]!)} | ${ms(median(mockExamStarts.slice(1)))} |`,
+    );
 
     const file = path.join(ROOT, 'dist/bench.json');
     writeFileSync(
       file,
-      JSON.stringify({ lighthouse, bytes, chart: { 338: course, 5000: large } }, null, 2),
+      JSON.stringify(
+        { lighthouse, bytes, chart: { 338: course, 5000: large }, mockExamStarts },
+        null,
+        2,
+      ),
     );
     console.log(`\nwritten to ${path.relative(ROOT, file)}`);
   } finally {

@@ -259,6 +259,29 @@ const cases: BrokenCase[] = [
       'content/course/home.yaml:1: contact_email: "iletisim" is not an e-mail address',
   },
   {
+    fault: 'a scenario that counts interest over days without the length of the year',
+    breakCourse: (course) =>
+      course.replace(
+        SECTION1,
+        'Ortaklar işletmeye **250.000 TL** nakit sermaye koydu.',
+        'Ortaklar vadesine 30 gün kalan senedi yıllık %40 faizle iskonto ettirdi.',
+      ),
+    expected: (course) =>
+      `${SECTION1}:${course.lineOf(SECTION1, 'scenario: |')}: exercises[1].scenario: counts interest over days but does not say how long the year is; add e.g. "yıl 360 gün kabul edilecektir"`,
+  },
+  {
+    fault: 'a course that does not say when its law is current',
+    breakCourse: (course) => course.replace(HOME, 'legal_as_of: "2026-01-01"\n', ''),
+    expected: () =>
+      `${HOME}:1: (file): legal_as_of is missing: give the day the course's law is current to, e.g. legal_as_of: "2026-01-01"`,
+  },
+  {
+    fault: 'a legal date that is no day of the calendar',
+    breakCourse: (course) => course.replace(HOME, '"2026-01-01"', '"2026-02-30"'),
+    expected: (course) =>
+      `${HOME}:${course.lineOf(HOME, 'legal_as_of')}: legal_as_of: "2026-02-30" is not a day written as YYYY-MM-DD, e.g. "2026-01-01"`,
+  },
+  {
     fault: 'a reordered published test',
     breakCourse: (course) => {
       publish();
@@ -412,7 +435,8 @@ const exerciseCases: BrokenCase[] = [
   {
     fault: 'a require_explanations flag that is not true or false',
     breakCourse: (course) => course.write(HOME, `${course.read(HOME)}require_explanations: evet\n`),
-    expected: () => `${HOME}:4: require_explanations: must be true or false, but YAML read a text`,
+    expected: (course) =>
+      `${HOME}:${course.lineOf(HOME, 'require_explanations')}: require_explanations: must be true or false, but YAML read a text`,
   },
 ];
 

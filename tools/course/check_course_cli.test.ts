@@ -28,7 +28,7 @@ describe('the content:check command', { timeout: 60_000 }, () => {
     const run = runCli('--update-order');
     expect(run.status).toBe(0);
     expect(run.lines).toEqual([
-      'Course OK: 2 sections, 6 topics, 4 tests, 40 questions, 2 exercises, 0 cases, 8 accounts, 70 documents',
+      'Course OK: 2 sections, 6 topics, 4 tests, 40 questions, 2 exercises, 0 cases, 16 accounts, 78 documents',
       'Published order recorded.',
     ]);
     expect(JSON.parse(workspace.read(ORDER))).toEqual({
@@ -57,7 +57,7 @@ describe('the content:check command', { timeout: 60_000 }, () => {
     expect(run.lines).toEqual([
       'content/course/home.yaml:1: contact_email: "iletisim" is not an e-mail address',
       'content/course/home.yaml:3: info_picture: picture public/course/images/home/bilgi.svg does not exist',
-      '2 problems found; 2 sections, 6 topics, 4 tests, 40 questions, 2 exercises, 0 cases, 8 accounts, 70 documents',
+      '2 problems found; 2 sections, 6 topics, 4 tests, 40 questions, 2 exercises, 0 cases, 16 accounts, 78 documents',
     ]);
     expect(existsSync(path.join(workspace.root, ORDER))).toBe(false);
   });

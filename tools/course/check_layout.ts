@@ -55,9 +55,11 @@ export function checkLayout(documents: readonly TracedDocument[]): Problem[] {
     if (exercises) problems.push(...checkExercises(id, exercises, byPath));
     problems.push(...checkCaseDocuments(id, byPath));
   });
+  // An account's traits are optional in the store: the chart reads on without them.
+  const { code, title, group, text } = chartEntryFields;
   documents
     .filter((document) => document.path.startsWith(`${pathString(chartCollection())}/`))
-    .forEach((entry) => problems.push(...texts(entry, Object.values(chartEntryFields))));
+    .forEach((entry) => problems.push(...texts(entry, [code, title, group, text])));
   return problems;
 }
 

@@ -12,9 +12,10 @@ describe('converting the fixture course', () => {
     expect(problems).toEqual([]);
   });
 
-  it('writes the catalogue with a numeric COUNT and the file positions as texts', () => {
+  it('writes the catalogue with a numeric COUNT, the file positions as texts and the legal date', () => {
     expect(data('Mbolumler/Bolumler')).toEqual({
       COUNT: 2,
+      LEGALASOF: '2026-01-01',
       CAT1_ID: 'bolum01',
       CAT1_NAME: 'Muhasebenin <b>Temel</b> Kavramları',
       CAT1_TITLE: 'muhasebe temel kavramlar',
@@ -161,6 +162,13 @@ describe('converting the fixture course', () => {
       hplan_group: '10 HAZIR DEĞERLER',
     });
     expect(data('Mhesapplan/100')?.hplan_text).toContain('<td>600 Yurt İçi Satışlar</td>');
+    expect(data('Mhesapplan/610')).toMatchObject({
+      hplan_nature: 'gelir',
+      hplan_side: 'borç',
+      hplan_contra: true,
+      hplan_statement: 'gelir tablosu',
+    });
+    expect(data('Mhesapplan/10')).not.toHaveProperty('hplan_nature');
     expect(data('Musers/TOTAL_USERS')).toEqual({ COUNT: 0 });
   });
 
@@ -169,7 +177,7 @@ describe('converting the fixture course', () => {
     expect(new Set(paths).size).toBe(paths.length);
     expect(toSeedDocuments(inspectCourse(GOOD_COURSE).documents)).toEqual(seeds);
     // Two sections with 4 + 3 items, 4 tests of 1 list + 10 questions, 2 exercise indexes and
-    // 2 exercises, 2 case lists, 8 accounts, catalogue, home, counter.
-    expect(seeds).toHaveLength(1 + 2 + 7 + 4 * 11 + 2 + 2 + 2 + 1 + 8 + 1);
+    // 2 exercises, 2 case lists, 16 chart entries, catalogue, home, counter.
+    expect(seeds).toHaveLength(1 + 2 + 7 + 4 * 11 + 2 + 2 + 2 + 1 + 16 + 1);
   });
 });

@@ -1,4 +1,5 @@
 import type {
+  AccountTraitsEntry,
   ChartEntry,
   ContentItem,
   Course,
@@ -8,8 +9,12 @@ import type {
   Test,
   Topic,
 } from './course_model.ts';
-import { catalogueFields, catalogueRef } from '../../src/model/catalogue.ts';
-import { chartEntryFields, chartEntryRef } from '../../src/model/chart_entry.ts';
+import {
+  catalogueFields,
+  catalogueLegalAsOfField,
+  catalogueRef,
+} from '../../src/model/catalogue.ts';
+import { accountTraitsData, chartEntryFields, chartEntryRef } from '../../src/model/chart_entry.ts';
 import { contentItemFields } from '../../src/model/content_item.ts';
 import { homePicturesFields, homePicturesRef } from '../../src/model/home_pictures.ts';
 import { questionFields, questionListFields, questionListRef } from '../../src/model/question.ts';
@@ -32,12 +37,12 @@ const PICTURE_ADDRESS_PREFIX = '/course/images/';
 // course gives the same documents.
 export function convertCourse(course: Course): TracedDocument[] {
   return [
-    catalogueDocument(course.sections),
+    catalogueDocument(course.sections, course.home),
     ...course.sections.flatMap(sectionDocuments),
     ...course.sections.flatMap(exerciseDocuments),
     ...caseDocuments(course.sections, course.cases),
     ...(course.home ? [homeDocument(course.home)] : []),
-    ...course.chart.map(chartDocument),
+    ...chartDocuments(course),
     { path: pathString(userCounterRef()), data: newUserCounter(), origins: {} },
   ];
 }
@@ -51,11 +56,16 @@ function positionId(index: number): string {
   return String(index + 1).padStart(2, '0');
 }
 
-function catalogueDocument(sections: readonly Section[]): TracedDocument {
+function catalogueDocument(
+  sections: readonly Section[],
+  home: HomeSettings | undefined,
+): TracedDocument {
   const document = new DocumentBuilder(pathString(catalogueRef())).set(
     catalogueFields.count,
     sections.length,
   );
+  if (home !== undefined && home.legalAsOf !== '')
+    document.set(catalogueLegalAsOfField, home.legalAsOf, home.origin, ['legal_as_of']);
   sections.forEach((section, index) => {
     const fields = catalogueFields.entry(index + 1);
     document
@@ -162,13 +172,22 @@ function homeDocument(home: HomeSettings): TracedDocument {
     .build();
 }
 
-function chartDocument(entry: ChartEntry): TracedDocument {
+function chartDocuments(course: Course): TracedDocument[] {
+  const traits = new Map(course.accountTraits.map((line) => [line.code, line]));
+  return course.chart.map((entry) => chartDocument(entry, traits.get(entry.code)));
+}
+
+function chartDocument(entry: ChartEntry, line?: AccountTraitsEntry): TracedDocument {
   // The detail screen shows the title as plain text, so it is stored as written.
   const fields = chartEntryFields;
-  return new DocumentBuilder(pathString(chartEntryRef(entry.code)))
+  const document = new DocumentBuilder(pathString(chartEntryRef(entry.code)))
     .set(fields.code, entry.code, entry.origin, ['code'])
     .set(fields.title, entry.title, entry.origin, ['title'])
     .set(fields.group, entry.group, entry.origin, ['group'])
-    .set(fields.text, renderBody(entry.text), entry.origin, ['text'])
-    .build();
+    .set(fields.text, renderBody(entry.text), entry.origin, ['text']);
+  if (line)
+    Object.entries(accountTraitsData(line.traits)).forEach(([field, value]) =>
+      document.set(field, value, line.origin, []),
+    );
+  return document.build();
 }

@@ -1,3 +1,4 @@
+import type { AccountTraits } from '../../src/model/chart_entry.ts';
 import type { BookkeepingCase } from './case_model.ts';
 import type { Origin } from './origin.ts';
 
@@ -10,6 +11,8 @@ export interface HomeSettings {
   readonly infoPicture: string;
   /** Makes a question without an explanation a problem. */
   readonly requireExplanations: boolean;
+  /** The day the course's law is current to, as YYYY-MM-DD; "" when not given. */
+  readonly legalAsOf: string;
 }
 
 export interface ContentItem {
@@ -97,9 +100,17 @@ export interface ChartEntry {
   readonly text: string;
 }
 
+/** One account's nature, balance side, contra flag and statement, written apart from its text. */
+export interface AccountTraitsEntry {
+  readonly origin: Origin;
+  readonly code: string;
+  readonly traits: AccountTraits;
+}
+
 export interface Course {
   readonly home?: HomeSettings;
   readonly sections: readonly Section[];
   readonly chart: readonly ChartEntry[];
+  readonly accountTraits: readonly AccountTraitsEntry[];
   readonly cases: readonly BookkeepingCase[];
 }

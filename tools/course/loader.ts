@@ -1,5 +1,11 @@
 import { existsSync, readdirSync, readFileSync } from 'node:fs';
-import { CHART_FILE, HOME_FILE, SECTIONS_DIR, resolveFrom } from './course_paths.ts';
+import {
+  ACCOUNT_TRAITS_FILE,
+  CHART_FILE,
+  HOME_FILE,
+  SECTIONS_DIR,
+  resolveFrom,
+} from './course_paths.ts';
 import { caseFiles } from './case_files.ts';
 import type { Problem } from './problem.ts';
 import { parseYamlSource, type YamlSource } from './yaml_source.ts';
@@ -15,6 +21,7 @@ export interface CourseFiles {
   /** Positions of all well-named section files, including those that could not be parsed. */
   readonly sectionPositions: readonly string[];
   readonly chart?: YamlSource;
+  readonly accountTraits?: YamlSource;
   readonly cases: readonly YamlSource[];
 }
 
@@ -30,6 +37,7 @@ export function loadCourseFiles(root: string): { files: CourseFiles; problems: P
     sections,
     sectionPositions,
     chart,
+    accountTraits: loadYaml(root, ACCOUNT_TRAITS_FILE, problems),
     cases: caseFiles(root, problems).flatMap((file) => loadYaml(root, file, problems) ?? []),
   };
   return { files, problems };

@@ -8,7 +8,7 @@ export function readHome(source: YamlSource, problems: Problem[]): HomeSettings 
   const reader = new FieldReader(source, own);
   const home = reader.map(
     [],
-    ['contact_email', 'main_picture', 'info_picture', 'require_explanations'],
+    ['contact_email', 'main_picture', 'info_picture', 'require_explanations', 'legal_as_of'],
   )
     ? {
         origin: reader.origin([]),
@@ -16,6 +16,7 @@ export function readHome(source: YamlSource, problems: Problem[]): HomeSettings 
         mainPicture: reader.text(['main_picture']) ?? '',
         infoPicture: reader.text(['info_picture']) ?? '',
         requireExplanations: reader.optionalBoolean(['require_explanations'], false),
+        legalAsOf: reader.optionalText(['legal_as_of']),
       }
     : undefined;
   problems.push(...own);

@@ -20,6 +20,7 @@ function run(phase: Phase): Promise<Outcome> {
     const [command, ...args] = phase.command;
     const child = spawn(command!, args, {
       env: { ...process.env, ...phase.env },
+      ...(phase.cwd === undefined ? {} : { cwd: phase.cwd }),
       stdio: ['ignore', 'pipe', 'pipe'],
     });
     const output: Buffer[] = [];

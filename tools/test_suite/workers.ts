@@ -11,3 +11,9 @@ export const browserWorkers = Math.max(2, Math.floor(cores / 3));
 
 /** Unit test files are lighter; the emulator suites start a Java process each. */
 export const unitWorkers = Math.max(2, Math.floor(cores / 3));
+
+/**
+ * The emulator suites each start a Firestore emulator (a Java process of up to 1.5 GB) with
+ * firebase-tools beside it: fewer at once, so that memory holds with the browsers running too.
+ */
+export const emulatorWorkers = Math.max(2, Math.floor(cores / 5));

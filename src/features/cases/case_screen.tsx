@@ -1,6 +1,8 @@
 // One bookkeeping case: the company, then five tabs: the step booked next with the entry
 // editor, the journal, the ledger's T-accounts, the trial balance and the statements.
-import { Box, Button, Tab, Tabs, Typography } from '@mui/material';
+import { Box, Button, Typography } from '@mui/material';
+import ExpandLess from '@mui/icons-material/ExpandLess';
+import ExpandMore from '@mui/icons-material/ExpandMore';
 import RestartAlt from '@mui/icons-material/RestartAlt';
 import { usePlatform } from '../../app/platform_context';
 import type { CaseArgs } from '../../app/screens';
@@ -11,20 +13,13 @@ import { useScreenState } from '../../utils/use_screen_state';
 import { CenteredProgress } from '../../widgets/placeholders';
 import { ScreenAppBar } from '../../widgets/screen_app_bar';
 import type { BookkeepingCase } from '../../model/bookkeeping_case';
-import { CaseScreenState, type CaseTab } from './case_screen_state';
+import { CaseScreenState } from './case_screen_state';
+import { CaseTabs, panelId, tabId } from './case_tabs';
 import { JournalPanel } from './journal_panel';
 import { LedgerPanel } from './ledger_panel';
 import { StatementsPanel } from './statements_panel';
 import { StepsPanel } from './steps_panel';
 import { TrialBalancePanel } from './trial_balance_panel';
-
-const TABS: readonly { readonly tab: CaseTab; readonly label: string }[] = [
-  { tab: 'steps', label: 'İşlemler' },
-  { tab: 'journal', label: 'Yevmiye' },
-  { tab: 'ledger', label: 'Büyük defter' },
-  { tab: 'trialBalance', label: 'Mizan' },
-  { tab: 'statements', label: 'Tablolar' },
-];
 
 function Panel({
   state,
@@ -78,35 +73,28 @@ function CaseBody({
       <Typography component="h1" variant="h6">
         {bookkeepingCase.title}
       </Typography>
-      <HtmlView html={bookkeepingCase.company} />
+      <Button
+        variant="text"
+        startIcon={state.companyOpen ? <ExpandLess /> : <ExpandMore />}
+        aria-expanded={state.companyOpen}
+        aria-controls="vaka-sirket"
+        onClick={() => state.toggleCompany()}
+        sx={{ minHeight: 48, alignSelf: 'flex-start' }}
+      >
+        Şirket ve vaka bilgisi
+      </Button>
+      {state.companyOpen && (
+        <Box id="vaka-sirket">
+          <HtmlView html={bookkeepingCase.company} />
+        </Box>
+      )}
       {state.saveFailed && (
         <Typography color="error">
           İlerleme kaydedilemedi; bağlantınızı denetleyin. Bu ekranda çalışmaya devam edebilirsiniz.
         </Typography>
       )}
-      <Tabs
-        value={state.tab}
-        onChange={(_event, tab: CaseTab) => state.selectTab(tab)}
-        variant="scrollable"
-        allowScrollButtonsMobile
-        aria-label="Vakanın bölümleri"
-      >
-        {TABS.map(({ tab, label }) => (
-          <Tab
-            key={tab}
-            value={tab}
-            label={label}
-            id={`vaka-sekme-${tab}`}
-            aria-controls={`vaka-bolum-${tab}`}
-            sx={{ minHeight: 48, textTransform: 'none', fontSize: '1rem' }}
-          />
-        ))}
-      </Tabs>
-      <Box
-        role="tabpanel"
-        id={`vaka-bolum-${state.tab}`}
-        aria-labelledby={`vaka-sekme-${state.tab}`}
-      >
+      <CaseTabs selected={state.tab} onSelect={state.selectTab} />
+      <Box role="tabpanel" id={panelId(state.tab)} aria-labelledby={tabId(state.tab)}>
         <Panel state={state} bookkeepingCase={bookkeepingCase} />
       </Box>
       <Button

@@ -68,6 +68,8 @@ export class CaseScreenState extends ScreenState {
   private _saveFailed = false;
   private _tab: CaseTab = 'steps';
   private _chartFailed = false;
+  private _companyOpen: boolean | null = null;
+  private ledgerOf: { journal: CaseProgress['journal']; ledger: LedgerAccount[] } | null = null;
 
   constructor(
     private readonly store: DocumentStore,
@@ -98,6 +100,10 @@ export class CaseScreenState extends ScreenState {
   get tab(): CaseTab {
     return this._tab;
   }
+  /** The company's description shows until the learner has posted an entry, or as toggled. */
+  get companyOpen(): boolean {
+    return this._companyOpen ?? this._progress.journal.length === 0;
+  }
   get chartFailed(): boolean {
     return this._chartFailed;
   }
@@ -126,8 +132,14 @@ export class CaseScreenState extends ScreenState {
     const steps = this.bookkeepingCase?.steps.length ?? 0;
     return currentStep(steps, this.entries);
   }
+  /** Worked out again only when the journal changes, so the ledger view is not redrawn at each keystroke. */
   get ledger(): LedgerAccount[] {
-    return ledgerOf(this.bookkeepingCase?.opening ?? [], this.entries);
+    const journal = this._progress.journal;
+    const bookkeepingCase = this.bookkeepingCase;
+    if (bookkeepingCase === null) return [];
+    if (this.ledgerOf?.journal !== journal)
+      this.ledgerOf = { journal, ledger: ledgerOf(bookkeepingCase.opening, this.entries) };
+    return this.ledgerOf.ledger;
   }
   get trialBalance(): TrialBalance {
     return trialBalanceOf(this.ledger);
@@ -183,10 +195,16 @@ export class CaseScreenState extends ScreenState {
     this.redraw();
   }
 
-  selectTab(tab: CaseTab): void {
-    this._tab = tab;
+  toggleCompany(): void {
+    this._companyOpen = !this.companyOpen;
     this.redraw();
   }
+
+  /** Bound, so a view drawn only when its props change can hold it. */
+  readonly selectTab = (tab: CaseTab): void => {
+    this._tab = tab;
+    this.redraw();
+  };
 
   addLine(): void {
     this.editor.addLine();

@@ -7,6 +7,15 @@ export function balanceText(balance: Kurus): string {
   return balance > 0n ? `${formatKurus(balance)} borç` : `${formatKurus(-balance)} alacak`;
 }
 
+/** An amount in a column headed "(TL)": "1.234,56", so a T-account fits a phone's width. */
+export const columnAmount = (kurus: Kurus): string => formatKurus(kurus).replace(/ TL$/, '');
+
+/** A balance in a column headed "(TL)": "600,00 borç", "400,00 alacak", or "0,00". */
+export function columnBalance(balance: Kurus): string {
+  if (balance === 0n) return columnAmount(0n);
+  return balance > 0n ? `${columnAmount(balance)} borç` : `${columnAmount(-balance)} alacak`;
+}
+
 /** A statement amount; a deduction in brackets, as statements show it. */
 export function statementAmount(amount: Kurus): string {
   return amount < 0n ? `(${formatKurus(-amount)})` : formatKurus(amount);

@@ -1,57 +1,58 @@
 // The ledger: a T-account for every account touched, debits left of the line and credits right
-// of it, with the balance after every row.
+// of it, with the balance after every row. The accounts are plain elements under one styled
+// box, so a ledger of many accounts opens in one quick frame.
 import { Box, Typography } from '@mui/material';
 import { memo } from 'react';
 import type { AccountSearch } from '../../exercises/chart_accounts';
-import { formatKurus } from '../../exercises/money';
-import { CaseTable } from './case_table';
-import { balanceText } from './figures';
+import { figureTableStyle } from './case_table';
+import { columnAmount, columnBalance } from './figures';
 import type { LedgerAccount } from './ledger';
 
 function TAccount({ account, title }: { account: LedgerAccount; title: string }) {
+  const label = `${title} hesabı`;
   return (
-    <Box component="section" aria-label={title} sx={{ minWidth: 0 }}>
-      <Typography
-        component="h3"
-        sx={{ fontWeight: 700, textAlign: 'center', overflowWrap: 'anywhere' }}
-      >
-        {title}
-      </Typography>
-      <CaseTable label={`${title} hesabı`}>
-        <thead>
-          <tr>
-            <th scope="col">Kayıt</th>
-            <th scope="col" className="figure debit">
-              Borç
-            </th>
-            <th scope="col" className="figure">
-              Alacak
-            </th>
-            <th scope="col" className="figure">
-              Bakiye
-            </th>
-          </tr>
-        </thead>
-        <tbody>
-          {account.rows.map((row, index) => (
-            <tr key={index}>
-              <td>{row.entry === null ? 'Açılış' : row.entry}</td>
-              <td className="figure debit">{row.side === 'borç' ? formatKurus(row.amount) : ''}</td>
-              <td className="figure">{row.side === 'alacak' ? formatKurus(row.amount) : ''}</td>
-              <td className="figure">{balanceText(row.balance)}</td>
+    <section aria-label={title}>
+      <h3>{title}</h3>
+      {/* Scrolls sideways inside itself, by keyboard too, when wider than the screen. */}
+      <div className="scroll" role="region" aria-label={label} tabIndex={0}>
+        <table aria-label={label}>
+          <thead>
+            <tr>
+              <th scope="col">No</th>
+              <th scope="col" className="figure debit">
+                Borç (TL)
+              </th>
+              <th scope="col" className="figure">
+                Alacak (TL)
+              </th>
+              <th scope="col" className="figure">
+                Bakiye (TL)
+              </th>
             </tr>
-          ))}
-        </tbody>
-        <tfoot>
-          <tr>
-            <td>Toplam</td>
-            <td className="figure debit">{formatKurus(account.debitTotal)}</td>
-            <td className="figure">{formatKurus(account.creditTotal)}</td>
-            <td className="figure">{balanceText(account.balance)}</td>
-          </tr>
-        </tfoot>
-      </CaseTable>
-    </Box>
+          </thead>
+          <tbody>
+            {account.rows.map((row, index) => (
+              <tr key={index}>
+                <td>{row.entry === null ? 'Açılış' : row.entry}</td>
+                <td className="figure debit">
+                  {row.side === 'borç' ? columnAmount(row.amount) : ''}
+                </td>
+                <td className="figure">{row.side === 'alacak' ? columnAmount(row.amount) : ''}</td>
+                <td className="figure">{columnBalance(row.balance)}</td>
+              </tr>
+            ))}
+          </tbody>
+          <tfoot>
+            <tr>
+              <td>Toplam</td>
+              <td className="figure debit">{columnAmount(account.debitTotal)}</td>
+              <td className="figure">{columnAmount(account.creditTotal)}</td>
+              <td className="figure">{columnBalance(account.balance)}</td>
+            </tr>
+          </tfoot>
+        </table>
+      </div>
+    </section>
   );
 }
 
@@ -70,6 +71,18 @@ export const LedgerPanel = memo(function LedgerPanel({
         display: 'grid',
         gap: 3,
         gridTemplateColumns: 'repeat(auto-fill, minmax(min(100%, 20rem), 1fr))',
+        // Accounts off the screen are laid out only when scrolled to.
+        '& section': { minWidth: 0, contentVisibility: 'auto', containIntrinsicSize: 'auto 14rem' },
+        '& h3': {
+          m: 0,
+          mb: 0.5,
+          typography: 'body1',
+          fontWeight: 700,
+          textAlign: 'center',
+          overflowWrap: 'anywhere',
+        },
+        '& .scroll': { overflowX: 'auto', maxWidth: '100%' },
+        '& table': figureTableStyle,
       }}
     >
       {ledger.map((account) => (

@@ -19,18 +19,26 @@ import { stepName } from './journal_panel';
 
 const bigButton = { minHeight: 48 } as const;
 
+/** What the last "Kaydet" or reversing entry did, announced as it changes. */
+function Status({ state }: { state: CaseScreenState }) {
+  const { grade } = state;
+  return (
+    <Box role="status" aria-label="Kayıt sonucu" aria-live="polite" aria-atomic="true">
+      {grade !== null && (
+        <Typography sx={{ fontWeight: 700 }}>
+          {`${resultText(grade.right, grade.total)}: kayıt deftere işlenmedi. İşaretli satırları düzeltip yeniden kaydedin.`}
+        </Typography>
+      )}
+      {state.message !== '' && <Typography>{state.message}</Typography>}
+    </Box>
+  );
+}
+
 function Feedback({ state }: { state: CaseScreenState }) {
   const { grade, editor } = state;
   return (
     <>
-      <Box role="status" aria-label="Kayıt sonucu" aria-live="polite" aria-atomic="true">
-        {grade !== null && (
-          <Typography sx={{ fontWeight: 700 }}>
-            {`${resultText(grade.right, grade.total)}: kayıt deftere işlenmedi. İşaretli satırları düzeltip yeniden kaydedin.`}
-          </Typography>
-        )}
-        {state.message !== '' && <Typography>{state.message}</Typography>}
-      </Box>
+      <Status state={state} />
       {grade !== null && grade.missing.length > 0 && (
         <Box>
           <Typography component="h3" sx={{ fontWeight: 700 }}>
@@ -81,7 +89,7 @@ export function StepsPanel({
   if (step === null) {
     return (
       <Box sx={{ display: 'flex', flexDirection: 'column', gap: 2 }}>
-        <Typography role="status">{state.message}</Typography>
+        <Status state={state} />
         <Typography>
           Bütün işlemler deftere işlendi. Mizanı inceleyin, sonra Tablolar sekmesinde bilançoyu ve
           gelir tablosunu hazırlayın.

@@ -2,8 +2,10 @@
 // pictures). Its code is fetched and registered only once `start` resolves (after the first
 // screen is drawn), so it never competes with the first screen.
 import type { AppUpdates } from './app_updates';
+import { watchVersionChange } from './version_change';
 
 export function serviceWorkerUpdates(start: Promise<void>): AppUpdates {
+  watchVersionChange();
   const listeners: Array<() => void> = [];
   let waiting = false;
   const registration = start

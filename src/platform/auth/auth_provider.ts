@@ -35,6 +35,9 @@ export function isAuthError(error: unknown): error is AuthError {
 
 export type AuthListener = (user: AuthUser | null) => void;
 
+/** What a verification link the app was opened with came to: verified, or unknown, used or late. */
+export type LinkVerification = 'verified' | 'refused';
+
 export interface AuthProvider {
   /** Resolves once the provider knows who is signed in (restored from its own persistence). */
   ready(): Promise<void>;
@@ -60,6 +63,11 @@ export interface AuthProvider {
   reload(user: AuthUser): Promise<void>;
   deleteUser(user: AuthUser): Promise<void>;
   signOut(): Promise<void>;
+  /**
+   * Once ready: what the verification link this start was opened with came to, or null when it
+   * had none, or where the provider's own page takes the link and says so itself.
+   */
+  linkVerification(): Promise<LinkVerification | null>;
 }
 
 export interface GoogleAuthentication {

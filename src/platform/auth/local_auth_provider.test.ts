@@ -137,9 +137,10 @@ describe('verification link', () => {
     return { tab, shared, line, link: new URL(line.slice(line.indexOf('http'))) };
   }
 
+  /** The app opened at `address`: what it says the link came to. */
   async function openApp(address: string, settings: LocalAuthOptions) {
     window.history.pushState(null, '', address);
-    await (await createLocalAuthProvider(settings)).ready();
+    return (await createLocalAuthProvider(settings)).linkVerification();
   }
 
   it('is written to the console as one line pointing at the app itself', async () => {
@@ -152,15 +153,18 @@ describe('verification link', () => {
 
   it('verifies the address in every tab once the app opens with it, and leaves the address bar', async () => {
     const { tab, shared, link } = await sendLink('indexeddb');
-    await openApp(`${link.pathname}${link.search}&sekme=2#giris`, shared);
+    expect(await openApp(`${link.pathname}${link.search}&sekme=2#giris`, shared)).toBe('verified');
     expect(window.location.search).toBe('?sekme=2');
     expect(window.location.hash).toBe('#giris');
     await vi.waitFor(() => expect(tab.currentUser()?.emailVerified).toBe(true));
+    // Used once: the same link again, and a start without one.
+    expect(await openApp(`${link.pathname}${link.search}`, shared)).toBe('refused');
+    expect(await openApp('/', shared)).toBeNull();
   });
 
   it('ignores an unknown token, still clearing it from the address bar', async () => {
     const { tab, shared } = await sendLink('memory');
-    await openApp('/?kalvemVerify=bilinmeyen', shared);
+    expect(await openApp('/?kalvemVerify=bilinmeyen', shared)).toBe('refused');
     expect(window.location.search).toBe('');
     await tab.reload(tab.currentUser()!);
     expect(tab.currentUser()?.emailVerified).toBe(false);
@@ -176,7 +180,9 @@ describe('verification link', () => {
     try {
       const { tab, shared, link } = await sendLink('indexeddb');
       vi.setSystemTime(Date.now() + age);
-      await openApp(`${link.pathname}${link.search}`, shared);
+      expect(await openApp(`${link.pathname}${link.search}`, shared)).toBe(
+        verifies ? 'verified' : 'refused',
+      );
       await tab.reload(tab.currentUser()!);
       expect(tab.currentUser()?.emailVerified).toBe(verifies);
     } finally {

@@ -11,6 +11,8 @@ export interface DurableQueue {
   add(id: string, data: unknown): Promise<void>;
   /** Every stored entry, oldest first. */
   entries(): Promise<QueuedEntry[]>;
+  /** Replaces a stored entry's data in its place; an id not stored is left so. */
+  replace(id: string, data: unknown): Promise<void>;
   remove(id: string): Promise<void>;
 }
 
@@ -23,6 +25,9 @@ export function createMemoryQueue(): DurableQueue {
     },
     async entries() {
       return [...stored].map(([id, data]) => ({ id, data: structuredClone(data) }));
+    },
+    async replace(id, data) {
+      if (stored.has(id)) stored.set(id, structuredClone(data));
     },
     async remove(id) {
       stored.delete(id);

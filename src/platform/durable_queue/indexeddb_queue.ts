@@ -38,6 +38,10 @@ export async function openIndexedDbQueue(name: string): Promise<DurableQueue> {
       const stored = (await requestResult(entries('readonly').getAll())) as StoredEntry[];
       return stored.map(({ id, data }): QueuedEntry => ({ id, data }));
     },
+    replace: (id, data) =>
+      withKey(id, (store, key) => {
+        if (key !== undefined) store.put({ id, data } satisfies StoredEntry, key);
+      }),
     remove: (id) =>
       withKey(id, (store, key) => {
         if (key !== undefined) store.delete(key);

@@ -1,12 +1,13 @@
 // The browser's queue of finished tests waiting to be counted, on either backend.
+import { keptOrForThePage, type DeviceStorage } from '../device_storage';
 import { createMemoryQueue, type DurableQueue } from './durable_queue';
 import { openIndexedDbQueue } from './indexeddb_queue';
 
-export async function openPendingResults(): Promise<DurableQueue> {
-  try {
-    return await openIndexedDbQueue('kalvem-results-outbox');
-  } catch {
-    // A browser that refuses IndexedDB (some private modes) keeps them for the page's life.
-    return createMemoryQueue();
-  }
+/** A browser that refuses IndexedDB (some private modes) keeps them for the page's life. */
+export function openPendingResults(storage: DeviceStorage): Promise<DurableQueue> {
+  return keptOrForThePage(
+    storage,
+    () => openIndexedDbQueue('kalvem-results-outbox'),
+    async () => createMemoryQueue(),
+  );
 }

@@ -48,6 +48,8 @@ const HtmlBox = styled('div')({
     opacity: 0.85,
   },
   '& a': { color: 'inherit', textDecoration: 'underline', cursor: 'default', ...linkTarget },
+  // The app's focus ring, from the colour the theme sets for the surface the text is on.
+  '& a:focus-visible': { outline: '3px solid var(--kalvem-focus)', outlineOffset: '2px' },
 });
 
 export function HtmlView({ html }: { html: string }) {

@@ -1,6 +1,14 @@
 // The form in which the user writes to the makers; "Gönder" opens the mail app with the mail
 // prepared. The message outlives the dialog; name and e-mail start empty at every opening.
-import { Box, Button, Dialog, DialogActions, DialogContent, TextField } from '@mui/material';
+import {
+  Box,
+  Button,
+  Dialog,
+  DialogActions,
+  DialogContent,
+  DialogTitle,
+  TextField,
+} from '@mui/material';
 import { useReducer, useState } from 'react';
 import type { _HomeScreenState } from '../home_screen_state';
 import { contactForm, type ContactField } from './contact_form';
@@ -26,6 +34,7 @@ function ContactForm({ state }: { state: _HomeScreenState }) {
   };
   return (
     <>
+      <DialogTitle>İletişim</DialogTitle>
       <DialogContent>
         <Box
           component="form"
@@ -67,7 +76,6 @@ export function ContactDialog({ state }: { state: _HomeScreenState }) {
       onClose={() => state.closeContactDialog()}
       fullWidth
       slotProps={{ paper: { sx: { maxHeight: 400 } } }}
-      aria-label="İletişim"
     >
       <ContactForm state={state} />
     </Dialog>

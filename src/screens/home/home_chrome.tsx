@@ -6,34 +6,45 @@ import { screens } from '../../app/screens';
 import { useNavigator } from '../../navigation/navigator';
 
 /**
- * At the end of the scrolled body, held at the bottom of the view while it scrolls: the
- * buttons take their own place after the content, so at the end nothing lies under them.
+ * At the end of the body, at the bottom of the view where the content leaves room: the
+ * buttons take their own place after the content, so nothing ever lies under them (held over
+ * a scrolling body, buttons that say what they do in words would cover its own buttons on a
+ * short screen). Where they do not fit side by side, they wrap.
  */
 export function HomeFloatingButtons({ onContact }: { onContact: () => void }) {
   const navigator = useNavigator();
   return (
     <Box
       sx={{
-        position: 'sticky',
-        bottom: 16,
+        pb: 2,
         alignSelf: 'flex-end',
         mt: 'auto',
-        mr: 2,
+        mx: 2,
         pt: 2,
         display: 'flex',
-        gap: '16px',
+        flexWrap: 'wrap',
+        justifyContent: 'flex-end',
+        gap: 2,
         flexShrink: 0,
       }}
     >
-      <Fab color="primary" aria-label="İletişim" onClick={onContact}>
-        <EmailOutlined />
+      <Fab
+        variant="extended"
+        color="primary"
+        onClick={onContact}
+        sx={{ textTransform: 'none', height: 'auto', minHeight: 48, py: 1 }}
+      >
+        <EmailOutlined sx={{ mr: 1 }} />
+        İletişim
       </Fab>
       <Fab
+        variant="extended"
         color="primary"
-        aria-label="Skor tablosu"
         onClick={() => navigator.push(screens.scoreboard())}
+        sx={{ textTransform: 'none', height: 'auto', minHeight: 48, py: 1 }}
       >
-        <BarChart sx={{ fontSize: 40 }} />
+        <BarChart sx={{ mr: 1 }} />
+        Skor tablosu
       </Fab>
     </Box>
   );

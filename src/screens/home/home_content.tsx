@@ -7,6 +7,8 @@ import ViewList from '@mui/icons-material/ViewList';
 import Videocam from '@mui/icons-material/Videocam';
 import type { ReactNode } from 'react';
 import { screens } from '../../app/screens';
+import { DrillsHomeButton } from '../../features/drills';
+import { MockExamHomeButton } from '../../features/mock_exam';
 import { useNavigator } from '../../navigation/navigator';
 import { NetworkImage } from '../../platform/images/network_image';
 import type { ScreenBanner } from '../../utils/screen_banner';
@@ -63,7 +65,8 @@ export function HomeContent({
           gap: 1,
           width: '100%',
           p: 1.5,
-          bgcolor: '#E0F7FA',
+          // The design's light cyan, a deep one in the dark scheme; the white buttons read on both.
+          bgcolor: (theme) => (theme.palette.mode === 'dark' ? '#0E3B43' : '#E0F7FA'),
         }}
       >
         <LinkButton
@@ -76,6 +79,8 @@ export function HomeContent({
           icon={<MenuBook sx={greenIcon} />}
           onClick={() => navigator.push(screens.myItems())}
         />
+        <DrillsHomeButton />
+        <MockExamHomeButton />
       </Box>
       <Box sx={{ height: 10, flexShrink: 0 }} />
       <BannerSlot banner={banner} />

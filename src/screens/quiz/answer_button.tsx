@@ -1,6 +1,8 @@
-// One answer option: label and fill in the colour of the option's mark, the fill at 10 %. A
-// marked option also shows an icon and a word, so the mark does not rest on colour alone. The
-// shades keep 4.5:1 on their own fill in the light and the dark scheme.
+// One answer option: its letter (none on a true/false question, whose options are the words
+// themselves), its label, and, once the question is answered, an icon and words that say which
+// option is the right one and which was chosen, so the mark does not rest on colour alone. Label
+// and fill take the mark's colour, the fill at 10 %; the shades keep 4.5:1 on their own fill in
+// the light and the dark scheme.
 import { alpha, Box, Button, useTheme } from '@mui/material';
 import { green, red } from '@mui/material/colors';
 import CheckCircle from '@mui/icons-material/CheckCircle';
@@ -14,24 +16,37 @@ function markColour(mark: Mark, dark: boolean, text: string): string {
   return text;
 }
 
-function MarkWord({ mark }: { mark: Mark }) {
+function markWords(mark: Mark, chosen: boolean): string | null {
   if (mark === 'black') return null;
+  if (mark === 'red') return 'Seçiminiz';
+  return chosen ? 'Seçiminiz · Doğru cevap' : 'Doğru cevap';
+}
+
+function MarkWords({ mark, chosen }: { mark: Mark; chosen: boolean }) {
+  const words = markWords(mark, chosen);
+  if (words === null) return null;
   const Icon = mark === 'green' ? CheckCircle : Cancel;
   return (
-    <Box component="span" sx={{ display: 'inline-flex', alignItems: 'center', gap: 0.5, ml: 1 }}>
+    <Box component="span" sx={{ display: 'inline-flex', alignItems: 'center', gap: 0.5 }}>
       <Icon fontSize="small" aria-hidden />
-      {mark === 'green' ? 'Doğru' : 'Yanlış'}
+      {words}
     </Box>
   );
 }
 
 export function AnswerButton({
+  letter,
   label,
   mark,
+  chosen,
   onPress,
 }: {
+  /** "A" … "D", or null where the label says it alone. */
+  letter: string | null;
   label: string;
   mark: Mark;
+  /** This option was the learner's answer to the question on display. */
+  chosen: boolean;
   onPress: () => void;
 }) {
   const theme = useTheme();
@@ -45,17 +60,46 @@ export function AnswerButton({
       data-mark={mark}
       sx={{
         minHeight: 48,
-        borderRadius: '30px',
-        boxShadow: 7,
+        borderRadius: 3,
+        boxShadow: 2,
         fontSize: rem(16),
         color: colour,
         bgcolor: fill,
-        flexWrap: 'wrap',
-        '&:hover': { bgcolor: fill, boxShadow: 7 },
+        justifyContent: 'flex-start',
+        textAlign: 'start',
+        gap: 1,
+        '&:hover': { bgcolor: fill, boxShadow: 4 },
       }}
     >
-      {label}
-      <MarkWord mark={mark} />
+      {letter !== null && (
+        <Box
+          component="span"
+          sx={{
+            display: 'inline-flex',
+            alignItems: 'center',
+            justifyContent: 'center',
+            minWidth: '1.75em',
+            height: '1.75em',
+            borderRadius: '50%',
+            border: '2px solid currentColor',
+            fontWeight: 700,
+            flexShrink: 0,
+          }}
+        >
+          {letter}
+        </Box>
+      )}
+      {/* Beside the letter, the label and its marks; the marks go under a label that leaves
+          them no room, never over it. */}
+      <Box
+        component="span"
+        sx={{ flex: 1, minWidth: 0, display: 'flex', flexWrap: 'wrap', alignItems: 'center' }}
+      >
+        <Box component="span" sx={{ flex: '1 1 auto', overflowWrap: 'break-word', mr: 1 }}>
+          {label}
+        </Box>
+        <MarkWords mark={mark} chosen={chosen} />
+      </Box>
     </Button>
   );
 }

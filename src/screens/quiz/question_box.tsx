@@ -24,7 +24,7 @@ export function QuestionBox({
         border: `1px solid ${grey[500]}`,
         bgcolor: (theme) => (theme.palette.mode === 'dark' ? grey[900] : grey[200]),
         color: 'text.primary',
-        borderRadius: '20px',
+        borderRadius: 2,
         p: 2,
       }}
     >

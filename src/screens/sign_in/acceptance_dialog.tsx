@@ -1,6 +1,7 @@
 import { Dialog, DialogContent, Typography } from '@mui/material';
+import { useId } from 'react';
 
-/** The reminder to accept the terms first: text only, closed by a tap outside it. */
+/** The reminder to accept the terms first: text only, which is also its name; closed by a tap outside it. */
 export function AcceptanceDialog({
   open,
   text,
@@ -10,10 +11,11 @@ export function AcceptanceDialog({
   text: string;
   onClose: () => void;
 }) {
+  const textId = useId();
   return (
-    <Dialog open={open} onClose={onClose}>
+    <Dialog open={open} onClose={onClose} aria-labelledby={textId}>
       <DialogContent>
-        <Typography>{text}</Typography>
+        <Typography id={textId}>{text}</Typography>
       </DialogContent>
     </Dialog>
   );

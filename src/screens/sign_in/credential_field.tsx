@@ -1,7 +1,6 @@
 import { TextField, ThemeProvider, useTheme } from '@mui/material';
-import { appTheme } from '../../app/themes';
+import { appTheme, fieldEdge, rem } from '../../app/themes';
 import { markColour } from '../../widgets/mark_colours';
-import { rem } from '../../app/themes';
 
 export interface CredentialFieldProps {
   readonly label: string;
@@ -44,7 +43,20 @@ export function CredentialField({
         variant="filled"
         fullWidth
         slotProps={{
-          input: { disableUnderline: !underline, sx: { bgcolor: '#FFFFFF', fontSize: rem(16) } },
+          input: {
+            disableUnderline: !underline,
+            sx: {
+              bgcolor: '#FFFFFF',
+              fontSize: rem(16),
+              // An edge that reads on the page in either scheme, twice as thick with the focus.
+              border: `1px solid ${fieldEdge}`,
+              '&.Mui-focused': { borderColor: 'primary.main', boxShadow: '0 0 0 1px inset' },
+              '&.Mui-focused.Mui-focused': { color: 'primary.main' },
+              // The typed text keeps below the raised label at any text size: the room above it
+              // grows with the text.
+              '& .MuiFilledInput-input': { pt: 'calc(8px + 1.1em)' },
+            },
+          },
           htmlInput: email
             ? { inputMode: 'email', autoCapitalize: 'none', spellCheck: false }
             : undefined,

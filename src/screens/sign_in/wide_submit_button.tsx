@@ -11,7 +11,7 @@ export function WideSubmitButton({ label }: { label: string }) {
       fullWidth
       sx={{
         minHeight: 'calc(100dvh / 12)',
-        borderRadius: '10px',
+        borderRadius: 1,
         bgcolor: signInCyan,
         color: '#FFFFFF',
         '&:hover': { bgcolor: cyan[900] },

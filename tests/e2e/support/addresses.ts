@@ -63,6 +63,18 @@ export const ADDRESSES: readonly AddressCase[] = [
     title: 'Kasa sayımında noksan – 5. Bölüm Alıştırmaları – Kalvem',
     back: { shows: 'Kasa sayımında noksan', at: '/bolum/5/alistirmalar' },
   },
+  {
+    path: '/bolum/16/vakalar',
+    shows: "Ege Kırtasiye'nin yıl sonu",
+    title: '16. Bölüm Vakaları – Kalvem',
+    back: { shows: 'örnek işletme, geçici mizan ve envanter bilgileri', at: '/bolum/16' },
+  },
+  {
+    path: '/vaka/ege_kirtasiye_yil_sonu',
+    shows: 'Dönem sonu 1. bilgi',
+    title: "Ege Kırtasiye'nin yıl sonu – Vakalar – Kalvem",
+    back: HOME,
+  },
   { path: '/hesap-plani', shows: 'BANKALAR', title: 'Hesap Planı – Kalvem', back: HOME },
   {
     path: '/hesap-plani/100',

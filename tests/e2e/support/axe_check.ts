@@ -22,7 +22,8 @@ export const LOOKS = [
 
 type Look = (typeof LOOKS)[number];
 
-const WCAG_TAGS = ['wcag2a', 'wcag2aa', 'wcag21a', 'wcag21aa', 'wcag22aa'];
+// The best practices too: a dialog without a name, for one, is only one of those.
+const WCAG_TAGS = ['wcag2a', 'wcag2aa', 'wcag21a', 'wcag21aa', 'wcag22aa', 'best-practice'];
 
 // Set to a directory to keep a picture of every state in every look.
 const screenshotDir = process.env['KALVEM_SCREENSHOT_DIR'];

@@ -44,3 +44,28 @@ export function wholeNumberOf(
   const value = document?.fields[field];
   return value !== undefined && 'integerValue' in value ? Number(value.integerValue) : undefined;
 }
+
+/** Sets text fields of one document as its owner, as a republish of the course would. */
+export async function setTextFields(
+  firestoreHost: string,
+  projectId: string,
+  documentPath: readonly string[],
+  fields: Readonly<Record<string, string>>,
+): Promise<void> {
+  const path = documentPath.map(encodeURIComponent).join('/');
+  const mask = Object.keys(fields)
+    .map((field) => `updateMask.fieldPaths=${encodeURIComponent(field)}`)
+    .join('&');
+  const url = `http://${firestoreHost}/v1/projects/${projectId}/databases/(default)/documents/${path}?${mask}`;
+  const body = {
+    fields: Object.fromEntries(
+      Object.entries(fields).map(([field, value]) => [field, { stringValue: value }]),
+    ),
+  };
+  const response = await fetch(url, {
+    method: 'PATCH',
+    headers: { Authorization: 'Bearer owner', 'Content-Type': 'application/json' },
+    body: JSON.stringify(body),
+  });
+  if (!response.ok) throw new Error(`${url}: ${response.status} ${await response.text()}`);
+}

@@ -29,13 +29,22 @@ export async function openFirstTestList(page: Page): Promise<void> {
 /** From home: section 1's test list, then its first test. */
 export async function openFirstTest(page: Page): Promise<void> {
   await openFirstTestList(page);
-  await visible(page, FIRST_TEST_TITLE).click();
+  await page.getByRole('button', { name: `Başla: ${FIRST_TEST_TITLE}` }).click();
   await visible(page, 'Bölüm 1 Test 1').waitFor();
 }
 
+/** Below an answered question: "Devam" to the next question, or to the end. */
+export async function goOn(page: Page): Promise<void> {
+  await page
+    .getByRole('region', { name: 'Cevabın açıklaması' })
+    .getByRole('button', { name: 'Devam' })
+    .click();
+}
+
 /**
- * Answers the questions from place `from` (counted from 0) on: the right option where
- * `right[i]` is true, a wrong one otherwise; `beforeLast` runs just before the last press.
+ * Answers the questions from place `from` (counted from 0) on, each followed by "Devam": the
+ * right option where `right[i]` is true, a wrong one otherwise; `beforeLast` runs just before
+ * the last press.
  */
 export async function takeTest(
   page: Page,
@@ -56,6 +65,7 @@ export async function takeTest(
       .filter({ hasText: label })
       .first()
       .click();
+    await goOn(page);
   }
 }
 
@@ -68,3 +78,10 @@ export async function answerFirstTestOfSectionOne(
   await openFirstTest(page);
   await takeTest(page, right, { beforeLast });
 }
+
+/** The card of the test titled `title` on the test list on display. */
+export const testCard = (page: Page, title: string) =>
+  page
+    .locator('.kalvem-page:visible')
+    .getByRole('listitem')
+    .filter({ has: page.getByRole('heading', { name: title, exact: true }) });

@@ -2,7 +2,7 @@
 // made it already), and the firebase build pointed at both emulators (started here, with the
 // course published, stopped at the end). The firebase side is made while the local-backend
 // files run: the files that need it wait for it (`firebase_app.ts`).
-import { mkdtempSync, renameSync, writeFileSync } from 'node:fs';
+import { mkdtempSync, renameSync, rmSync, writeFileSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import path from 'node:path';
 import type { TestProject } from 'vitest/node';
@@ -39,7 +39,8 @@ async function startFirebaseSide(): Promise<{ side: FirebaseSide; stop(): Promis
 }
 
 export default async function setup(project: TestProject): Promise<() => Promise<void>> {
-  const sideFile = path.join(mkdtempSync(path.join(tmpdir(), 'kalvem-e2e-')), 'firebase.json');
+  const sideDir = mkdtempSync(path.join(tmpdir(), 'kalvem-e2e-'));
+  const sideFile = path.join(sideDir, 'firebase.json');
   const publish = (side: FirebaseSide) => {
     // Written whole, then moved into place: a reader never sees half of it.
     writeFileSync(`${sideFile}.part`, JSON.stringify(side));
@@ -74,5 +75,6 @@ export default async function setup(project: TestProject): Promise<() => Promise
   }
   return async () => {
     await (await firebase)?.stop();
+    rmSync(sideDir, { recursive: true, force: true });
   };
 }

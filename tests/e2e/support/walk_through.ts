@@ -3,8 +3,9 @@
 import type { Browser, Page } from 'playwright-core';
 import { inFreshProfile, register, signOut, visible, visibleButton } from './app_session';
 import { writeLine } from './exercise_steps';
-import { takeTest } from './first_test';
+import { goOn, takeTest } from './first_test';
 import { chooseTime, onDisplay } from './practice';
+import { drillsAndMockExam } from './practice_walk';
 import { settled } from './settled';
 
 /** Checks the page as it stands; `state` names it in a failure and in a screenshot. */
@@ -42,6 +43,11 @@ async function homeAndDialogs(page: Page, check: PageCheck): Promise<void> {
   await page.getByRole('dialog').waitFor();
   await check('contact-dialog');
   await closeDialog(page);
+  await page.getByRole('button', { name: 'Tanıtım Fragmanı' }).click();
+  await visible(page, 'Bölüm Videosu').waitFor();
+  await check('video');
+  await page.goBack();
+  await page.getByRole('button', { name: 'Öğrenmeye başla' }).waitFor();
 }
 
 async function course(page: Page, check: PageCheck): Promise<void> {
@@ -63,12 +69,7 @@ async function course(page: Page, check: PageCheck): Promise<void> {
   await onDisplay(page).getByRole('navigation').getByRole('button').first().click();
   await page.locator('.kalvem-html:visible').first().waitFor();
   await check('topic-content');
-  await page.getByRole('button', { name: /video/i }).locator('visible=true').click();
-  await visible(page, 'Bölüm Videosu').waitFor();
-  await check('video');
   // Each step back lands before the next: the page's history follows the stacks one pop at a time.
-  await page.goBack();
-  await page.locator('.kalvem-html:visible').first().waitFor();
   await page.goBack();
   await page.getByRole('button', { name: 'Quiz' }).locator('visible=true').waitFor();
 }
@@ -96,35 +97,59 @@ async function exercises(page: Page, check: PageCheck): Promise<void> {
   await page.getByRole('button', { name: 'Quiz' }).locator('visible=true').waitFor();
 }
 
-/** From the topic list: a scored test to its end, its review, and a practice of the wrong answers. */
+/**
+ * From the topic list: a scored test to its end (an answer and a time-out with their feedback),
+ * the end left on the page, its review, and a practice of the wrong answers.
+ */
 async function testsAndReview(page: Page, check: PageCheck): Promise<void> {
   await page.getByRole('button', { name: 'Quiz' }).locator('visible=true').click();
   await visible(page, '1. Bölüm Testleri').waitFor();
   await check('test-list');
-  await visible(page, 'test 1 - tanım, işlevler ve ilk kavramlar').click();
+  // The run's clock on a clock the walk can move: the time-out comes without a 41-second wait.
+  await page.clock.install();
+  await visibleButton(page, 'Başla: test 1 - tanım, işlevler ve ilk kavramlar').click();
   await visible(page, 'Soru: 1/10').waitFor();
   await check('question');
+  const feedback = page.getByRole('region', { name: 'Cevabın açıklaması' });
   await onDisplay(page).getByRole('button').filter({ hasText: 'Özetleme' }).click();
-  await page
-    .getByRole('status')
-    .filter({ hasText: /^(Doğru|Yanlış)$/ })
-    .waitFor();
+  await feedback.waitFor();
   await check('question-answered');
-  await takeTest(page, [false, true, false, true, true, true, true, true, true, true], { from: 1 });
+  await goOn(page);
+  await visible(page, 'Soru: 2/10').waitFor();
+  await page.clock.fastForward(41_000);
+  await feedback.getByText('Süre doldu').waitFor();
+  await check('question-time-out');
+  await goOn(page);
+  await takeTest(page, [false, false, false, true, true, true, true, true, true, true], {
+    from: 2,
+  });
   await visible(page, 'Bu test Bitti').waitFor();
   await check('end-dialog');
-  await page.getByRole('button', { name: 'Cevapları incele' }).click();
+  await closeDialog(page);
+  await check('end-on-page');
+  await onDisplay(page).getByRole('button', { name: 'Cevapları incele' }).click();
   await visible(page, 'Cevaplar').waitFor();
   await check('review');
   await page.getByRole('button', { name: 'Yanlışları tekrar çöz' }).click();
   await page.getByRole('dialog', { name: 'Süre ayarı' }).waitFor();
   await check('practice-time-dialog');
   await chooseTime(page, 'Süresiz');
-  await visible(page, 'Soru: 1/2').waitFor();
+  await visible(page, 'Soru: 1/3').waitFor();
   await check('practice');
-  await onDisplay(page).getByRole('main').getByRole('button').first().click();
-  await page.getByRole('region', { name: 'Cevabın açıklaması' }).waitFor();
-  await check('practice-feedback');
+  // The three questions missed, answered right this time: the end is celebrated.
+  for (const [place, right] of [
+    'Üretim planlaması',
+    'Kişilik kavramı',
+    'İşletmenin sürekliliği kavramı',
+  ].entries()) {
+    await visible(page, `Soru: ${place + 1}/3`).waitFor();
+    await onDisplay(page).getByRole('button').filter({ hasText: right }).first().click();
+    await feedback.waitFor();
+    if (place === 0) await check('practice-feedback');
+    await goOn(page);
+  }
+  await visible(page, 'Tebrikler! Hepsi doğru.').waitFor();
+  await check('practice-end-all-right');
 }
 
 async function chartAndScoreboard(page: Page, check: PageCheck): Promise<void> {
@@ -172,6 +197,7 @@ export async function walkThrough(page: Page, url: string, check: PageCheck): Pr
   await testsAndReview(page, check);
   await page.goto(url);
   await chartAndScoreboard(page, check);
+  await drillsAndMockExam(page, check);
   await leaving(page, check);
 }
 

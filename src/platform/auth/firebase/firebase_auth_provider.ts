@@ -24,6 +24,7 @@ import type {
   AuthUser,
   GoogleUserCredential,
   UserCredential,
+  LinkVerification,
 } from '../auth_provider';
 import { isAuthError } from '../auth_provider';
 import { noCurrentUserError, withAuthErrors } from './firebase_errors';
@@ -112,6 +113,11 @@ class FirebaseAuthProvider implements AuthProvider {
 
   deleteUser(user: AuthUser): Promise<void> {
     return withAuthErrors(() => deleteUser(this.sdkUser(user)));
+  }
+
+  /** The verification link opens Firebase's own action page, which says what it did. */
+  linkVerification(): Promise<LinkVerification | null> {
+    return Promise.resolve(null);
   }
 
   signOut(): Promise<void> {

@@ -6,6 +6,7 @@ import type {
   AuthProvider,
   AuthUser,
   GoogleUserCredential,
+  LinkVerification,
   UserCredential,
 } from '../auth_provider';
 import { debugPrint } from '../../console/debug_console';
@@ -41,6 +42,7 @@ const defaultDbName = 'kalvem-auth';
 
 class LocalAuthProvider implements AuthProvider {
   private user: AuthUser | null = null;
+  private linkOutcome: LinkVerification | null = null;
   private readonly loaded: Promise<void>;
   private readonly userChanges: AuthListeners;
   private readonly authStateChanges: AuthListeners;
@@ -176,13 +178,21 @@ class LocalAuthProvider implements AuthProvider {
     await this.refreshFromStorage();
   }
 
+  async linkVerification(): Promise<LinkVerification | null> {
+    await this.loaded;
+    return this.linkOutcome;
+  }
+
   private async applyVerificationLink(): Promise<void> {
     const token = takeVerificationTokenFromAddress();
-    const link = token === null ? null : await this.storage.takeEmailLink(token);
+    if (token === null) return;
+    this.linkOutcome = 'refused';
+    const link = await this.storage.takeEmailLink(token);
     if (link?.purpose !== 'verify-email' || hasExpired(link, Date.now())) return;
     const account = await this.storage.loadAccount(link.uid);
     if (!account) return;
     await this.storage.saveAccount({ ...account, emailVerified: true });
+    this.linkOutcome = 'verified';
     this.channel.announceChange();
   }
 

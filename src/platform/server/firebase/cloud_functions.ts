@@ -1,6 +1,6 @@
 // The app's callable Cloud Functions: at the app's own origin, where the hosting passes them to
 // the functions, or on the emulator.
-import type { FirebaseApp } from 'firebase/app';
+import { FirebaseError, type FirebaseApp } from 'firebase/app';
 import { connectFunctionsEmulator, getFunctions, httpsCallable } from 'firebase/functions';
 import {
   CALLABLES_PATH,
@@ -34,4 +34,13 @@ export function cloudFunctions(app: FirebaseApp, address: FunctionsAddress): Cal
     });
     return (await call(request)).data;
   };
+}
+
+/**
+ * The message a callable failed with, as the server gave it: the SDK adds the HTTP status to
+ * it (" [503]"). Null for a failure that is no FirebaseError.
+ */
+export function serverMessage(error: unknown): string | null {
+  if (!(error instanceof FirebaseError)) return null;
+  return error.message.replace(/ \[\d+\]$/, '');
 }

@@ -1,10 +1,9 @@
 // Account deletion on Firebase: the server deletes the profile, the scoreboard entry, the counted
 // results and the account together; this device then signs out.
-import { FirebaseError } from 'firebase/app';
 import { RECENT_LOGIN_REQUIRED } from '../../../scoring/server_operations';
 import { AuthError, type AuthProvider } from '../../auth/auth_provider';
 import type { AccountDeletion } from '../server_operations';
-import type { CallOperation } from './cloud_functions';
+import { serverMessage, type CallOperation } from './cloud_functions';
 
 /** The cloud provider's refusal of a deletion after an old sign-in, as the client SDK words it. */
 function recentLoginRequired(): AuthError {
@@ -23,7 +22,7 @@ export function createFirebaseAccountDeletion(
       try {
         await call<Record<string, never>, unknown>('deleteAccount', {});
       } catch (error) {
-        if (error instanceof FirebaseError && error.message === RECENT_LOGIN_REQUIRED) {
+        if (serverMessage(error) === RECENT_LOGIN_REQUIRED) {
           throw recentLoginRequired();
         }
         throw error;

@@ -5,6 +5,9 @@ import type { SubmittedTest } from '../../../scoring/submitted_test';
 import type { AuthProvider } from '../../auth/auth_provider';
 import type { ResultOutcome, ResultsService, ScoreOutcome } from '../server_operations';
 
+/** The store failed or the test does not read completely: the result is sent again later. */
+const NOT_NOW: ResultOutcome = { outcome: 'notStored', why: 'cannotCountNow' };
+
 export function createLocalResultsService(store: ScoringStore, auth: AuthProvider): ResultsService {
   return {
     async openTest(sectionNo, testIndex): Promise<ScoreOutcome> {
@@ -16,8 +19,12 @@ export function createLocalResultsService(store: ScoringStore, auth: AuthProvide
       return outcome === 'stored' ? 'stored' : 'notStored';
     },
     async submit(test: SubmittedTest): Promise<ResultOutcome> {
-      if (auth.currentUser()?.uid !== test.uid) return 'notStored';
-      return recordSubmittedTest(store, test).catch(() => 'notStored' as const);
+      if (auth.currentUser()?.uid !== test.uid) return NOT_NOW;
+      try {
+        return await recordSubmittedTest(store, test);
+      } catch {
+        return NOT_NOW;
+      }
     },
   };
 }
