@@ -7,11 +7,12 @@ import { onDocumentWritten } from 'firebase-functions/v2/firestore';
 import { onCall, type CallableRequest } from 'firebase-functions/v2/https';
 import { profileRef } from '../../src/model/profile';
 import { pathString } from '../../src/platform/store/document_store';
-import { FUNCTIONS_REGION } from '../../src/scoring/server_operations';
 import { adminScoringStore } from './admin_store';
+import { applyDeploymentOptions, appCheckEnforced } from './deployment';
 import * as operations from './operations';
 
 initializeApp();
+applyDeploymentOptions();
 
 function services(): operations.Services {
   return { store: adminScoringStore(getFirestore()), auth: getAuth(), now: Date.now };
@@ -19,14 +20,14 @@ function services(): operations.Services {
 
 const callable = (
   operation: (services: operations.Services, request: CallableRequest<unknown>) => Promise<unknown>,
-) => onCall({ region: FUNCTIONS_REGION }, (request) => operation(services(), request));
+) => onCall({ enforceAppCheck: appCheckEnforced }, (request) => operation(services(), request));
 
 export const submitResult = callable(operations.submitResult);
 export const openTest = callable(operations.openTest);
 export const deleteAccount = callable(operations.deleteAccount);
 
 export const profileWritten = onDocumentWritten(
-  { document: pathString(profileRef('{uid}')), region: FUNCTIONS_REGION },
+  { document: pathString(profileRef('{uid}')) },
   async (event) => {
     const uid = event.params['uid'];
     if (uid === undefined) return;

@@ -4,7 +4,12 @@
 import { afterAll, beforeAll, beforeEach, describe, expect, it } from 'vitest';
 import functionsTest from 'firebase-functions-test';
 import { profileRef } from '../../src/model/profile';
-import { countedResults, resultRecordsRef } from '../../src/model/result_records';
+import {
+  countedResult,
+  countedResultRef,
+  countedResults,
+  resultRecordsRef,
+} from '../../src/model/result_records';
 import { scoreboardEntry, scoreboardEntryRef } from '../../src/model/scoreboard';
 import { documentAt } from '../../tests/support/content_store';
 import { ANSWER_KEY, answersWithRight, gradedCourse } from '../../tests/support/graded_course';
@@ -100,7 +105,62 @@ describe.skipIf(!available)('the callable operations', () => {
     expect(await stored(scoreboardEntryRef(uid))).toEqual(
       scoreboardEntry(NEW_PROFILE['NAME'] as string, 75),
     );
-    expect(await stored(resultRecordsRef(uid))).toEqual(countedResults(['r1']));
+    expect(await stored(countedResultRef(uid, 'r1'))).toEqual(countedResult());
+    expect(await stored(resultRecordsRef(uid))).toBeUndefined();
+  });
+
+  describe('with the counted ids an earlier version listed in one document', () => {
+    /** Firestore's limit, and what a document and one listed id take of it. */
+    const DOCUMENT_LIMIT = 1_048_576;
+    const sizeOfList = (ids: readonly string[], uid: string) =>
+      // The document's name, its field's name, each text and the document's own 32 bytes.
+      [...pathString(resultRecordsRef(uid)).split('/')].reduce(
+        (sum, part) => sum + part.length + 1,
+        16,
+      ) +
+      'COUNTED'.length +
+      1 +
+      ids.reduce((sum, id) => sum + id.length + 1, 0) +
+      32;
+
+    /** Ids of 128 characters, as many as fit, and one shorter so that 8 bytes stay free. */
+    function listFillingTheDocument(uid: string): string[] {
+      const ids: string[] = [];
+      while (sizeOfList([...ids, 'x'.repeat(128)], uid) <= DOCUMENT_LIMIT - 8) {
+        ids.push(`${ids.length}`.padEnd(128, 'x'));
+      }
+      const room = DOCUMENT_LIMIT - 8 - sizeOfList(ids, uid) - 1;
+      if (room > 0) ids.push('y'.repeat(room));
+      return ids;
+    }
+
+    it('records the next result once, however long that list is', async () => {
+      await seed({
+        [pathString(resultRecordsRef(uid))]: countedResults(listFillingTheDocument(uid)),
+      });
+      const run = { id: 'next-run', sectionNo: 1, testIndex: 0, answers: answersWithRight(3) };
+      expect(await call('submitResult', run, signIn(uid))).toEqual({ outcome: 'stored' });
+      expect(await call('submitResult', run, signIn(uid))).toEqual({ outcome: 'stored' });
+      expect(await stored(profileRef(uid))).toMatchObject({
+        '1_POINT0': '75.00',
+        TOTAL_SCORES: 75,
+      });
+    });
+
+    it('does not count again a result that list holds', async () => {
+      await seed({ [pathString(resultRecordsRef(uid))]: countedResults(['old-run']) });
+      const run = { id: 'old-run', sectionNo: 1, testIndex: 0, answers: answersWithRight(3) };
+      expect(await call('submitResult', run, signIn(uid))).toEqual({ outcome: 'stored' });
+      expect(await stored(profileRef(uid))).toMatchObject({
+        '1_POINT0': '40.00',
+        TOTAL_SCORES: 40,
+      });
+    });
+  });
+
+  it('refuses a result whose id is no document id', async () => {
+    const run = { id: 'a/b', sectionNo: 1, testIndex: 0, answers: answersWithRight(3) };
+    expect(await call('submitResult', run, signIn(uid))).toMatchObject({ outcome: 'refused' });
   });
 
   it('refuses a run of another version of the test with that reason', async () => {

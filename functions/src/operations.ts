@@ -11,6 +11,11 @@ import { TestUnreadable } from '../../src/scoring/course_test';
 import { openScoredTest, recordSubmittedTest } from '../../src/scoring/record_result';
 import type { ScoringStore } from '../../src/scoring/scoring_store';
 import {
+  IMMEDIATE_COUNT_PACE,
+  SERVER_COUNT_PACE,
+  type CountPace,
+} from '../../src/scoring/user_count';
+import {
   RECENT_LOGIN_MS,
   RECENT_LOGIN_REQUIRED,
   TEST_UNREADABLE,
@@ -72,10 +77,21 @@ export async function deleteAccount(
   if (services.now() - signedInAt > RECENT_LOGIN_MS) {
     throw new HttpsError('failed-precondition', RECENT_LOGIN_REQUIRED);
   }
-  await removeUserDocuments(services.store, uid);
-  await services.auth.deleteUser(uid);
+  await removeUserDocuments(services.store, uid, services.now());
+  // A deletion sent again after a failure on the way finds the account gone already.
+  await services.auth.deleteUser(uid).catch((error: unknown) => {
+    if ((error as { code?: unknown } | null)?.code !== 'auth/user-not-found') throw error;
+  });
   return { outcome: 'stored' };
 }
+
+/**
+ * The deployed functions write the counter at most about once a second. The Functions emulator
+ * runs one trigger at a time, where a wait for the second would hold up every trigger behind
+ * it, so there the counter is summed at every change (the pace itself is tested on its own).
+ */
+const countPace = (): CountPace =>
+  process.env['FUNCTIONS_EMULATOR'] === 'true' ? IMMEDIATE_COUNT_PACE : SERVER_COUNT_PACE;
 
 /** After any write of a profile: the counter and the scoreboard entry follow it. */
 export async function profileWritten(
@@ -86,5 +102,5 @@ export async function profileWritten(
 ): Promise<void> {
   if (uid === USER_COUNTER_ID || (!existed && !exists)) return;
   const change: ProfileChange = !existed ? 'created' : exists ? 'updated' : 'deleted';
-  await followProfileWrite(store, uid, change);
+  await followProfileWrite(store, uid, change, countPace());
 }

@@ -21,6 +21,10 @@ export const scoreboardCollection = (): CollectionRef => collection('Mskorbord')
 export const namesCollection = (): CollectionRef => collection('Madlar');
 /** One document per learner: what they read, took and missed, and their review cards. */
 export const learnerRecordsCollection = (): CollectionRef => collection('Mogrenci');
+/** One document per deleted account, kept so that no token of it writes anything again. */
+export const deletedAccountsCollection = (): CollectionRef => collection('Msilinen_hesaplar');
+/** The shards the user counter `Musers/TOTAL_USERS` is summed from. */
+export const userCountShardsCollection = (): CollectionRef => collection('Mkullanici_sayaci');
 /** Per learner, one document per finished mock exam in the subcollection `SINAVLAR`. */
 export const mockExamResultsCollection = (): CollectionRef => collection('Mdeneme_sonuclari');
 /** Each section's case list: the ids and titles of the bookkeeping cases listed in it. */

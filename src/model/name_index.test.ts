@@ -27,6 +27,21 @@ describe('the key of a name', () => {
     ['Deniz Kaya\u200B', 'deniz kaya'],
     ['De\u00ADniz\u200DKaya\uFEFF', 'denizkaya'],
     [' Deniz Kaya ', 'deniz kaya'],
+    ...[
+      '\u2066',
+      '\u2069',
+      '\u061C',
+      '\u180E',
+      '\u034F',
+      '\uFE0F',
+      '\u{E0041}',
+      '\u2064',
+      '\u202E',
+    ].map((invisible) => [`Deniz Ka${invisible}ya`, 'deniz kaya']),
+    ...['\u3164', '\u2800', '\u115F', '\uFFA0'].map((filler) => [
+      `Deniz${filler}Kaya`,
+      'deniz kaya',
+    ]),
   ])('folds %j onto the key of %j', (name, sameAs) => {
     expect(nameKey(name)).toBe(nameKey(sameAs));
   });

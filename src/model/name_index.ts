@@ -31,10 +31,16 @@ const TURKISH_CAPITALS: readonly (readonly [RegExp, string])[] = [
   [/\u00CE/g, '\u00EE'],
   [/\u00DB/g, '\u00FB'],
 ];
-/** Characters that show nothing (soft hyphen, zero-width spaces and joiners, direction marks). */
-const INVISIBLE = /[\u00AD\u200B-\u200F\u202A-\u202E\u2060-\u2064\uFEFF]/g;
-/** Every kind of space, a run of them counting as one. */
-const SPACES = /[\t\n\v\f\r \u0085\u00A0\u1680\u2000-\u200A\u2028\u2029\u202F\u205F\u3000]+/g;
+/**
+ * Characters that show nothing: every format character (soft hyphen, zero-width spaces and
+ * joiners, direction marks, tag characters, …), the Mongolian vowel separator and variation
+ * selectors (named one by one: Unicode tables disagree on the separator's category), the
+ * combining grapheme joiner, and the variation selectors.
+ */
+const INVISIBLE = /[\p{Cf}\u034F\u180B-\u180F\uFE00-\uFE0F\u{E0100}-\u{E01EF}]/gu;
+/** Every kind of space, and the fillers that draw as one, a run of them counting as one. */
+const SPACES =
+  /[\t\n\v\f\r \u0085\u00A0\u115F\u1160\u1680\u2000-\u200A\u2028\u2029\u202F\u205F\u2800\u3000\u3164\uFFA0]+/gu;
 const EDGE_SPACE = /^ | $/g;
 /**
  * Names longer than any a profile may hold now (old profiles kept what was typed) are cut, so

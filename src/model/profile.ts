@@ -37,15 +37,32 @@ export const registrationFields: readonly string[] = [
 /** The longest name a profile keeps, in characters. */
 export const PROFILE_NAME_LIMIT = 60;
 
-/** A name a profile may hold: no space at either end, 1 to 60 characters. */
+/**
+ * Control characters and the marks that reorder text: a name with one could draw as another
+ * learner's (a right-to-left override before reversed text) or break the rows it is shown in.
+ */
+const REORDERING_OR_CONTROL = /[\p{Cc}\u061C\u200E\u200F\u202A-\u202E\u2066-\u2069]/u;
+
+export const hasReorderingOrControl = (name: string): boolean => REORDERING_OR_CONTROL.test(name);
+
+/** A name a profile may hold: no space at either end, 1 to 60 characters, none of them a control. */
 export function isProfileName(name: string): boolean {
   const length = [...name].length;
-  return name === name.trim() && length >= 1 && length <= PROFILE_NAME_LIMIT;
+  return (
+    name === name.trim() &&
+    length >= 1 &&
+    length <= PROFILE_NAME_LIMIT &&
+    !hasReorderingOrControl(name)
+  );
 }
 
-/** A name offered by a sign-in provider, trimmed and cut to the length a profile keeps. */
+/**
+ * A name offered by a sign-in provider, without the characters a profile's name may not hold,
+ * trimmed and cut to the length a profile keeps.
+ */
 export function fittedProfileName(offered: string): string {
-  return [...offered.trim()].slice(0, PROFILE_NAME_LIMIT).join('').trim();
+  const allowed = offered.replace(new RegExp(REORDERING_OR_CONTROL, 'gu'), '').trim();
+  return [...allowed].slice(0, PROFILE_NAME_LIMIT).join('').trim();
 }
 
 /**

@@ -1,8 +1,12 @@
 // `Msonuc_kayitlari/<uid>`: the ids of the user's finished tests that their profile already
 // counts, written in the same transaction as the profile, so that a result sent twice (from a
-// retried outbox, another tab, another device) is counted once.
+// retried outbox, another tab, another device) is counted once. Each counted id is a document
+// of its own below it (`SAYILAN/<result id>`), so no document grows with the results; the list
+// `COUNTED` of earlier versions is still read and no longer grows.
 import {
   doc,
+  subcollection,
+  type CollectionRef,
   type DocumentData,
   type DocumentRef,
   type DocumentSnapshot,
@@ -10,6 +14,11 @@ import {
 import { resultRecordsCollection } from './collections';
 
 export const resultRecordFields = { counted: 'COUNTED' } as const;
+
+const COUNTED_RESULTS = 'SAYILAN';
+
+/** A result id as a document id: the ids devices make (letters, digits, "-" and "_"). */
+export const RESULT_ID = /^[A-Za-z0-9_-]{1,128}$/;
 
 export const resultRecordsRef = (uid: string): DocumentRef => doc(resultRecordsCollection(), uid);
 
@@ -22,3 +31,12 @@ export function readCountedResults(snapshot: DocumentSnapshot): readonly string[
 export function countedResults(ids: readonly string[]): DocumentData {
   return { [resultRecordFields.counted]: [...ids] };
 }
+
+export const countedResultsCollection = (uid: string): CollectionRef =>
+  subcollection(resultRecordsRef(uid), COUNTED_RESULTS);
+
+/** The record that the result `id` is counted; `id` must match {@link RESULT_ID}. */
+export const countedResultRef = (uid: string, id: string): DocumentRef =>
+  doc(countedResultsCollection(uid), id);
+
+export const countedResult = (): DocumentData => ({});

@@ -27,6 +27,7 @@ import {
   exerciseListFields,
   exerciseRef,
 } from './exercise';
+import { deletedAccountFields } from './deleted_account';
 import { exerciseResultFields } from './exercise_results';
 import { homePicturesFields, homePicturesRef } from './home_pictures';
 import { MOCK_EXAMS_ID, mockExamResultFields, mockExamSectionFields } from './mock_exam_results';
@@ -42,7 +43,7 @@ import {
 import type { NumberedFields } from './numbered_fields';
 import { POINT_FIELD_PATTERN, profileFields } from './profile';
 import { QUESTIONS_LIST_ID, questionFields, questionListFields } from './question';
-import { resultRecordFields } from './result_records';
+import { countedResultRef, resultRecordFields } from './result_records';
 import { sectionFields } from './section';
 import { USER_COUNTER_ID, userCounterFields } from './user_counter';
 
@@ -77,6 +78,8 @@ const fixedNames = new Set<string>([
   ...Object.values(questionFields).flat(),
   sectionFields.picture,
   ...Object.values(resultRecordFields),
+  countedResultRef('uid', 'id').path.at(-2)!,
+  ...Object.values(deletedAccountFields),
   ...Object.values(userCounterFields),
   ...Object.values(exerciseFields),
   ...Object.values(entryLineFields),

@@ -9,7 +9,12 @@ import {
   readProfileName,
   resultUpdate,
 } from '../model/profile';
-import { countedResults, readCountedResults, resultRecordsRef } from '../model/result_records';
+import {
+  countedResult,
+  countedResultRef,
+  readCountedResults,
+  resultRecordsRef,
+} from '../model/result_records';
 import { scoreboardEntry, scoreboardEntryRef } from '../model/scoreboard';
 import { newTotalScores, twoDecimals, wholePart } from './calculate_percentage';
 import { courseTestQuestions, TestUnreadable } from './course_test';
@@ -53,11 +58,13 @@ export async function recordSubmittedTest(
 ): Promise<ResultAnswer> {
   const grade = await gradeAgainstCourse(store, test);
   const profile = profileRef(test.uid);
-  const records = resultRecordsRef(test.uid);
+  const record = countedResultRef(test.uid, test.id);
   return store.runTransaction(async (transaction): Promise<ResultAnswer> => {
     const profileSnapshot = await transaction.get(profile);
-    const counted = readCountedResults(await transaction.get(records));
-    if (counted.includes(test.id)) return STORED;
+    if ((await transaction.get(record)).exists) return STORED;
+    // Counted by an earlier version, which listed the ids in one document.
+    const listed = readCountedResults(await transaction.get(resultRecordsRef(test.uid)));
+    if (listed.includes(test.id)) return STORED;
     if (typeof grade !== 'number') return refused(grade);
     if (!profileSnapshot.exists) return refused('noProfile');
     const previous = readPreviousScores(profileSnapshot, test.sectionNo, test.testIndex);
@@ -73,7 +80,7 @@ export async function recordSubmittedTest(
           totalScores,
         }),
       )
-      .set(records, countedResults([...counted, test.id]))
+      .set(record, countedResult())
       .set(
         scoreboardEntryRef(test.uid),
         scoreboardEntry(readProfileName(profileSnapshot), totalScores),

@@ -4,6 +4,13 @@ import type { SubmittedTest } from './submitted_test';
 
 export const FUNCTIONS_REGION = 'europe-west3';
 
+/**
+ * Where the hosting serves the callables from the app's own origin (`<path>/<operation name>`,
+ * each rewritten to its function): the page's policy then allows them as its own address, and a
+ * call needs no cross-origin preflight.
+ */
+export const CALLABLES_PATH = '/api';
+
 export const operationNames = {
   submitResult: 'submitResult',
   openTest: 'openTest',

@@ -2,6 +2,7 @@
 // took it, which test (the section's place in the catalogue and the test's place in the
 // section), and the option given to each question in the order asked, null where the time ran
 // out. The grade is worked out from the test's questions by whoever counts it.
+import { RESULT_ID } from '../model/result_records';
 
 export type GivenAnswer = 1 | 2 | 3 | 4 | null;
 
@@ -43,7 +44,8 @@ export function readSubmittedTest(value: unknown): SubmittedTest | null {
   if (typeof value !== 'object' || value === null) return null;
   const { id, uid, sectionNo, testIndex, answers, version } = value as Record<string, unknown>;
   const valid =
-    isText(id, LONGEST_ID) &&
+    typeof id === 'string' &&
+    RESULT_ID.test(id) &&
     isText(uid, LONGEST_ID) &&
     isPlace(sectionNo, 1) &&
     isPlace(testIndex, 0) &&

@@ -62,6 +62,11 @@ describe('EmailPasswordSignup', () => {
   it.each([
     ['of spaces only', '   ', 'Adınızı girin'],
     ['of 61 characters', 'Ş'.repeat(61), 'Adınız en fazla 60 karakter olabilir.'],
+    [
+      'with a right-to-left override',
+      '\u202Eayak zineD',
+      'Adınızda kullanılamayan bir karakter var.',
+    ],
   ])('refuses a name %s before sending', async (_case, name, message) => {
     await fill(name, 'veli@example.com', '123456');
     await accept();

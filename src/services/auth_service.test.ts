@@ -212,12 +212,24 @@ describe('signUpWithEmail', () => {
     );
   });
 
-  it('stops before the mail when the screen closed during the creation', async () => {
+  it('still writes the profile, but sends no mail, when the screen closed during the creation', async () => {
     const signUp = service().signUpWithEmail(screen, 'veli@example.com', 'Veli', 'sifre1');
     screen.isOnDisplay = false;
     expect(await signUp).toBe('unchanged');
     expect(mailsSent()).toEqual([]);
-    expect(await profileIds(accounts.store)).toEqual([]);
+    const [uid] = await profileIds(accounts.store);
+    expect(await profileOf(accounts.store, uid!)).toMatchObject({ NAME: 'Veli' });
+  });
+
+  it('gives an account whose sign-up was cut short a profile at its next login', async () => {
+    await existingAccount('veli@example.com', 'sifre1');
+    expect(await service().loginWithEmail(screen, 'veli@example.com', 'sifre1')).toBe('signedIn');
+    await vi.waitFor(async () => expect(await profileIds(accounts.store)).toHaveLength(1));
+    const [uid] = await profileIds(accounts.store);
+    expect(await profileOf(accounts.store, uid!)).toMatchObject({
+      NAME: 'veli',
+      EMAIL_ID: 'veli@example.com',
+    });
   });
 });
 

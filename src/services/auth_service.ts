@@ -35,6 +35,8 @@ export class AuthService {
   async loginWithEmail(caller: Caller, email: string, password: string): Promise<AccountOutcome> {
     try {
       await this.provider.signInWithEmailAndPassword(email.trim(), password);
+      // Not waited for: the sign-in does not depend on the store being reachable.
+      this.repairProfile().catch(() => undefined);
       if (!this.user.emailVerified) {
         if (!caller.isOnDisplay) return 'unchanged';
         await this.sendEmailVerification(caller);
@@ -54,11 +56,13 @@ export class AuthService {
     const address = email.trim();
     try {
       await this.provider.createUserWithEmailAndPassword(address, password);
-      if (!caller.isOnDisplay) return 'unchanged';
+      // The profile is written even when the caller closed meanwhile: an account left without
+      // one could not count a result, and its address could not sign up again.
       if (!(await this.registerNewAccount(name.trim()))) {
         if (caller.isOnDisplay) caller.notify({ kind: 'nameTaken' });
         return 'unchanged';
       }
+      if (!caller.isOnDisplay) return 'unchanged';
       await this.sendEmailVerification(caller);
       return caller.isOnDisplay ? 'signedIn' : 'unchanged';
     } catch (error) {
@@ -76,13 +80,11 @@ export class AuthService {
       if (account === null) return 'unchanged';
       const { accessToken, idToken } = await account.authentication();
       if (accessToken === null || idToken === null) return 'unchanged';
-      const credential = await this.provider.signInWithGoogleCredential(accessToken, idToken);
+      await this.provider.signInWithGoogleCredential(accessToken, idToken);
       if (!caller.isOnDisplay) return 'unchanged';
-      if (credential.isNewUser) {
-        // Not waited for and not watched: a failed profile write reaches nobody.
-        // A name another learner holds is numbered: "<name> 2", "<name> 3", …
-        this._registerUser(numberedNames(googleProfileName(this.user))).catch(() => undefined);
-      }
+      // Not waited for and not watched: a failed profile write reaches nobody. A first sign-in
+      // registers the account, a later one repairs a registration that was cut short.
+      this.repairProfile().catch(() => undefined);
       return 'signedIn';
     } catch (error) {
       return this.refused(caller, error);
@@ -171,6 +173,16 @@ export class AuthService {
   }
 
   /**
+   * The signed-in account's profile when it has none: a first Google sign-in, or a sign-up cut
+   * short between the account and its profile (a closed tab). It takes the account's display
+   * name, or the address's name part, numbered when another learner holds it ("<name> 2", …);
+   * the learner can change it later. A profile that is there is left as it is.
+   */
+  private async repairProfile(): Promise<void> {
+    await this._registerUser(numberedNames(accountProfileName(this.user)));
+  }
+
+  /**
    * The new e-mail account's profile. An account whose profile is not written (the name is
    * taken, or the store fails) is deleted at once, so that the address can sign up again.
    */
@@ -215,8 +227,8 @@ async function authErrorSentence(code: string): Promise<string> {
   return (await import('../platform/auth/auth_error_sentences')).authErrorSentence(code);
 }
 
-/** A Google account's display name as a profile keeps it; without one, the address's name part. */
-function googleProfileName(user: AuthUser): string {
+/** An account's display name as a profile keeps it; without one, the address's name part. */
+function accountProfileName(user: AuthUser): string {
   const offered = fittedProfileName(user.displayName ?? '');
   return offered !== '' ? offered : fittedProfileName((user.email ?? '').split('@')[0] ?? '');
 }

@@ -39,14 +39,13 @@ describe.skipIf(!firebaseTested)('the firebase build, offline', () => {
           integerValue: '100',
         });
       const uid = (await profile())!.id;
+      // One record of the counted result, under the learner's counted results.
       const records = await listDocuments(
         app.emulators.firestoreHost,
         app.emulators.projectId,
-        'Msonuc_kayitlari',
+        `Msonuc_kayitlari/${uid}/SAYILAN`,
       );
-      expect(records.find((d) => d.id === uid)?.fields.COUNTED).toEqual({
-        arrayValue: { values: [{ stringValue: expect.any(String) }] },
-      });
+      expect(records).toHaveLength(1);
       // A reload flushes the outbox again; nothing is counted twice.
       await page.reload();
       // The reload opens the finished test's address, which shows the section's test list.

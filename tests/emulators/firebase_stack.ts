@@ -12,6 +12,8 @@ export interface FirebaseStack {
   readonly auth: AuthEmulator;
   readonly firestore: RunningFirestoreEmulator;
   readonly projectId: string;
+  /** "host:port" of the Functions emulator. */
+  readonly functionsHost: string;
   readonly documentsPublished: number;
   /** The build settings of a firebase build pointed at these emulators. */
   readonly appEnv: Readonly<Record<string, string>>;
@@ -38,6 +40,7 @@ export async function startFirebaseStack(): Promise<FirebaseStack | null> {
       auth,
       firestore,
       projectId,
+      functionsHost: emulators.functionsHost,
       documentsPublished: published.created.length,
       appEnv: {
         VITE_BACKEND: 'firebase',

@@ -208,7 +208,9 @@ describe.skipIf(!rulesEmulatorsAvailable)(
         );
         expect(entriesOff).toEqual([]);
         await world.counted(USER_COUNT + LEARNERS);
-        expect(await world.readDoc(userCounterRef())).toEqual({ COUNT: USER_COUNT + LEARNERS });
+        expect(await world.readDoc(userCounterRef())).toMatchObject({
+          COUNT: USER_COUNT + LEARNERS,
+        });
 
         // Every listener ends on the top ten as stored.
         const best = (await listeners[0]!.store.getDocs(topTenQuery())).docs.map(

@@ -27,7 +27,12 @@ import {
 import { homePicturesRef } from '../../src/model/home_pictures';
 import { nameEntry, nameEntryRef, nameEntryRefOfKey, nameKey } from '../../src/model/name_index';
 import { newProfile, profileFields, profileRef } from '../../src/model/profile';
-import { countedResults, resultRecordsRef } from '../../src/model/result_records';
+import {
+  countedResult,
+  countedResultRef,
+  countedResults,
+  resultRecordsRef,
+} from '../../src/model/result_records';
 import { scoreboardEntry, scoreboardEntryRef, topTenQuery } from '../../src/model/scoreboard';
 import { sectionRef, testQuestionsRef, topicContentRef } from '../../src/model/section';
 import { newUserCounter, userCountChange, userCounterRef } from '../../src/model/user_counter';
@@ -60,6 +65,7 @@ import { caseProgressRules } from './case_progress_rules';
 import { ayseProfile, boraProfile, eventually, USER_COUNT, type RulesWorld } from './rules_world';
 import { PASSWORD, type Session } from './sessions';
 import { learnerRecordCases } from './learner_record_cases';
+import { accountSafetyCases } from './account_safety_cases';
 import { mockExamRulesCases } from './mock_exam_rules_cases';
 
 export interface RulesCase {
@@ -476,7 +482,7 @@ const scoreKeeping = inGroup('score keeping', [
       await finishTest(ayse, test, 3, 'run-1');
       await finishTest(ayse, test, 3, 'run-1');
       await expectStored(world, profileOf(ayse), afterRun(test, '75.00', 159));
-      await expectStored(world, resultRecordsRef(ayse.uid), countedResults(['run-1']));
+      await expectStored(world, countedResultRef(ayse.uid, 'run-1'), countedResult());
     },
   },
   {
@@ -1029,6 +1035,7 @@ export const rulesCases: readonly RulesCase[] = [
   ...scoreboard,
   ...exerciseResults,
   ...learnerRecordCases,
+  ...accountSafetyCases,
   ...caseProgressRules,
   ...mockExamRulesCases,
 ];

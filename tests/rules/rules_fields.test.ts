@@ -8,6 +8,7 @@ import {
   caseListsCollection,
   caseProgressCollection,
   casesCollection,
+  deletedAccountsCollection,
   mockExamResultsCollection,
   namesCollection,
   resultRecordsCollection,
@@ -71,10 +72,14 @@ describe('the security rules and the codecs', () => {
     }
   });
 
-  it('look documents up only in the collections of profiles and the name index', () => {
+  it('look documents up only in the collections of profiles, the name index and deleted accounts', () => {
     const looked = new Set([...rules.matchAll(/\/documents\/(\w+)\//g)].map((match) => match[1]));
     expect([...looked].sort()).toEqual(
-      [pathString(namesCollection()), pathString(usersCollection())].sort(),
+      [
+        pathString(namesCollection()),
+        pathString(usersCollection()),
+        pathString(deletedAccountsCollection()),
+      ].sort(),
     );
   });
 

@@ -2,13 +2,14 @@
 // whose sessions are opened when a case first asks for them. The server's trigger follows every
 // profile write, seeded ones too: a seeded profile is ready once the counter has counted it.
 import { chartEntryFields, chartEntryRef } from '../../src/model/chart_entry';
-import { namesCollection } from '../../src/model/collections';
+import { namesCollection, userCountShardsCollection } from '../../src/model/collections';
 import { homePicturesFields, homePicturesRef } from '../../src/model/home_pictures';
 import { nameEntry, nameEntryRef } from '../../src/model/name_index';
 import { profileFields, profileRef } from '../../src/model/profile';
 import { newUserCounter, userCounterFields, userCounterRef } from '../../src/model/user_counter';
 import {
   pathString,
+  type CollectionRef,
   type DocumentData,
   type DocumentRef,
 } from '../../src/platform/store/document_store';
@@ -109,10 +110,12 @@ export class RulesWorld {
   }
 
   /**
-   * What a case finds however the cases before it ended: the counter at its start and no name
-   * taken. The course stays as seeded: no case may change it, and one that did would fail.
+   * What a case finds however the cases before it ended: the counter at its start (without the
+   * shards earlier cases moved) and no name taken. The course stays as seeded: no case may
+   * change it, and one that did would fail.
    */
   async startCase(): Promise<void> {
+    await this.emptyCollection(userCountShardsCollection());
     await Promise.all([
       this.seed(pathString(userCounterRef()), newUserCounter(USER_COUNT)),
       this.emptyNameIndex(),
@@ -150,8 +153,12 @@ export class RulesWorld {
 
   /** Names stay free across cases: the entries of earlier cases go with their accounts. */
   emptyNameIndex(): Promise<void> {
+    return this.emptyCollection(namesCollection());
+  }
+
+  private emptyCollection(collection: CollectionRef): Promise<void> {
     return this.emulators.env.withSecurityRulesDisabled(async (context) => {
-      const entries = await context.firestore().collection(pathString(namesCollection())).get();
+      const entries = await context.firestore().collection(pathString(collection)).get();
       await Promise.all(entries.docs.map((entry) => entry.ref.delete()));
     });
   }

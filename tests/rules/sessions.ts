@@ -43,7 +43,7 @@ export async function signedOutSession(emulators: RulesEmulators): Promise<Sessi
   const auth = createFirebaseAuthProvider(app, emulators.authHost);
   await auth.ready();
   const store = watchedStore(createFirestoreDocumentStore(app, emulators.firestoreHost));
-  const call = cloudFunctions(app, emulators.functionsHost);
+  const call = cloudFunctions(app, { emulatorHost: emulators.functionsHost });
   return {
     app,
     auth,

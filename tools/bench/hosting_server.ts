@@ -1,9 +1,14 @@
-// Serves a built app as Firebase Hosting would: the hosting config's headers, the rewrite of
-// every other path to index.html, and gzip for text. It also serves the static baseline page
-// the measurements compare against.
+// Serves a built app as Firebase Hosting would: the hosting config's headers, its rewrites (a
+// function's path passed on to the functions, every other path answered with index.html), and
+// gzip for text. It also serves the static baseline page the measurements compare against.
 import { readFileSync } from 'node:fs';
 import { readFile, stat } from 'node:fs/promises';
-import { createServer, type IncomingMessage, type ServerResponse } from 'node:http';
+import {
+  createServer,
+  request as httpRequest,
+  type IncomingMessage,
+  type ServerResponse,
+} from 'node:http';
 import type { AddressInfo } from 'node:net';
 import path from 'node:path';
 import { gzipSync } from 'node:zlib';
@@ -60,14 +65,41 @@ function escape(text: string): string {
   return text.replace(/[.+?^${}()|[\]\\]/g, '\\$&');
 }
 
-function hostingRules(configFile: string): { rule: RegExp; headers: HeaderRule['headers'] }[] {
-  const config = JSON.parse(readFileSync(configFile, 'utf8')) as {
-    hosting: { headers: HeaderRule[] };
-  };
+interface Rewrite {
+  readonly source: string;
+  readonly destination?: string;
+  readonly function?: { readonly functionId: string; readonly region?: string };
+}
+
+interface HostingConfig {
+  readonly hosting: { readonly headers: HeaderRule[]; readonly rewrites?: Rewrite[] };
+}
+
+function hostingRules(config: HostingConfig): { rule: RegExp; headers: HeaderRule['headers'] }[] {
   return config.hosting.headers.map(({ source, headers }) => ({
     rule: globToRegExp(source),
     headers,
   }));
+}
+
+/** Where a function of the project answers, for instance on the Functions emulator. */
+export type FunctionAddress = (functionId: string, region: string) => URL;
+
+/** Passes the request on to `target` and its answer back, as the hosting does to a function. */
+export function passRequest(request: IncomingMessage, response: ServerResponse, target: URL): void {
+  const forwarded = httpRequest(
+    target,
+    { method: request.method, headers: { ...request.headers, host: target.host } },
+    (answer) => {
+      response.writeHead(answer.statusCode ?? 502, answer.headers);
+      answer.pipe(response);
+    },
+  );
+  forwarded.on('error', () => {
+    response.statusCode = 502;
+    response.end();
+  });
+  request.pipe(forwarded);
 }
 
 export interface HostingServer {
@@ -75,8 +107,17 @@ export interface HostingServer {
   close(): Promise<void>;
 }
 
-export async function serveHosting(distDir: string, configFile: string): Promise<HostingServer> {
-  const rules = hostingRules(configFile);
+export async function serveHosting(
+  distDir: string,
+  configFile: string,
+  functionAddress?: FunctionAddress,
+): Promise<HostingServer> {
+  const config = JSON.parse(readFileSync(configFile, 'utf8')) as HostingConfig;
+  const rules = hostingRules(config);
+  const rewrites = (config.hosting.rewrites ?? []).map((rewrite) => ({
+    rule: globToRegExp(rewrite.source),
+    rewrite,
+  }));
   const gzipped = new Map<string, Buffer>();
 
   const send = (request: IncomingMessage, response: ServerResponse, file: string, body: Buffer) => {
@@ -105,9 +146,19 @@ export async function serveHosting(distDir: string, configFile: string): Promise
     }
     const file = path.join(distDir, path.normalize(urlPath));
     void (async () => {
+      // A file that exists is served before any rewrite applies, as on the hosting.
       const isFile =
         file.startsWith(distDir) && (await stat(file).catch(() => null))?.isFile() === true;
-      const served = isFile ? file : path.join(distDir, 'index.html');
+      const rewrite = isFile ? undefined : rewrites.find(({ rule }) => rule.test(urlPath))?.rewrite;
+      if (rewrite?.function !== undefined) {
+        const { functionId, region = 'us-central1' } = rewrite.function;
+        if (functionAddress === undefined) {
+          response.statusCode = 404;
+          response.end();
+        } else passRequest(request, response, functionAddress(functionId, region));
+        return;
+      }
+      const served = isFile ? file : path.join(distDir, rewrite?.destination ?? 'index.html');
       send(request, response, served, await readFile(served));
     })().catch(() => {
       response.statusCode = 500;

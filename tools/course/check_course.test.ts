@@ -405,7 +405,14 @@ const exerciseCases: BrokenCase[] = [
     breakCourse: (course) =>
       course.replace(SECTION2, 'id: bolum02_alistirma1', 'id: bolum02_alıştırma1'),
     expected: (course) =>
-      `${SECTION2}:${course.lineOf(SECTION2, 'alıştırma1')}: exercises[1].id: "bolum02_alıştırma1" must be ASCII letters, digits or "_"`,
+      `${SECTION2}:${course.lineOf(SECTION2, 'alıştırma1')}: exercises[1].id: "bolum02_alıştırma1" must be 1 to 64 ASCII letters, digits or "_"`,
+  },
+  {
+    fault: 'an exercise id longer than a result field may be',
+    breakCourse: (course) =>
+      course.replace(SECTION2, 'id: bolum02_alistirma1', `id: bolum02_${'a'.repeat(60)}`),
+    expected: (course) =>
+      `${SECTION2}:${course.lineOf(SECTION2, 'bolum02_aaa')}: exercises[1].id: "bolum02_${'a'.repeat(60)}" must be 1 to 64 ASCII letters, digits or "_"`,
   },
   {
     fault: 'an inline event handler in a scenario',

@@ -4,8 +4,9 @@ import { problemAt, type Origin } from './origin.ts';
 import type { Problem } from './problem.ts';
 import type { FieldPath } from './yaml_source.ts';
 
-// Exercise ids are document ids and field names of the learner's results.
-const EXERCISE_ID = /^[A-Za-z0-9_]+$/;
+// Exercise ids are document ids and field names of the learner's results, where the security
+// rules take ids of at most 64 characters.
+const EXERCISE_ID = /^[A-Za-z0-9_]{1,64}$/;
 const SIDES = ['borç', 'alacak'];
 /** Class ("1") and group ("10") headings of the chart are not accounts one posts to. */
 const HEADING_CODE = /^\d{1,2}$/;
@@ -15,7 +16,7 @@ export function checkExerciseRules(exercise: Exercise, chartCodes: ReadonlySet<s
   const report = (subPath: FieldPath, message: string) =>
     problems.push(problemAt(exercise.origin, subPath, message));
   if (!EXERCISE_ID.test(exercise.id))
-    report(['id'], `"${exercise.id}" must be ASCII letters, digits or "_"`);
+    report(['id'], `"${exercise.id}" must be 1 to 64 ASCII letters, digits or "_"`);
   (['title', 'scenario', 'explanation'] as const).forEach((field) => {
     if (exercise[field].trim() === '') report([field], 'is empty');
   });

@@ -25,6 +25,8 @@ export interface BuildSettings {
   readonly authEmulatorHost: string;
   /** "host:port" of the Cloud Functions emulator, or empty for the real service. */
   readonly functionsEmulatorHost: string;
+  /** The reCAPTCHA Enterprise site key App Check attests this app with; empty for none. */
+  readonly appCheckSiteKey: string;
   /** Host names pictures may load from besides the app's own origin (over https only). */
   readonly pictureHosts: readonly string[];
   readonly privacyPolicyUrl: string;
@@ -77,6 +79,7 @@ export function parseBuildSettings(env: Env): BuildSettings {
     firestoreEmulatorHost: text(env, 'VITE_FIRESTORE_EMULATOR_HOST'),
     authEmulatorHost: text(env, 'VITE_AUTH_EMULATOR_HOST'),
     functionsEmulatorHost: text(env, 'VITE_FUNCTIONS_EMULATOR_HOST'),
+    appCheckSiteKey: text(env, 'VITE_APP_CHECK_SITE_KEY'),
     pictureHosts: text(env, 'VITE_PICTURE_HOSTS', 'lh3.googleusercontent.com')
       .split(',')
       .map((host) => host.trim())

@@ -30,6 +30,29 @@ export function firebaseBuild(emulatorEnv: Readonly<Record<string, string>>): Bu
   };
 }
 
+/**
+ * The firebase build as it is deployed: no emulator addresses, so it calls Google's services
+ * and the callables at its own origin. Its sign-in domain is the one the hosting policy names
+ * until a project's id is put in.
+ */
+export function deployedFirebaseBuild(projectId: string): BuildVariant {
+  return {
+    name: 'firebase-deployed',
+    outDir: path.join(ROOT, 'dist/e2e-firebase-deployed'),
+    env: {
+      ...localBuild.env,
+      VITE_BACKEND: 'firebase',
+      VITE_ADS: 'none',
+      VITE_FIREBASE_PROJECT_ID: projectId,
+      VITE_FIREBASE_API_KEY: 'demo-api-key',
+      VITE_FIREBASE_AUTH_DOMAIN: 'your-project-id.firebaseapp.com',
+      VITE_FIRESTORE_EMULATOR_HOST: '',
+      VITE_AUTH_EMULATOR_HOST: '',
+      VITE_FUNCTIONS_EMULATOR_HOST: '',
+    },
+  };
+}
+
 export const buildVariant = (variant: BuildVariant): Promise<void> =>
   productionBuild(variant.outDir, variant.env);
 

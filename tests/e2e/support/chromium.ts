@@ -23,7 +23,17 @@ export function findChromium(): string {
   );
 }
 
-export function launchChromium(): Promise<Browser> {
+/**
+ * Starts Chromium; `mappedHosts` resolve to this port on loopback (a server there plays them),
+ * every other name but loopback to nothing.
+ */
+export function launchChromium(
+  mappedHosts: { readonly hosts: readonly string[]; readonly port: number } = {
+    hosts: [],
+    port: 0,
+  },
+): Promise<Browser> {
+  const maps = mappedHosts.hosts.map((host) => `MAP ${host} 127.0.0.1:${mappedHosts.port}`);
   return chromium.launch({
     executablePath: findChromium(),
     headless: true,
@@ -36,7 +46,7 @@ export function launchChromium(): Promise<Browser> {
       '--disable-component-update',
       '--disable-sync',
       // Every host name but loopback resolves to nothing, so no request can leave the machine.
-      '--host-resolver-rules=MAP * ~NOTFOUND, EXCLUDE localhost, EXCLUDE 127.0.0.1',
+      `--host-resolver-rules=${[...maps, 'MAP * ~NOTFOUND', 'EXCLUDE localhost', 'EXCLUDE 127.0.0.1'].join(', ')}`,
     ],
   });
 }

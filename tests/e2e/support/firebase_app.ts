@@ -9,6 +9,7 @@ export interface FirebaseEmulators {
   readonly projectId: string;
   readonly firestoreHost: string;
   readonly authHost: string;
+  readonly functionsHost: string;
 }
 
 /** What the setup writes: the emulators of the firebase build, or why there are none. */
@@ -22,7 +23,8 @@ export const firebaseTested = inject('firebaseTested');
 /** Starting three emulators, publishing the course and building take a while on a loaded machine. */
 const SIDE_WAIT_MS = 170_000;
 
-async function firebaseSide(): Promise<FirebaseEmulators> {
+/** The emulators, once the run's setup has started them and built the firebase build. */
+export async function firebaseSide(): Promise<FirebaseEmulators> {
   const file = inject('firebaseSideFile');
   const deadline = Date.now() + SIDE_WAIT_MS;
   while (!existsSync(file)) {

@@ -33,6 +33,7 @@ async function startFirebaseSide(): Promise<{ side: FirebaseSide; stop(): Promis
     projectId: stack.projectId,
     firestoreHost: stack.firestore.hostAndPort,
     authHost: stack.auth.host,
+    functionsHost: stack.functionsHost,
   };
   return { side: { emulators }, stop: () => stack.stop() };
 }

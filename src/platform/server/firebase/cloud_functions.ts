@@ -1,7 +1,12 @@
-// The app's callable Cloud Functions, in the region they are deployed to, or on the emulator.
+// The app's callable Cloud Functions: at the app's own origin, where the hosting passes them to
+// the functions, or on the emulator.
 import { FirebaseError, type FirebaseApp } from 'firebase/app';
 import { connectFunctionsEmulator, getFunctions, httpsCallable } from 'firebase/functions';
-import { FUNCTIONS_REGION, operationNames } from '../../../scoring/server_operations';
+import {
+  CALLABLES_PATH,
+  FUNCTIONS_REGION,
+  operationNames,
+} from '../../../scoring/server_operations';
 
 /** A slow answer is treated as none: the results outbox sends the result again later. */
 const CALL_TIMEOUT_MS = 20_000;
@@ -11,10 +16,16 @@ export type CallOperation = <Request, Answer>(
   request: Request,
 ) => Promise<Answer>;
 
-export function cloudFunctions(app: FirebaseApp, emulatorHost: string): CallOperation {
-  const functions = getFunctions(app, FUNCTIONS_REGION);
-  if (emulatorHost !== '') {
-    const [host = '127.0.0.1', port = '5001'] = emulatorHost.split(':');
+/** The Functions emulator, or the origin of the app whose hosting passes calls on. */
+export type FunctionsAddress = { readonly emulatorHost: string } | { readonly appOrigin: string };
+
+export function cloudFunctions(app: FirebaseApp, address: FunctionsAddress): CallOperation {
+  const functions =
+    'appOrigin' in address
+      ? getFunctions(app, `${address.appOrigin}${CALLABLES_PATH}`)
+      : getFunctions(app, FUNCTIONS_REGION);
+  if ('emulatorHost' in address) {
+    const [host = '127.0.0.1', port = '5001'] = address.emulatorHost.split(':');
     connectFunctionsEmulator(functions, host, Number(port));
   }
   return async <Request, Answer>(name: keyof typeof operationNames, request: Request) => {

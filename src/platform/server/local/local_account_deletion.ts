@@ -13,7 +13,7 @@ export function createLocalAccountDeletion(
   return {
     async deleteAccount(user: AuthUser): Promise<void> {
       await auth.deleteUser(user);
-      await removeUserDocuments(store, user.uid);
+      await removeUserDocuments(store, user.uid, Date.now());
     },
   };
 }

@@ -1,5 +1,5 @@
 import { describe, expect, it, vi } from 'vitest';
-import { resultRecordsRef } from '../../../model/result_records';
+import { countedResult, countedResultRef } from '../../../model/result_records';
 import { scoreboardEntryRef } from '../../../model/scoreboard';
 import {
   ANSWER_KEY,
@@ -62,9 +62,9 @@ describe('score keeping on the local backend', () => {
       TOTAL_SCORES: 159,
     });
     expect(await entryOf(learner)).toEqual({ NAME: NEW_PROFILE['NAME'], TOTAL_SCORES: 159 });
-    expect((await learner.store.getDoc(resultRecordsRef(learner.uid))).data()).toEqual({
-      COUNTED: ['r1'],
-    });
+    expect((await learner.store.getDoc(countedResultRef(learner.uid, 'r1'))).data()).toEqual(
+      countedResult(),
+    );
   });
 
   it('counts two results finishing at once on one profile', async () => {
@@ -109,7 +109,7 @@ describe('score keeping on the local backend', () => {
       await service.submit({ ...finished(learner, 'r1', answersWithRight(3)), ...change }),
     ).toEqual(outcome);
     expect(await learner.profile()).toBeUndefined();
-    expect((await learner.store.getDoc(resultRecordsRef(learner.uid))).exists).toBe(false);
+    expect((await learner.store.getDoc(countedResultRef(learner.uid, 'r1'))).exists).toBe(false);
   });
 
   it('leaves a result of a profile whose total is mistyped to be sent again', async () => {
