@@ -99,7 +99,9 @@ describe('the local build keeps a finished result', () => {
       await again.goto(app.url);
       await visible(again, 'Öğrenmeye başla').waitFor();
       await openFirstTestList(again);
-      await firstCard(again).getByText('Çözüldü · Son: %100').waitFor();
+      await firstCard(again)
+        .getByText(/^Çözüldü · (En iyi: %100 · )?Son: %100$/)
+        .waitFor();
     });
   });
 
@@ -117,7 +119,9 @@ describe('the local build keeps a finished result', () => {
       await visibleButton(page, 'Tekrar dene').click();
       await visible(page, 'Sonuç kaydedildi').waitFor();
       await visibleButton(page, 'Quiz sayfasına geri dön').click();
-      await firstCard(page).getByText('Çözüldü · Son: %100').waitFor();
+      await firstCard(page)
+        .getByText(/^Çözüldü · (En iyi: %100 · )?Son: %100$/)
+        .waitFor();
       expect(session.pageErrors).toEqual([]);
     });
   });

@@ -121,7 +121,7 @@ describe.skipIf(!firebaseTested)('the firebase build, where a result stands', ()
         await visible(page, 'Sonuç kaydedildi').waitFor({ timeout: 15_000 });
       });
       const card = await backToCard(page, BROKEN_TEST.title);
-      const shown = await card.getByText(/^Çözüldü · Son: %\d+$/).innerText();
+      const shown = await card.getByText(/^Çözüldü · (En iyi: %\d+ · )?Son: %\d+$/).innerText();
       expect(await card.getByText(/^Sonuç/).count()).toBe(0);
       // Counted once, with the grade the card shows.
       expect(await totalOf(email)).toBe(Number(/%(\d+)$/.exec(shown)![1]));
@@ -147,7 +147,7 @@ describe.skipIf(!firebaseTested)('the firebase build, where a result stands', ()
       await card.getByText('Sonuç gönderilmeyi bekliyor').waitFor();
 
       await context.setOffline(false);
-      await card.getByText('Çözüldü · Son: %100').waitFor();
+      await card.getByText(/^Çözüldü · (En iyi: %100 · )?Son: %100$/).waitFor();
       await expect.poll(() => card.getByText('Sonuç gönderilmeyi bekliyor').count()).toBe(0);
       expect(await totalOf(email)).toBe(100);
     });

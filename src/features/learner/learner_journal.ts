@@ -6,6 +6,7 @@
 // A send reads the record and writes it back once, in one transaction, with every waiting event
 // merged by the rules of `merge_event.ts`; what is read for a screen is the stored record with
 // the events still waiting merged on top, so this device shows its work before it is sent.
+import { debugPrint } from '../../platform/console/debug_console';
 import {
   EMPTY_RECORD,
   learnerRecordData,
@@ -101,7 +102,14 @@ export class LearnerJournal {
     if (uid === undefined) return;
     const at = this.clock.now();
     const event = { ...activity, at, day: dayOf(at, this.clock.timeZone) } as LearnerEvent;
-    await (await this.queue).add(randomId(), { uid, event } satisfies Noted);
+    try {
+      await (await this.queue).add(randomId(), { uid, event } satisfies Noted);
+    } catch (failure) {
+      // Storage refused it (a full disk): the record goes without this event; the result of
+      // a test keeps its own way to the server and tells the learner where it stands.
+      debugPrint(String(failure));
+      return;
+    }
     this.listeners.forEach((listener) => listener());
     if (send && this.sendTimer === undefined) {
       this.sendTimer = setTimeout(() => {
