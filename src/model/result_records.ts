@@ -17,9 +17,6 @@ export const resultRecordFields = { counted: 'COUNTED' } as const;
 
 const COUNTED_RESULTS = 'SAYILAN';
 
-/** A result id as a document id: the ids devices make (letters, digits, "-" and "_"). */
-export const RESULT_ID = /^[A-Za-z0-9_-]{1,128}$/;
-
 export const resultRecordsRef = (uid: string): DocumentRef => doc(resultRecordsCollection(), uid);
 
 /** The ids counted so far; a missing document, or anything but a list of texts, counts none. */
@@ -35,7 +32,7 @@ export function countedResults(ids: readonly string[]): DocumentData {
 export const countedResultsCollection = (uid: string): CollectionRef =>
   subcollection(resultRecordsRef(uid), COUNTED_RESULTS);
 
-/** The record that the result `id` is counted; `id` must match {@link RESULT_ID}. */
+/** The record that the result `id` is counted; `id` is one the server took (a document id). */
 export const countedResultRef = (uid: string, id: string): DocumentRef =>
   doc(countedResultsCollection(uid), id);
 

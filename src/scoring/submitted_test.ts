@@ -2,7 +2,13 @@
 // took it, which test (the section's place in the catalogue and the test's place in the
 // section), and the option given to each question in the order asked, null where the time ran
 // out. The grade is worked out from the test's questions by whoever counts it.
-import { RESULT_ID } from '../model/result_records';
+
+/**
+ * A result id, as it becomes a document id of its record: the ids devices make (letters,
+ * digits, "-" and "_"). Kept here, apart from the record's codec, so that the app's entry,
+ * which checks kept results, takes no store code with it.
+ */
+const RESULT_ID = /^[A-Za-z0-9_-]{1,128}$/;
 
 export type GivenAnswer = 1 | 2 | 3 | 4 | null;
 
