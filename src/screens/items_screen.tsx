@@ -2,6 +2,7 @@
 // narrowed by the search field; a row opens the section's topic list on the catalogue's own
 // stack. Under the sections, what the whole course holds of the query, each place opening on
 // that stack as the taps to it would have.
+import { memo, useCallback } from 'react';
 import { Box, IconButton, List, ListItem, ListItemButton, Typography } from '@mui/material';
 import { indigo } from '@mui/material/colors';
 import ArrowForwardIos from '@mui/icons-material/ArrowForwardIos';
@@ -19,6 +20,41 @@ import { _MyItemsState, type MainTitlesModel } from './items_screen_state';
 import { tabTitle } from '../utils/tab_title';
 import { SectionProgressBar, sectionPercent, useLearnerRecord } from '../features/learner';
 
+interface SectionRowProps {
+  readonly entry: SearchEntry<MainTitlesModel>;
+  readonly progress: string | null;
+  /** Null while the section's size or the tests taken are not known. */
+  readonly percent: number | null;
+  readonly onOpen: (entry: SearchEntry<MainTitlesModel>) => void;
+}
+
+// A row is drawn again only when what it shows changes, not on every keystroke of the search.
+const SectionRow = memo(function SectionRow({ entry, progress, percent, onOpen }: SectionRowProps) {
+  return (
+    <ListItem
+      divider
+      disablePadding
+      secondaryAction={
+        <IconButton edge="end" aria-label="Bölümü aç" onClick={() => onOpen(entry)}>
+          <ArrowForwardIos sx={{ color: indigo[500] }} fontSize="small" />
+        </IconButton>
+      }
+    >
+      <ListItemButton onClick={() => onOpen(entry)}>
+        <Box sx={{ flex: 1 }}>
+          <HtmlView html={entry.record.catName} />
+          {progress !== null && (
+            <Typography sx={{ fontSize: '0.8125rem', color: 'text.secondary' }}>
+              {progress}
+            </Typography>
+          )}
+          {percent !== null && <SectionProgressBar percent={percent} />}
+        </Box>
+      </ListItemButton>
+    </ListItem>
+  );
+});
+
 function MyItemsPage({ holder }: { holder: NavigatorHandle }) {
   usePageTitle(tabTitle('Bölümler'));
   const { backend, ads, settings } = usePlatform();
@@ -28,8 +64,11 @@ function MyItemsPage({ holder }: { holder: NavigatorHandle }) {
   const inner = useNavigator();
   const learner = useLearnerRecord();
   // The section's number is its place in the whole catalogue, filtered or not.
-  const open = ({ record, position }: SearchEntry<MainTitlesModel>) =>
-    inner.push(screens.subTitles({ catId: record.catId, sectionNo: position }));
+  const open = useCallback(
+    ({ record, position }: SearchEntry<MainTitlesModel>) =>
+      inner.push(screens.subTitles({ catId: record.catId, sectionNo: position })),
+    [inner],
+  );
   const openPlace = (place: CourseSearchPlace) => {
     if (place.kind === 'account') {
       inner.push(screens.accountByCode(place.code));
@@ -64,36 +103,20 @@ function MyItemsPage({ holder }: { holder: NavigatorHandle }) {
         <nav aria-label="Bölümler">
           <List disablePadding>
             {state.resultList.map((entry) => {
-              const progress = state.sectionProgress(entry.position, entry.record);
               const size = state.sectionSize(entry.record);
               const taken = state.testsTaken(entry.position, entry.record);
               return (
-                <ListItem
+                <SectionRow
                   key={entry.position}
-                  divider
-                  disablePadding
-                  secondaryAction={
-                    <IconButton edge="end" aria-label="Bölümü aç" onClick={() => open(entry)}>
-                      <ArrowForwardIos sx={{ color: indigo[500] }} fontSize="small" />
-                    </IconButton>
+                  entry={entry}
+                  progress={state.sectionProgress(entry.position, entry.record)}
+                  percent={
+                    size !== undefined && taken !== null
+                      ? sectionPercent(learner, entry.record.catId, size, taken)
+                      : null
                   }
-                >
-                  <ListItemButton onClick={() => open(entry)}>
-                    <Box sx={{ flex: 1 }}>
-                      <HtmlView html={entry.record.catName} />
-                      {progress !== null && (
-                        <Typography sx={{ fontSize: '0.8125rem', color: 'text.secondary' }}>
-                          {progress}
-                        </Typography>
-                      )}
-                      {size !== undefined && taken !== null && (
-                        <SectionProgressBar
-                          percent={sectionPercent(learner, entry.record.catId, size, taken)}
-                        />
-                      )}
-                    </Box>
-                  </ListItemButton>
-                </ListItem>
+                  onOpen={open}
+                />
               );
             })}
           </List>

@@ -104,7 +104,7 @@ async function openChart(page: Page): Promise<number> {
 async function searchCourse(page: Page): Promise<number[]> {
   await page.getByRole('button', { name: 'Öğrenmeye başla' }).click();
   const field = page.getByRole('searchbox').locator('visible=true');
-  await field.fill('am');
+  await field.fill('amo');
   await visible(page, 'Kursta bulunanlar').waitFor();
   await field.fill('');
   await takeInteractions(page);

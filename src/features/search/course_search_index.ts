@@ -7,7 +7,7 @@ import { foldForSearch } from '../../utils/search_fold';
 import type { CourseSearchKind, CourseSearchRecord } from './course_search_record';
 
 /** A query shorter than this (spaces left out) would find nearly every record. */
-export const SHORTEST_COURSE_QUERY = 2;
+export const SHORTEST_COURSE_QUERY = 3;
 const SNIPPET_BEFORE = 40;
 const SNIPPET_AFTER = 100;
 
