@@ -4,7 +4,7 @@ import { mkdtempSync } from 'node:fs';
 import { createServer } from 'node:net';
 import { tmpdir } from 'node:os';
 import path from 'node:path';
-import { chromium, type BrowserContext } from 'playwright-core';
+import { chromium, type Browser, type BrowserContext } from 'playwright-core';
 import { findChromium } from '../../tests/e2e/support/chromium';
 
 export interface BenchBrowser {
@@ -64,4 +64,21 @@ export async function launchBenchBrowser(): Promise<BenchBrowser> {
   // Nothing outside this machine is reachable: answer the video and ad hosts with nothing.
   await context.route(/^https?:\/\/(?!127\.0\.0\.1|localhost)/, (route) => route.abort());
   return { context, port };
+}
+
+/**
+ * A fresh profile at the measured phone's size, in Turkish, that reaches nothing beyond this
+ * machine (ads and fonts of other hosts would make the times depend on the network).
+ */
+export async function phoneContext(
+  browser: Browser,
+  options: { readonly serviceWorkers?: 'allow' | 'block' } = {},
+): Promise<BrowserContext> {
+  const context = await browser.newContext({
+    viewport: { width: 390, height: 844 },
+    locale: 'tr-TR',
+    ...options,
+  });
+  await context.route(/^https?:\/\/(?!127\.0\.0\.1|localhost)/, (route) => route.abort());
+  return context;
 }

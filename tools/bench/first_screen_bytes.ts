@@ -1,6 +1,7 @@
 // What each first screen fetches before it is drawn: the gzipped JavaScript and CSS and the font
 // files, counted from the built files the page asked for (so a repeat visit, served from the
 // cache, counts the same code as a first one).
+import { phoneContext } from './bench_browser';
 import { readFileSync } from 'node:fs';
 import path from 'node:path';
 import { gzipSync } from 'node:zlib';
@@ -110,12 +111,7 @@ export async function measureFirstScreens(
   distDir: string,
 ): Promise<FirstScreenBytes[]> {
   // The service worker would serve the repeat visits; the figures are what the pages ask for.
-  const context = await browser.newContext({
-    viewport: { width: 390, height: 844 },
-    locale: 'tr-TR',
-    serviceWorkers: 'block',
-  });
-  await context.route(/^https?:\/\/(?!127\.0\.0\.1|localhost)/, (route) => route.abort());
+  const context = await phoneContext(browser, { serviceWorkers: 'block' });
   try {
     const page = await context.newPage();
     const visit = async (screen: string, text: string) => {

@@ -1,6 +1,7 @@
 // Times measured in the page at 4× CPU slow-down: opening the chart of accounts, a keystroke in
 // its search and in the catalogue's search of the whole course, and every tap of a walk through the app, each from the input to its next frame
 // (the browser's Event Timing, as INP counts it).
+import { phoneContext } from './bench_browser';
 import type { Browser, Page } from 'playwright-core';
 import { register, visible, visibleButton } from '../../tests/e2e/support/app_session';
 import { answerFirstTestOfSectionOne } from '../../tests/e2e/support/first_test';
@@ -118,11 +119,7 @@ export async function measureInteractions(
   appUrl: string,
   chartEntries: number,
 ): Promise<InteractionTimings> {
-  const context = await browser.newContext({
-    viewport: { width: 390, height: 844 },
-    locale: 'tr-TR',
-  });
-  await context.route(/^https?:\/\/(?!127\.0\.0\.1|localhost)/, (route) => route.abort());
+  const context = await phoneContext(browser);
   const page = await context.newPage();
   try {
     await page.goto(appUrl);

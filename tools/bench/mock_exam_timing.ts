@@ -1,5 +1,6 @@
 // The mock exam at 4× CPU slow-down: from the tap on "Sınavı başlat" of a 60-question exam to its
 // first question drawn, which draws the exam from every section's questions on the way.
+import { phoneContext } from './bench_browser';
 import type { Browser } from 'playwright-core';
 import { register, visible, visibleButton } from '../../tests/e2e/support/app_session';
 import { drawnAt, isSeeded } from './first_screen_bytes';
@@ -8,11 +9,7 @@ const STARTS = 4;
 
 /** Tap to first question, in ms: the first exam of the session, then three more. */
 export async function measureMockExamStarts(browser: Browser, appUrl: string): Promise<number[]> {
-  const context = await browser.newContext({
-    viewport: { width: 390, height: 844 },
-    locale: 'tr-TR',
-  });
-  await context.route(/^https?:\/\/(?!127\.0\.0\.1|localhost)/, (route) => route.abort());
+  const context = await phoneContext(browser);
   const page = await context.newPage();
   try {
     await page.goto(appUrl);

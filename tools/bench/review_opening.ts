@@ -1,6 +1,7 @@
 // The opening of a review session at 4× CPU slow-down, with a record of many cards: from the tap
 // on "Bugün N tekrar" to the first card drawn. The course's questions are the oldest due, so
 // that the session asks real questions; the other cards name questions of no test.
+import { phoneContext } from './bench_browser';
 import type { Browser, Page } from 'playwright-core';
 import { register, visible, visibleButton } from '../../tests/e2e/support/app_session';
 import { drawnAt, isSeeded } from './first_screen_bytes';
@@ -143,11 +144,7 @@ export async function measureReviewOpenings(
   appUrl: string,
   total: number,
 ): Promise<number[]> {
-  const context = await browser.newContext({
-    viewport: { width: 390, height: 844 },
-    locale: 'tr-TR',
-  });
-  await context.route(/^https?:\/\/(?!127\.0\.0\.1|localhost)/, (route) => route.abort());
+  const context = await phoneContext(browser);
   const page = await context.newPage();
 
   try {
