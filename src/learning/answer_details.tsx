@@ -41,7 +41,16 @@ export function AnswerDetails({
 }) {
   const { question, given } = answer;
   return (
-    <Box sx={{ display: 'flex', flexDirection: 'column', gap: 0.5 }}>
+    // An option's words may be longer than a narrow screen at a large text size: they break.
+    <Box
+      sx={{
+        display: 'flex',
+        flexDirection: 'column',
+        gap: 0.5,
+        minWidth: 0,
+        overflowWrap: 'anywhere',
+      }}
+    >
       <Typography>
         {given === null ? unansweredText : `Cevabınız: ${optionName(question, given)}`}
       </Typography>
